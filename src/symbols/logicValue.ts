@@ -1,0 +1,43 @@
+/**
+ * The value on every lead, page output and binding. The shared inputs are plain truth values, so
+ * they are LogicValues already; `Unset` marks a page output nothing has written yet and
+ * `Indeterminate` the output of an SR flip-flop with S and R both set.
+ */
+export const Unset: unique symbol = Symbol('Unset');
+export const Indeterminate: unique symbol = Symbol('Indeterminate');
+
+export type LogicValue = boolean | typeof Unset | typeof Indeterminate;
+
+/** Truth test: True and Indeterminate are set; False and Unset are clear. */
+export function isSet(v: LogicValue): boolean {
+  return v === true || v === Indeterminate;
+}
+
+/** Negation always gives False or True: not Unset is True, not Indeterminate is False. */
+export function not(v: LogicValue): boolean {
+  return !isSet(v);
+}
+
+export function isStrictlyTrue(v: LogicValue): boolean {
+  return v === true;
+}
+
+export function isStrictlyFalse(v: LogicValue): boolean {
+  return v === false;
+}
+
+/** Equality of states, used to decide whether a value changed (Unset differs from False). */
+export function sameState(a: LogicValue, b: LogicValue): boolean {
+  return a === b;
+}
+
+/** Order used by the waveform charts: False is lower than True. */
+export function isLower(a: LogicValue, b: LogicValue): boolean {
+  return isSet(a) === false && isSet(b) === true;
+}
+
+export function describe(v: LogicValue): string {
+  if (v === Unset) return 'Unset';
+  if (v === Indeterminate) return 'Indeterminate';
+  return v ? 'True' : 'False';
+}
