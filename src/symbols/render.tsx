@@ -1,0 +1,87 @@
+import type { VNode } from 'preact';
+import type { Scope, SheetItem } from './runtime';
+import type { Paint, Prim, Transform } from './sheet';
+import { BODY_TEXT_SIZE, pathData } from './sheet';
+
+function paint(p: Paint): Record<string, string | number> {
+  const a: Record<string, string | number> = {};
+  if (p.stroke !== undefined) a['stroke'] = p.stroke;
+  if (p.strokeWidth !== undefined) a['stroke-width'] = p.strokeWidth;
+  if (p.fill !== undefined) a['fill'] = p.fill;
+  if (p.fillOpacity !== undefined) a['fill-opacity'] = p.fillOpacity;
+  return a;
+}
+
+function transformText(ts: readonly Transform[]): string | undefined {
+  if (ts.length === 0) return undefined;
+  return ts
+    .map((t) =>
+      t.kind === 'translate' ? `translate(${t.tx} ${t.ty})` : `rotate(${t.angle} ${t.cx} ${t.cy})`,
+    )
+    .join(' ');
+}
+
+const anchors = new Set(['start', 'middle', 'end']);
+
+/** Turns one primitive into its SVG element. */
+export function renderPrim(p: Prim, key?: number): VNode {
+  switch (p.kind) {
+    case 'line':
+      return <line key={key} x1={p.x1} y1={p.y1} x2={p.x2} y2={p.y2} {...paint(p)} />;
+    case 'rect':
+      return <rect key={key} x={p.x} y={p.y} width={p.width} height={p.height} {...paint(p)} />;
+    case 'circle':
+      return <circle key={key} cx={p.cx} cy={p.cy} r={p.r} {...paint(p)} />;
+    case 'polyline':
+      return <polyline key={key} points={p.points.map(([x, y]) => `${x},${y}`).join(' ')} {...paint(p)} />;
+    case 'path':
+      return <path key={key} d={pathData(p.d)} {...paint(p)} />;
+    case 'text': {
+      // Any anchor other than the three SVG ones draws as "start".
+      const anchor = p.anchor && anchors.has(p.anchor) ? p.anchor : undefined;
+      return (
+        <text key={key} x={p.x} y={p.y} font-size={p.fontSize} text-anchor={anchor} {...paint(p)}>
+          {p.text}
+        </text>
+      );
+    }
+    case 'group':
+      return (
+        <g key={key} transform={transformText(p.transforms)} {...paint(p)}>
+          {p.children.map((c, i) => renderPrim(c, i))}
+        </g>
+      );
+  }
+}
+
+export interface SheetOptions {
+  readonly width: number;
+  readonly height: number;
+  /** Text alternative; by default the descriptions of the symbols on the Sheet. */
+  readonly label?: string;
+}
+
+/**
+ * A Sheet as an inline SVG of fixed size in drawing units. It registers its symbols in the scope
+ * (so call it while the template is evaluated, not inside a component) and draws their current
+ * state. Anything outside the Sheet's rectangle is clipped.
+ */
+export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetItem[]): VNode {
+  const { prims, descriptions } = scope.sheet(items);
+  const label = opts.label ?? descriptions.join('; ');
+  return (
+    <svg
+      class="sheet"
+      width={opts.width}
+      height={opts.height}
+      viewBox={`0 0 ${opts.width} ${opts.height}`}
+      overflow="hidden"
+      font-size={BODY_TEXT_SIZE}
+      role="img"
+      aria-label={label || undefined}
+    >
+      {label ? <title>{label}</title> : null}
+      {prims.map((p, i) => renderPrim(p, i))}
+    </svg>
+  );
+}

@@ -1,0 +1,337 @@
+import type { Format } from '../core/format';
+import type { LogFunctions } from '../core/logFunctions';
+import type { LogicValue } from './logicValue';
+import { Unset } from './logicValue';
+import type { Prim } from './sheet';
+import { translate } from './sheet';
+
+export type OutName = 'out1' | 'out2' | 'out3';
+/** What a binding gives: a logic value, or a recorder list for the charts. */
+export type InputValue = LogicValue | readonly LogicValue[];
+export type InputRecord = Record<string, InputValue>;
+
+/** The page outputs that output bindings write and input bindings read. */
+export interface PageFields {
+  out1: LogicValue;
+  out2: LogicValue;
+  out3: LogicValue;
+}
+
+/** The services a symbol may compute with. */
+export interface SymbolContext {
+  readonly fn: LogFunctions;
+  readonly format: Format;
+}
+
+/**
+ * A symbol as the runtime drives it. The runtime owns the input record handed to `create` and
+ * rewrites it in the binding step; the symbol reads it in `show` and `react`.
+ */
+export interface SymbolInstance {
+  /** The symbol's own `out` value; the runtime copies it to the bound page field in the binding step. */
+  out: LogicValue;
+  /** Present on reacting symbols: the inputs whose change marks the symbol to react. */
+  readonly reactionInputs?: readonly string[];
+  /** Computes texts and fills from the held inputs and state; an evaluating symbol writes `out` here. */
+  show(): void;
+  /** Applies the state rule once to the inputs held at this moment. */
+  react?(): void;
+  /** The drawing as of the last `show`, relative to the symbol's position. */
+  drawing(): readonly Prim[];
+  /** A short text alternative of what the symbol shows, for screen readers. */
+  describe?(): string;
+}
+
+/** A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output. */
+export interface SymbolSpec<I extends InputRecord = InputRecord> {
+  readonly kind: string;
+  /** Position; the chart symbols have none and draw from the Sheet's origin. */
+  readonly x?: number;
+  readonly y?: number;
+  readonly bindings: { readonly [K in keyof I]: () => I[K] };
+  readonly out?: OutName;
+  create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): SymbolInstance;
+}
+
+export type SheetItem = Prim | SymbolSpec;
+
+export function isSymbolSpec(item: SheetItem): item is SymbolSpec {
+  return 'create' in item;
+}
+
+/** Thrown (in development and tests) when a settle does not come to rest. */
+export class SettleRunawayError extends Error {
+  constructor(readonly changing: readonly string[]) {
+    super(`settle did not come to rest; still changing: ${changing.join(', ') || '(screen values)'}`);
+    this.name = 'SettleRunawayError';
+  }
+}
+
+interface SymbolNode {
+  spec: SymbolSpec;
+  readonly id: string;
+  inst: SymbolInstance | undefined;
+  inputs: InputRecord;
+  lastCompared: InputValue[] | undefined;
+  signature: string;
+}
+
+function sameInput(a: InputValue | undefined, b: InputValue | undefined): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((v, i) => v === b[i]);
+  }
+  return a === b;
+}
+
+/** Lists are copied when held, so that a recorder appending to its list shows up as a change. */
+const held = (v: InputValue): InputValue => (Array.isArray(v) ? [...(v as LogicValue[])] : v);
+
+/**
+ * A part of a screen that exists only while shown (a sub-page's content, a section's body). It
+ * holds the symbols created inside it and its local flags; a render that does not visit it
+ * discards it, and the next visit creates it afresh.
+ */
+export interface Scope {
+  readonly key: string;
+  scope(key: string): Scope;
+  flag(name: string): boolean;
+  setFlag(name: string, value: boolean): void;
+  toggleFlag(name: string): void;
+  /** Places a Sheet's items; gives its current drawing (symbols wrapped in their translation). */
+  sheet(items: readonly SheetItem[]): { prims: Prim[]; descriptions: string[] };
+}
+
+class ScopeImpl implements Scope {
+  readonly children = new Map<string, ScopeImpl>();
+  readonly flags = new Map<string, boolean>();
+  nodes: SymbolNode[] = [];
+  cursor = 0;
+  visited = false;
+
+  constructor(
+    readonly key: string,
+    private readonly rt: RuntimeImpl,
+  ) {}
+
+  scope(key: string): Scope {
+    let child = this.children.get(key);
+    if (!child) {
+      child = new ScopeImpl(this.key ? `${this.key}/${key}` : key, this.rt);
+      this.children.set(key, child);
+    }
+    if (!child.visited) {
+      child.visited = true;
+      child.cursor = 0;
+    }
+    return child;
+  }
+
+  flag(name: string): boolean {
+    return this.flags.get(name) ?? false;
+  }
+
+  setFlag(name: string, value: boolean): void {
+    this.flags.set(name, value);
+  }
+
+  toggleFlag(name: string): void {
+    this.flags.set(name, !this.flag(name));
+  }
+
+  sheet(items: readonly SheetItem[]): { prims: Prim[]; descriptions: string[] } {
+    const prims: Prim[] = [];
+    const descriptions: string[] = [];
+    for (const item of items) {
+      if (!isSymbolSpec(item)) {
+        prims.push(item);
+        continue;
+      }
+      const index = this.cursor++;
+      let node = this.nodes[index];
+      if (!node || node.spec.kind !== item.kind) {
+        node = {
+          spec: item,
+          id: `${item.kind}@${this.key || 'root'}#${index}`,
+          inst: undefined,
+          inputs: {},
+          lastCompared: undefined,
+          signature: '',
+        };
+        this.nodes[index] = node;
+      } else {
+        node.spec = item;
+      }
+      this.rt.visit(node);
+      if (node.inst) {
+        const drawing = node.inst.drawing();
+        const x = item.x ?? 0;
+        const y = item.y ?? 0;
+        prims.push(
+          x === 0 && y === 0
+            ? { kind: 'group', transforms: [], children: drawing }
+            : { kind: 'group', transforms: [translate(x, y)], children: drawing },
+        );
+        const d = node.inst.describe?.();
+        if (d) descriptions.push(d);
+      }
+    }
+    return { prims, descriptions };
+  }
+
+  /** Drops what this render did not visit: child scopes (with their symbols and flags) and trailing symbols. */
+  sweep(): void {
+    this.nodes.length = Math.min(this.nodes.length, this.cursor);
+    for (const [k, child] of this.children) {
+      if (child.visited) child.sweep();
+      else this.children.delete(k);
+    }
+  }
+
+  resetVisit(): void {
+    this.visited = false;
+    this.cursor = 0;
+    for (const child of this.children.values()) child.resetVisit();
+  }
+}
+
+export interface RuntimeOptions {
+  /** Throw on a runaway settle (development and tests) instead of keeping the last state. */
+  readonly strict?: boolean;
+  /** Pass limit of the runaway guard; no screen needs more than six passes. */
+  readonly maxPasses?: number;
+}
+
+export interface Runtime {
+  /** Starts a render: every scope counts as unvisited until the template visits it. */
+  beginRender(): Scope;
+  /**
+   * Ends a render: discards what was not visited and creates every newly seen symbol, in
+   * document order, all taking their inputs in one moment.
+   */
+  endRender(): void;
+  /** Runs settle passes until one changes nothing; gives the number of passes. */
+  settle(): number;
+  /** Passes of the last settle. */
+  readonly lastPasses: number;
+  /** The live symbols in document order (for tests and diagnostics). */
+  symbols(): readonly { readonly id: string; readonly kind: string; readonly inst: SymbolInstance }[];
+}
+
+class RuntimeImpl implements Runtime {
+  private readonly root: ScopeImpl = new ScopeImpl('', this);
+  private order: SymbolNode[] = [];
+  private visitOrder: SymbolNode[] = [];
+  private marked: SymbolNode[] = [];
+  lastPasses = 0;
+
+  constructor(
+    private readonly page: PageFields,
+    private readonly ctx: SymbolContext,
+    private readonly strict: boolean,
+    private readonly maxPasses: number,
+  ) {}
+
+  visit(node: SymbolNode): void {
+    this.visitOrder.push(node);
+  }
+
+  beginRender(): Scope {
+    this.root.resetVisit();
+    this.root.visited = true;
+    this.visitOrder = [];
+    return this.root;
+  }
+
+  endRender(): void {
+    this.root.sweep();
+    const fresh = this.visitOrder.filter((n) => !n.inst);
+    // One moment: every new symbol takes its inputs before any of them is created.
+    for (const n of fresh) {
+      n.inputs = {};
+      for (const [name, read] of Object.entries(n.spec.bindings)) n.inputs[name] = held(read());
+    }
+    for (const n of fresh) {
+      const initialOut = n.spec.out ? this.page[n.spec.out] : Unset;
+      n.inst = n.spec.create(n.inputs, this.ctx, initialOut);
+      n.signature = '';
+    }
+    this.order = this.visitOrder;
+    const live = new Set(this.order);
+    this.marked = this.marked.filter((n) => live.has(n));
+  }
+
+  settle(): number {
+    let passes = 0;
+    for (;;) {
+      passes++;
+      const changing = new Set<SymbolNode>();
+      let pageChanged = false;
+
+      // 1. Reactions, in mark order, to the inputs held since the previous pass.
+      const toReact = this.marked;
+      this.marked = [];
+      for (const n of toReact) {
+        const inst = n.inst!;
+        const before = inst.out;
+        inst.react?.();
+        if (inst.out !== before) changing.add(n);
+      }
+
+      // 2. Bindings, in document order; a page field takes a symbol's own out in the same step.
+      for (const n of this.order) {
+        for (const [name, read] of Object.entries(n.spec.bindings)) {
+          const v = read();
+          if (!sameInput(v, n.inputs[name])) {
+            n.inputs[name] = held(v);
+            changing.add(n);
+          }
+        }
+        const out = n.spec.out;
+        if (out && n.inst!.out !== this.page[out]) {
+          this.page[out] = n.inst!.out;
+          pageChanged = true;
+          changing.add(n);
+        }
+      }
+
+      // 3. Show and mark.
+      for (const n of this.order) {
+        const inst = n.inst!;
+        const before = inst.out;
+        inst.show();
+        if (inst.out !== before) changing.add(n);
+        const signature = JSON.stringify(inst.drawing());
+        if (signature !== n.signature) {
+          n.signature = signature;
+          changing.add(n);
+        }
+        const watched = inst.reactionInputs;
+        if (watched) {
+          const now = watched.map((k) => n.inputs[k]!);
+          const prev = n.lastCompared;
+          if (!prev || now.some((v, i) => !sameInput(v, prev[i]))) this.marked.push(n);
+          n.lastCompared = now;
+        }
+      }
+
+      if (changing.size === 0 && !pageChanged && this.marked.length === 0) break;
+      if (passes >= this.maxPasses) {
+        const names = [...new Set([...changing, ...this.marked])].map((n) => n.id);
+        this.marked = [];
+        this.lastPasses = passes;
+        if (this.strict) throw new SettleRunawayError(names);
+        break;
+      }
+    }
+    this.lastPasses = passes;
+    return passes;
+  }
+
+  symbols(): readonly { readonly id: string; readonly kind: string; readonly inst: SymbolInstance }[] {
+    return this.order.map((n) => ({ id: n.id, kind: n.spec.kind, inst: n.inst! }));
+  }
+}
+
+export function createRuntime(page: PageFields, ctx: SymbolContext, options: RuntimeOptions = {}): Runtime {
+  return new RuntimeImpl(page, ctx, options.strict ?? import.meta.env.DEV, options.maxPasses ?? 40);
+}
