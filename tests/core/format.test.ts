@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ShownValue } from '../../src/core/format';
 import { createFormat } from '../../src/core/format';
 import { createLogFunctions } from '../../src/core/logFunctions';
 import { createSettings } from '../../src/state/settings';
@@ -19,8 +20,8 @@ describe('strLog', () => {
     ['', '', ''],
   ])('in "%s" a set value reads "%s" and a clear one "%s"', (notation, set, clear) => {
     const { format } = setup(notation);
-    expect([true, 1, Indeterminate].map(format.strLog)).toEqual([set, set, set]);
-    expect([false, 0, Unset].map(format.strLog)).toEqual([clear, clear, clear]);
+    expect(([true, 1, Indeterminate] as ShownValue[]).map(format.strLog)).toEqual([set, set, set]);
+    expect(([false, 0, Unset] as ShownValue[]).map(format.strLog)).toEqual([clear, clear, clear]);
   });
 
   it('reads the notation afresh on every call', () => {
