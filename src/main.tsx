@@ -1,8 +1,7 @@
-import { render } from 'preact';
 import { createServices } from './services';
+import { startApp } from './shell/app';
+import './shell/shell.css';
 
 // Composition root: the four services are created once, here, and handed to the shell.
-const services = createServices();
 const root = document.getElementById('app');
-if (root) render(<h1>Gatelyn</h1>, root);
-export { services };
+if (root) startApp(createServices(), root, window);

@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+
+/** Starts the app and chooses a language on the intro screen; the Lab menu is then shown. */
+export async function start(page: Page, language = 'English'): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: language, exact: true }).click();
+}
+
+/** Opens a tab of the tab bar. */
+export async function tab(page: Page, name: 'Lab' | 'Settings' | 'App'): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+}
+
+/** The computed background colour of the first element matching `selector`. */
+export function background(page: Page, selector: string): Promise<string> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+export const title = (page: Page) => page.locator('.title-bar h1');

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { start, tab, title } from './helpers';
+import { expect, test } from './fixtures';
+
+const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const subPages = (page: Page) => page.locator('.subpage-bar button');
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+/** Every menu entry, the sub-page labels and the input switches of the screen it opens. */
+const topics = [
+  { entry: 'Logic variable', subs: ['switch', 'gate', 'voltage'], switches: ['A = 0'] },
+  {
+    entry: 'Logic operator',
+    subs: ['operators', 'gates', 'gates + LEDs', 'truth tab.'],
+    switches: ['A = 0', 'B = 0'],
+  },
+  {
+    entry: 'Logic gate, waveforms',
+    subs: ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'],
+    switches: ['A = 0', 'B = 0'],
+  },
+  { entry: 'Logic function; F (A)', subs: ['all', 'F = A'], switches: ['A = 0'] },
+  { entry: 'Logic function; F (A, B)', subs: ['all', 'F = A OR B, ...'], switches: ['A = 0', 'B = 0'] },
+  { entry: 'Flip flop (async.)', subs: ['SR', 'JK'], switches: ['S = 0', 'R = 0'] },
+  { entry: 'Flip flop (sync.)', subs: ['SR', 'JK', 'D'], switches: ['S = 0', 'R = 0', 'T = 0'] },
+  { entry: 'Boolean algebra', subs: ['Boolean algebra', "De Morgan's laws"], switches: [] },
+  {
+    entry: 'Circuits (1) - (6)',
+    subs: ['(1)', '(2)', '(3)', '(4)', '(5)', '(6)'],
+    switches: ['A = 0', 'B = 0'],
+  },
+  {
+    entry: 'Circuits (7) - (12)',
+    subs: ['(7)', '(8)', '(9)', '(10)', '(11)', '(12)'],
+    switches: ['A = 0', 'B = 0'],
+  },
+  {
+    entry: 'Circuits (13) - (18)',
+    subs: ['(13)', '(14)', '(15)', '(16)', '(17)', '(18)'],
+    switches: ['A = 0', 'B = 0'],
+  },
+  {
+    entry: 'Circuits (19) - (24)',
+    subs: ['(19)', '(20)', '(21)', '(22)', '(23)', '(24)'],
+    switches: ['A = 0', 'B = 0', 'T = 0'],
+  },
+];
+
+test('every menu entry opens its topic in the common frame, and back returns to the menu', async ({
+  page,
+}) => {
+  await start(page);
+  await expect(back(page)).toHaveCount(0);
+  for (const t of topics) {
+    await menuEntry(page, t.entry).click();
+    await expect(title(page)).toHaveText('Gatelyn: Lab');
+    await expect(subPages(page)).toHaveText(t.subs);
+    await expect(subPages(page).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('switch')).toHaveText(t.switches);
+    await back(page).click();
+    await expect(page.locator('.menu-entry')).toHaveCount(12);
+    await expect(back(page)).toHaveCount(0);
+  }
+});
+
+test('a topic is created afresh when its tab is selected again; the inputs stay', async ({ page }) => {
+  await start(page);
+  await menuEntry(page, 'Logic operator').click();
+  await subPages(page).nth(2).click();
+  await expect(subPages(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(subPages(page).nth(2)).toHaveCSS('font-weight', '700');
+  await page.getByRole('switch', { name: 'A = 0' }).click();
+
+  await tab(page, 'Settings');
+  await expect(back(page)).toHaveCount(0);
+  await tab(page, 'Lab');
+
+  await expect(title(page)).toHaveText('Gatelyn: Lab');
+  await expect(subPages(page)).toHaveText(['operators', 'gates', 'gates + LEDs', 'truth tab.']);
+  await expect(subPages(page).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(subPages(page).nth(2)).toHaveAttribute('aria-pressed', 'false');
+  await expect(subPages(page).nth(2)).toHaveCSS('font-weight', '400');
+  await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'A = 1' })).toHaveAttribute('aria-checked', 'true');
+  await expect(back(page)).toBeVisible();
+});
+
+test("the browser's back does what the back control does", async ({ page }) => {
+  await start(page);
+  await menuEntry(page, 'Flip flop (async.)').click();
+  await expect(back(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.menu-entry')).toHaveCount(12);
+  await expect(back(page)).toHaveCount(0);
+
+  // Again, after the back control has been used once.
+  await menuEntry(page, 'Boolean algebra').click();
+  await back(page).click();
+  await menuEntry(page, 'Logic variable').click();
+  await expect(subPages(page)).toHaveText(['switch', 'gate', 'voltage']);
+  await page.goBack();
+  await expect(page.locator('.menu-entry')).toHaveCount(12);
+});

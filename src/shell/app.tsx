@@ -1,0 +1,140 @@
+import type { VNode } from 'preact';
+import { render } from 'preact';
+import type { Services } from '../services';
+import { appController } from './appController';
+import { createBackKey } from './backKey';
+import { arrowBack, icon, tabIcon } from './icons';
+import { labController } from './labController';
+import type { Route } from './routes';
+import { routes } from './routes';
+import type { TabName } from './router';
+import { createRouter } from './router';
+import { settingsController } from './settingsController';
+import { tabRoots, tabs } from './tabs';
+import type { ScreenView, View } from './types';
+import { createFlags } from './types';
+
+/** A screen entry: its page model and template, created on entry and dropped when left. */
+interface Page {
+  view(): ScreenView;
+}
+
+const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
+
+function enter(route: Route, services: Services, ui: View): Page {
+  const page = route.page;
+  switch (page.model) {
+    case 'labController': {
+      const m = labController(services);
+      const rt = m.runtime;
+      // One render discovers the symbols, settle brings them to rest, the second render shows that.
+      const pass = (): ScreenView => {
+        const root = rt.beginRender();
+        const out = page.screen(m, { ...ui, root });
+        rt.endRender();
+        return out;
+      };
+      return {
+        view() {
+          pass();
+          rt.settle();
+          return pass();
+        },
+      };
+    }
+    case 'settingsController': {
+      const m = settingsController(services);
+      const v = { ...ui, sections: createFlags() };
+      return { view: () => page.screen(m, v) };
+    }
+    case 'appController': {
+      const m = appController(services);
+      return { view: () => page.screen(m, ui) };
+    }
+    case 'none':
+      throw new Error(`${route.state} is never shown alone`);
+  }
+}
+
+function titleBar(title: string, back: (() => void) | undefined): VNode {
+  return (
+    <header class="title-bar">
+      {back ? (
+        <button type="button" class="back" aria-label="Back" onClick={back}>
+          {icon(arrowBack, { size: 32 })}
+        </button>
+      ) : null}
+      <h1>{title}</h1>
+    </header>
+  );
+}
+
+function tabBar(selected: TabName, select: (t: TabName) => void): VNode {
+  return (
+    <nav class="tab-bar" role="tablist">
+      {tabs.map((t) => (
+        <button
+          type="button"
+          key={t.name}
+          role="tab"
+          aria-selected={t.name === selected}
+          class={t.name === selected ? 'selected' : undefined}
+          onClick={() => select(t.name)}
+        >
+          {icon(tabIcon[t.name], { size: 26 })}
+          <span>{t.title}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+/** Starts the application in `root`: the intro screen first, whatever the address says. */
+export function startApp(services: Services, root: HTMLElement, win: Window): void {
+  // The router starts on the fallback, the intro screen; the address is never read.
+  const router = createRouter(routes, tabRoots);
+  const ui: View = {
+    tap: (op) => () => {
+      op();
+      refresh();
+    },
+    go: (path) => show(() => router.open(path)),
+  };
+  let page = enter(router.current, services, ui);
+
+  function show(step: () => void): void {
+    step();
+    page = enter(router.current, services, ui);
+  }
+
+  const goBack = (): void => {
+    if (router.canGoBack()) show(() => router.back());
+    refresh();
+  };
+  const backKey = createBackKey(win, goBack);
+
+  function refresh(): void {
+    const screen = page.view();
+    const tab = router.tab;
+    const doc = win.document;
+    doc.documentElement.lang = htmlLang[services.lang.getActive()] ?? 'en';
+    doc.title = screen.title || 'Gatelyn';
+    render(
+      <div class={tab ? 'app in-tab' : 'app'}>
+        {titleBar(screen.title, router.canGoBack() ? goBack : undefined)}
+        <main class="view">{screen.body}</main>
+        {tab
+          ? tabBar(tab, (t) => {
+              if (t === router.tab) return;
+              show(() => router.selectTab(t));
+              refresh();
+            })
+          : null}
+      </div>,
+      root,
+    );
+    backKey.sync(router.canGoBack(), router.current.path);
+  }
+
+  refresh();
+}

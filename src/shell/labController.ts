@@ -1,0 +1,120 @@
+import type { Bit } from '../core/logFunctions';
+import type { ShownValue } from '../core/format';
+import type { Services } from '../services';
+import { pickTable } from '../state/lang';
+import type { SharedInputs } from '../state/settings';
+import type { LabTable } from '../state/tables';
+import { emptyLabTable, labTables } from '../state/tables';
+import type { LogicValue } from '../symbols/logicValue';
+import { Unset } from '../symbols/logicValue';
+import type { Recorders } from '../symbols/recorders';
+import { createRecorders } from '../symbols/recorders';
+import type { Runtime } from '../symbols/runtime';
+import { createRuntime } from '../symbols/runtime';
+
+/**
+ * The page model of the intro screen, the Lab menu and every Lab topic screen; one instance per
+ * entry. It refers to the shared inputs (never a copy) and reads every setting afresh on each call,
+ * so a screen always shows the current inputs and settings. It also holds the waveform recorders
+ * (the eighteen logArr* lists and the six nextTime* steps), empty on every entry.
+ */
+export interface LabController extends Recorders {
+  L: LabTable;
+  readonly Lang_EN: LabTable;
+  readonly Lang_ES: LabTable;
+  readonly Lang_CZ: LabTable;
+  readonly Lang_PT: LabTable;
+  readonly Lang_FR: LabTable;
+  readonly data: SharedInputs;
+  /** Which sub-page is shown; exactly one flag is set. */
+  readonly show: boolean[];
+  /** The voltage pattern of the logic variable screen; exactly one flag is set. */
+  readonly showVoltage: boolean[];
+  out1: LogicValue;
+  out2: LogicValue;
+  out3: LogicValue;
+  /** The symbols of this screen entry; its page outputs are out1..out3 above. */
+  readonly runtime: Runtime;
+
+  getActive(): string;
+  setActive(code: string): void;
+  setShow(i: number): void;
+  showHideAll(): void;
+  setShowVoltage(i: number): void;
+  showVoltageHideAll(): void;
+  Zoom(): number;
+  background(): string;
+  HighLow(): string;
+  strLog(v: ShownValue): string;
+  strLogF(): string;
+  TimeSignal(): string;
+  logOR_2(a: Bit, b: Bit): boolean;
+  logNOR_2(a: Bit, b: Bit): boolean;
+  logAND_2(a: Bit, b: Bit): boolean;
+  logNAND_2(a: Bit, b: Bit): boolean;
+  logXOR_2(a: Bit, b: Bit): boolean;
+  logXNOR_2(a: Bit, b: Bit): boolean;
+  _A(row: number): 0 | 1;
+  _B(row: number): 0 | 1;
+  setToggleA(v: boolean): void;
+  setToggleB(v: boolean): void;
+  setToggleC(v: boolean): void;
+}
+
+const SUB_PAGES = 6;
+const VOLTAGE_PATTERNS = 3;
+
+function onlyFirst(n: number): boolean[] {
+  return Array.from({ length: n }, (_, i) => i === 0);
+}
+
+export function labController(services: Services): LabController {
+  const { fn, format, settings, lang } = services;
+  const m: Omit<LabController, 'runtime'> = {
+    ...labTables,
+    L: pickTable(lang.getActive(), labTables, emptyLabTable),
+    data: settings.data,
+    show: onlyFirst(SUB_PAGES),
+    showVoltage: onlyFirst(VOLTAGE_PATTERNS),
+    out1: Unset,
+    out2: Unset,
+    out3: Unset,
+    ...createRecorders(settings.data, fn),
+
+    getActive: () => lang.getActive(),
+    setActive(code) {
+      lang.setActive(code);
+      m.L = pickTable(lang.getActive(), labTables, emptyLabTable);
+    },
+    setShow(i) {
+      m.showHideAll();
+      m.show[i] = true;
+    },
+    showHideAll: () => m.show.fill(false),
+    setShowVoltage(i) {
+      m.showVoltageHideAll();
+      m.showVoltage[i] = true;
+    },
+    showVoltageHideAll: () => m.showVoltage.fill(false),
+    Zoom: () => settings.getZoom(),
+    background: () => settings.getBackgroundTabLab(),
+    HighLow: () => settings.getHighLow(),
+    strLog: (v) => format.strLog(v),
+    // The field itself, not the getter: the same value either way.
+    strLogF: () => settings.settings.app.LogFunction,
+    TimeSignal: () => settings.getTimeSignal(),
+    logOR_2: (a, b) => fn.logOR_2(a, b),
+    logNOR_2: (a, b) => fn.logNOR_2(a, b),
+    logAND_2: (a, b) => fn.logAND_2(a, b),
+    logNAND_2: (a, b) => fn.logNAND_2(a, b),
+    logXOR_2: (a, b) => fn.logXOR_2(a, b),
+    logXNOR_2: (a, b) => fn.logXNOR_2(a, b),
+    _A: (row) => fn._A(row),
+    _B: (row) => fn._B(row),
+    setToggleA: (v) => settings.set.A(v),
+    setToggleB: (v) => settings.set.B(v),
+    setToggleC: (v) => settings.set.C(v),
+  };
+  // The runtime writes the page outputs straight into this model.
+  return Object.assign(m, { runtime: createRuntime(m, { fn, format }) });
+}

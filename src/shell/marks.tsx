@@ -1,0 +1,39 @@
+import type { ComponentChildren, VNode } from 'preact';
+
+/** Text under a negation bar: what it covers is negated ("A" under a bar reads "not A"). */
+export function bar(...text: ComponentChildren[]): VNode {
+  return <span class="neg">{text}</span>;
+}
+
+/** Red text: the indeterminate state of the SR flip-flop. */
+export function red(...text: ComponentChildren[]): VNode {
+  return <span class="red">{text}</span>;
+}
+
+/** A smaller text set below the baseline, after the text it follows (Q with "n-1", F with 0..15). */
+export function sub(...text: ComponentChildren[]): VNode {
+  return <sub>{text}</sub>;
+}
+
+/** A row of equal-width columns, each centring its content (a drawing beside a text or a table). */
+export function columns(...cols: ComponentChildren[]): VNode {
+  return (
+    <div class="cols">
+      {cols.map((c, i) => (
+        <div class="col" key={i}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One centred line of text. */
+export function line(...text: ComponentChildren[]): VNode {
+  return <p class="line">{text}</p>;
+}
+
+/** Empty space of n lines (the topic screens end with two). */
+export function gap(n = 1): VNode {
+  return <div class="gap" style={{ height: `${1.4 * n}em` }} aria-hidden="true" />;
+}

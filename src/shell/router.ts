@@ -1,0 +1,89 @@
+/** The three tabs, in the order of the tab bar. */
+export type TabName = 'lab' | 'settings' | 'app';
+export const tabNames: readonly TabName[] = ['lab', 'settings', 'app'];
+
+/** Where a route's screen is shown: the whole window, or the content area of one tab. */
+export type Place = 'window' | TabName;
+
+export interface RouteLike {
+  readonly state: string;
+  readonly path: string;
+  readonly shownIn: Place;
+  /** The tab container: it holds the tabs and is never shown alone, so opening it shows the first tab. */
+  readonly container?: boolean;
+}
+
+export const FALLBACK_PATH = '/intro';
+
+/**
+ * Which screen is current and what each tab has shown, one history per tab. It only decides;
+ * the app creates a fresh screen for whatever is current after each step.
+ */
+export interface Router<R extends RouteLike> {
+  readonly current: R;
+  /** The tab the current screen belongs to; none while a whole-window screen is shown. */
+  readonly tab: TabName | undefined;
+  resolve(path: string): R;
+  /** Opens a path; an unknown path opens the fallback. A tab's first screen starts its history anew. */
+  open(path: string): void;
+  /** Shows the last screen of a tab, or the tab's first screen when it has shown none yet. */
+  selectTab(tab: TabName): void;
+  /** True when the current tab's history holds an earlier screen. */
+  canGoBack(): boolean;
+  /** Returns to the earlier screen of the current tab; false when there is none. */
+  back(): boolean;
+}
+
+export function createRouter<R extends RouteLike>(
+  routes: readonly R[],
+  tabRoots: Readonly<Record<TabName, string>>,
+): Router<R> {
+  const byPath = new Map(routes.map((r) => [r.path, r]));
+  const fallback = byPath.get(FALLBACK_PATH);
+  if (!fallback) throw new Error(`no route for the fallback path ${FALLBACK_PATH}`);
+  const histories: Record<TabName, R[]> = { lab: [], settings: [], app: [] };
+  let current = fallback;
+
+  const resolve = (path: string): R => byPath.get(path) ?? fallback;
+  const tabOf = (r: R): TabName | undefined => (r.shownIn === 'window' ? undefined : r.shownIn);
+
+  const router: Router<R> = {
+    get current() {
+      return current;
+    },
+    get tab() {
+      return tabOf(current);
+    },
+    resolve,
+    open(path) {
+      const r = resolve(path);
+      if (r.container) return router.selectTab(tabNames[0]!);
+      const tab = tabOf(r);
+      if (tab) {
+        const history = histories[tab];
+        if (r.path === tabRoots[tab]) history.length = 0;
+        // A tab's history always starts with its first screen, so back leads there.
+        else if (history.length === 0) history.push(resolve(tabRoots[tab]));
+        history.push(r);
+      }
+      current = r;
+    },
+    selectTab(tab) {
+      const last = histories[tab].at(-1);
+      if (last) current = last;
+      else router.open(tabRoots[tab]);
+    },
+    canGoBack() {
+      const tab = tabOf(current);
+      return tab !== undefined && histories[tab].length > 1;
+    },
+    back() {
+      const tab = tabOf(current);
+      if (!tab || histories[tab].length < 2) return false;
+      histories[tab].pop();
+      current = histories[tab].at(-1)!;
+      return true;
+    },
+  };
+  return router;
+}

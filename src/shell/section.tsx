@@ -1,0 +1,63 @@
+import type { ComponentChildren, VNode } from 'preact';
+import type { Scope } from '../symbols/runtime';
+import type { Flags, View } from './types';
+
+/**
+ * A collapsible section of a topic screen: a bold, centred heading between two rules, all of it
+ * one button, and a body that exists only while open. The flag lives in `scope` (the sub-page's),
+ * so the section is collapsed again whenever its sub-page is shown anew; the body gets a scope of
+ * its own, so its symbols are created afresh each time it opens.
+ */
+export function section(
+  v: View,
+  scope: Scope,
+  name: string,
+  heading: ComponentChildren,
+  body: (inside: Scope) => ComponentChildren,
+): VNode {
+  const open = scope.flag(name);
+  return (
+    <div class="section">
+      <button
+        type="button"
+        class="section-head"
+        aria-expanded={open}
+        onClick={v.tap(() => scope.toggleFlag(name))}
+      >
+        <span class="rule" aria-hidden="true" />
+        <span class="section-title">{heading}</span>
+        <span class="rule" aria-hidden="true" />
+      </button>
+      {open ? <div class="section-body">{body(scope.scope(`section:${name}`))}</div> : null}
+    </div>
+  );
+}
+
+/**
+ * A section of the Settings screen: rule, bold heading, rule, then the body while open. Only the
+ * heading itself is the button; the rules are not tappable.
+ */
+export function settingsSection(
+  v: View,
+  flags: Flags,
+  name: string,
+  heading: ComponentChildren,
+  body: () => ComponentChildren,
+): VNode {
+  const open = flags.flag(name);
+  return (
+    <div class={open ? 'section settings-section open' : 'section settings-section'}>
+      <hr />
+      <button
+        type="button"
+        class="section-head"
+        aria-expanded={open}
+        onClick={v.tap(() => flags.toggleFlag(name))}
+      >
+        <span class="section-title">{heading}</span>
+      </button>
+      <hr />
+      {open ? <div class="section-body">{body()}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { Fragment } from 'preact';
+import type { ColourName } from '../state/settings';
+import { zoomed } from './frame';
+import { icon, tabIcon } from './icons';
+import type { TabName } from './router';
+import { settingsSection } from './section';
+import type { SettingsController } from './settingsController';
+import { tabs } from './tabs';
+import type { Flags, ScreenView, View } from './types';
+
+/** The Settings screen's view: its sections' open flags live as long as the screen entry. */
+export interface SettingsView extends View {
+  readonly sections: Flags;
+}
+
+const NBSP = '\u00a0';
+const notations = ['H, L', '1, 0', 'T, F'] as const;
+const functionLetters = ['F', 'Y'] as const;
+const clockLetters = ['T', 'C', 'E'] as const;
+const colours: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 'white'];
+
+/** Small accent buttons in one bar, a non-breaking space between them; the current value is pressed. */
+function valueBar(v: View, values: readonly string[], current: string, choose: (s: string) => void): VNode {
+  return (
+    <div class="value-bar">
+      {values.map((s, i) => (
+        <Fragment key={s}>
+          {i > 0 ? NBSP : null}
+          <button
+            type="button"
+            class="small accent"
+            aria-pressed={s === current}
+            onClick={v.tap(() => choose(s))}
+          >
+            {s}
+          </button>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** A small block eight non-breaking spaces wide, filled with the colour. */
+function swatch(colour: string): VNode {
+  return (
+    <span class="swatch" style={{ background: colour }} role="img" aria-label={colour}>
+      {NBSP.repeat(8)}
+    </span>
+  );
+}
+
+const tabTitle = (tab: TabName): string => tabs.find((t) => t.name === tab)!.title;
+
+function tabIconOf(tab: TabName): VNode {
+  return icon(tabIcon[tab], { size: 20, label: tabTitle(tab) });
+}
+
+/** A tab's icon followed by the swatch of its background, kept together on one line. */
+function pair(tab: TabName, colour: string): VNode {
+  return (
+    <span class="pair">
+      {tabIconOf(tab)}
+      {swatch(colour)}
+    </span>
+  );
+}
+
+function colourGroup(v: View, tab: TabName, current: string, choose: (c: string) => void): VNode {
+  return (
+    <div class="colour-group" role="group" aria-label={tabTitle(tab)}>
+      <b class="group-icon">{icon(tabIcon[tab], { size: 28 })}</b>
+      <div class="value-bar">
+        {colours.map((c, i) => (
+          <Fragment key={c}>
+            {i > 0 ? NBSP : null}
+            <button
+              type="button"
+              class="small colour"
+              style={{ background: c }}
+              aria-label={c}
+              aria-pressed={c === current}
+              onClick={v.tap(() => choose(c))}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Heading text: the label, ": " and the current value. */
+function heading(label: string, value: ComponentChildren): ComponentChildren {
+  return (
+    <>
+      {label}: {value}
+    </>
+  );
+}
+
+/** The Settings screen: five collapsible sections, every choice going straight into the store. */
+export function settingsScreen(m: SettingsController, v: SettingsView): ScreenView {
+  const s = v.sections;
+  return {
+    title: `Gatelyn: ${m.L._108}`,
+    body: (
+      <div class="screen settings" style={{ background: m.background() }}>
+        {zoomed(
+          m.Zoom,
+          <>
+            {settingsSection(v, s, 'values', heading(m.L._111, m.HighLow()), () =>
+              valueBar(v, notations, m.HighLow(), (x) => m.setHighLow(x)),
+            )}
+            {settingsSection(v, s, 'function', heading(m.L._112, m.strLogF()), () =>
+              valueBar(v, functionLetters, m.strLogF(), (x) => m.setStrLogF(x)),
+            )}
+            {settingsSection(v, s, 'clock', heading(m.L._113, m.TimeSignal()), () =>
+              valueBar(v, clockLetters, m.TimeSignal(), (x) => m.setTimeSignal(x)),
+            )}
+            {settingsSection(
+              v,
+              s,
+              'background',
+              heading(
+                m.L._114,
+                <span class="swatches">
+                  {pair('lab', m.bgLab)} {pair('settings', m.bgSet)} {pair('app', m.bgApp)}
+                </span>,
+              ),
+              () => (
+                <>
+                  {colourGroup(v, 'lab', m.bgLab, (c) => m.setBgLab(c))}
+                  {colourGroup(v, 'settings', m.bgSet, (c) => m.setBgSet(c))}
+                  {colourGroup(v, 'app', m.bgApp, (c) => m.setBgApp(c))}
+                </>
+              ),
+            )}
+            {settingsSection(v, s, 'zoom', heading(m.L._115, `${m.Zoom}%`), () => (
+              <input
+                type="range"
+                class="zoom-slider"
+                min={90}
+                max={180}
+                step={5}
+                value={m.Zoom}
+                aria-label={m.L._115}
+                onInput={(e) => {
+                  const z = Number(e.currentTarget.value);
+                  v.tap(() => {
+                    m.Zoom = z;
+                    m.setZoom(z);
+                  })();
+                }}
+              />
+            ))}
+          </>,
+        )}
+      </div>
+    ),
+  };
+}
