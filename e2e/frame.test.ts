@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { background, start, tab } from './helpers';
+import { expect, test } from './fixtures';
+
+const open = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
+
+async function setting(page: Page, section: RegExp, button: string, group?: string): Promise<void> {
+  await tab(page, 'Settings');
+  await page.getByRole('button', { name: section }).click();
+  const scope = group ? page.getByRole('group', { name: group }) : page;
+  await scope.getByRole('button', { name: button, exact: true }).click();
+}
+
+async function zoomTo(page: Page, percent: number): Promise<void> {
+  await tab(page, 'Settings');
+  await page.getByRole('button', { name: /^Zoom/ }).click();
+  await page.getByRole('slider').fill(String(percent));
+}
+
+const height = async (page: Page, selector: string) =>
+  (await page.locator(selector).first().boundingBox())!.height;
+
+test('the input bar: thirds with switches from 1/6, 1/2 and 5/6, coloured when on', async ({ page }) => {
+  await start(page);
+  await open(page, 'Flip flop (sync.)');
+  const bar = (await page.locator('.input-bar').boundingBox())!;
+  const tracks = page.locator('.input-bar .track');
+  for (const [i, start] of [1 / 6, 1 / 2, 5 / 6].entries()) {
+    const box = (await tracks.nth(i).boundingBox())!;
+    expect(Math.abs(box.x - (bar.x + bar.width * start))).toBeLessThan(1);
+  }
+  const onColours = ['rgb(56, 126, 245)', 'rgb(51, 205, 95)', 'rgb(255, 201, 0)'];
+  for (const [i, colour] of onColours.entries()) {
+    await page.getByRole('switch').nth(i).click();
+    await expect(page.getByRole('switch').nth(i)).toHaveAttribute('aria-checked', 'true');
+    await expect(tracks.nth(i)).toHaveCSS('background-color', colour);
+  }
+  await expect(page.getByRole('switch')).toHaveText(['S = 1', 'R = 1', 'T = 1']);
+
+  // On the D sub-page the centre toggle is hidden and its third stays empty.
+  await page.getByRole('button', { name: 'D', exact: true }).click();
+  await expect(page.getByRole('switch')).toHaveText(['D = 1', 'T = 1']);
+  const c = (await tracks.nth(1).boundingBox())!;
+  expect(Math.abs(c.x - (bar.x + (bar.width * 5) / 6))).toBeLessThan(1);
+});
+
+test('toggle labels follow the notation, the sub-page and the clock letter', async ({ page }) => {
+  await start(page);
+  await setting(page, /^Logic values/, 'T, F');
+  await setting(page, /^Clock pulse/, 'E');
+  await tab(page, 'Lab');
+  await open(page, 'Flip flop (sync.)');
+  await expect(page.getByRole('switch')).toHaveText(['S = F', 'R = F', 'E = F']);
+  await page.getByRole('button', { name: 'JK', exact: true }).click();
+  await expect(page.getByRole('switch')).toHaveText(['J = F', 'K = F', 'E = F']);
+  await page.getByRole('switch', { name: 'J = F' }).click();
+  await expect(page.getByRole('switch')).toHaveText(['J = T', 'K = F', 'E = F']);
+});
+
+test('zoom scales the content of the Lab screens and never the bars', async ({ page }) => {
+  await start(page);
+  const menuRow = await height(page, '.menu-entry');
+  await open(page, 'Logic operator');
+  const bars = ['.title-bar', '.subpage-bar', '.input-bar', '.tab-bar'];
+  const before = await Promise.all(bars.map((b) => height(page, b)));
+
+  await zoomTo(page, 150);
+  await expect(page.getByRole('button', { name: 'Zoom: 150%' })).toBeVisible();
+  await tab(page, 'Lab');
+  await expect(page.locator('.topic .zoomed')).toHaveCSS('zoom', '1.5');
+  expect(await Promise.all(bars.map((b) => height(page, b)))).toEqual(before);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  expect(await height(page, '.menu-entry')).toBeCloseTo(menuRow * 1.5, 0);
+});
+
+test('the Lab background colours the topic screens only; the menu stays white', async ({ page }) => {
+  await start(page);
+  await setting(page, /^Background color/, 'lightblue', 'Lab');
+  await tab(page, 'Lab');
+  expect(await background(page, '.lab-menu')).toBe('rgb(255, 255, 255)');
+  await open(page, 'Logic variable');
+  expect(await background(page, '.topic')).toBe('rgb(173, 216, 230)');
+  // The bars keep their own grey.
+  expect(await background(page, '.subpage-bar')).toBe(await background(page, '.input-bar'));
+  expect(await background(page, '.subpage-bar')).not.toBe('rgb(173, 216, 230)');
+});
+
+test('the function letter shows in menu entries 4 and 5', async ({ page }) => {
+  await start(page);
+  await setting(page, /^Logic function/, 'Y');
+  await tab(page, 'Lab');
+  await expect(page.locator('.menu-entry').nth(3)).toHaveText('Logic function; Y (A)');
+  await expect(page.locator('.menu-entry').nth(4)).toHaveText('Logic function; Y (A, B)');
+  await expect(page.locator('.menu-entry.highlight')).toHaveText(['Logic gate, waveforms']);
+  expect(await background(page, '.menu-entry.highlight')).toBe('rgb(255, 255, 0)');
+});

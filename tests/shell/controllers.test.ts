@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { appController } from '../../src/shell/appController';
+import { labController } from '../../src/shell/labController';
+import { settingsController } from '../../src/shell/settingsController';
+import { createServices } from '../../src/services';
+import { Unset } from '../../src/symbols/logicValue';
+
+describe('labController', () => {
+  it('starts on sub-page 0 and voltage pattern 0, outputs Unset, recorders empty', () => {
+    const m = labController(createServices());
+    expect(m.show).toEqual([true, false, false, false, false, false]);
+    expect(m.showVoltage).toEqual([true, false, false]);
+    expect([m.out1, m.out2, m.out3]).toEqual([Unset, Unset, Unset]);
+    expect([m.logArrOrA, m.logArrNandF, m.logArrXnorB]).toEqual([[], [], []]);
+  });
+
+  it('refers to the shared inputs and writes them through its toggles', () => {
+    const s = createServices();
+    const m = labController(s);
+    expect(m.data).toBe(s.settings.data);
+    m.setToggleA(true);
+    m.setToggleC(true);
+    expect([s.settings.get.A(), s.settings.get.B(), s.settings.get.C()]).toEqual([true, false, true]);
+    expect(labController(s).data.A).toBe(true);
+  });
+
+  it('shows exactly one sub-page and one voltage pattern', () => {
+    const m = labController(createServices());
+    m.setShow(3);
+    m.setShowVoltage(2);
+    expect(m.show).toEqual([false, false, false, true, false, false]);
+    expect(m.showVoltage).toEqual([false, false, true]);
+  });
+
+  it('reads every setting afresh on each call', () => {
+    const s = createServices();
+    const m = labController(s);
+    s.settings.setHighLow('T, F');
+    s.settings.setLogFunction('Y');
+    s.settings.setTimeSignal('E');
+    s.settings.setZoom(150);
+    s.settings.setBackgroundTabLab('lightblue');
+    expect([m.HighLow(), m.strLog(true), m.strLogF(), m.TimeSignal(), m.Zoom(), m.background()]).toEqual([
+      'T, F',
+      'T',
+      'Y',
+      'E',
+      150,
+      'lightblue',
+    ]);
+  });
+
+  it('picks its table at creation, and again through setActive', () => {
+    const s = createServices();
+    const m = labController(s);
+    expect(m.L._11).toBe('Logic variable');
+    m.setActive('FR');
+    expect([s.lang.getActive(), m.L._11]).toEqual(['FR', 'Variable logique']);
+    m.setActive('XX');
+    expect(m.L._11).toBe('');
+  });
+
+  it('the runtime writes page outputs into the model itself', () => {
+    const m = labController(createServices());
+    m.runtime.beginRender();
+    m.runtime.endRender();
+    expect(m.runtime.settle()).toBe(1);
+  });
+});
+
+describe('settingsController', () => {
+  it('copies zoom and backgrounds at creation and keeps its copies in step with the store', () => {
+    const s = createServices();
+    s.settings.setZoom(120);
+    const m = settingsController(s);
+    expect([m.Zoom, m.bgLab, m.bgSet, m.bgApp]).toEqual([120, 'white', 'white', 'white']);
+    m.setBgSet('lightgreen');
+    m.setBgApp('lightgray');
+    expect([m.bgSet, m.background(), s.settings.getBackgroundTabApp()]).toEqual([
+      'lightgreen',
+      'lightgreen',
+      'lightgray',
+    ]);
+    m.setStrLogF('Y');
+    m.setZoom(150);
+    expect([s.settings.getLogFunction(), s.settings.getZoom(), m.Zoom]).toEqual(['Y', 150, 120]);
+  });
+});
+
+describe('appController', () => {
+  it('starts on sub-page 0 and reads zoom and background from the store', () => {
+    const s = createServices();
+    s.lang.setActive('CZ');
+    const m = appController(s);
+    expect([m.L._200, m.show[0], m.Zoom(), m.background()]).toEqual(['Aplikace', true, 100, 'white']);
+    m.setShow(1);
+    expect(m.show.slice(0, 2)).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,104 @@
+import type { VNode } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { createServices } from '../../src/services';
+import { generatedTruthTable, inputBar, section } from '../../src/shell';
+import { labController } from '../../src/shell/labController';
+import type { View } from '../../src/shell/types';
+
+type Props = { class?: string; children?: unknown; onClick?: () => void; 'aria-expanded'?: boolean };
+
+/** Every element of a VNode tree, depth first. */
+function nodes(v: unknown): VNode<Props>[] {
+  if (Array.isArray(v)) return v.flatMap(nodes);
+  if (typeof v !== 'object' || v === null || !('props' in v)) return [];
+  const node = v as VNode<Props>;
+  return [node, ...nodes(node.props.children)];
+}
+const text = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number'
+    ? String(v)
+    : Array.isArray(v)
+      ? v.map(text).join('')
+      : typeof v === 'object' && v !== null && 'props' in v
+        ? text((v as VNode<Props>).props.children)
+        : '';
+
+const view: View = { tap: (op) => op, go: () => {} };
+
+describe('generated truth table', () => {
+  const liveRows = (a: boolean, b: boolean, notation = '1, 0'): number[] => {
+    const s = createServices();
+    s.settings.setHighLow(notation);
+    const m = labController(s);
+    m.setToggleA(a);
+    m.setToggleB(b);
+    const table = generatedTruthTable(m, {
+      head: [['A', 'B', 'OR']],
+      cells: (x, y) => [m.strLog(x), m.strLog(y), m.strLog(m.logOR_2(x, y))],
+    });
+    return nodes(table)
+      .filter((n) => n.type === 'tr' && n.props.class !== undefined)
+      .map(
+        (n) =>
+          nodes(table)
+            .filter((r) => r.type === 'tr')
+            .indexOf(n) - 1,
+      );
+  };
+
+  it.each([
+    [false, false, '1, 0', [0]],
+    [true, false, '1, 0', [2]],
+    [true, true, 'H, L', [3]],
+    [false, true, 'T, F', [1]],
+  ])('A = %s, B = %s in "%s" marks the rows %j', (a, b, notation, rows) => {
+    expect(liveRows(a, b, notation)).toEqual(rows);
+  });
+
+  it('writes the rows 00, 01, 10, 11 in the current notation', () => {
+    const s = createServices();
+    s.settings.setHighLow('T, F');
+    const m = labController(s);
+    const table = generatedTruthTable(m, {
+      head: [],
+      cells: (x, y) => [m.strLog(x), m.strLog(y)],
+    });
+    const rows = nodes(table).filter((n) => n.type === 'tr');
+    expect(rows.map(text)).toEqual(['FF', 'FT', 'TF', 'TT']);
+  });
+});
+
+describe('collapsible section', () => {
+  it('keeps its flag in the sub-page: collapsed again when the sub-page is shown anew', () => {
+    const m = labController(createServices());
+    const rt = m.runtime;
+    const render = (sub: number) => {
+      const out = section(view, rt.beginRender().scope(`sub:${sub}`), 'OR', 'OR', () => 'body');
+      rt.endRender();
+      return out;
+    };
+    const heading = (v: VNode) => nodes(v).find((n) => n.type === 'button')!;
+
+    const closed = render(0);
+    expect(heading(closed).props['aria-expanded']).toBe(false);
+    heading(closed).props.onClick!();
+    const open = render(0);
+    expect([heading(open).props['aria-expanded'], text(open)]).toEqual([true, 'ORbody']);
+
+    render(1);
+    expect(heading(render(0)).props['aria-expanded']).toBe(false);
+  });
+});
+
+describe('input bar', () => {
+  it('labels the shown toggles with letter, " = " and the value; hidden ones leave an empty third', () => {
+    const s = createServices();
+    s.settings.setHighLow('H, L');
+    const m = labController(s);
+    m.setToggleB(true);
+    const thirds = nodes(inputBar(m, view, { A: 'D', B: 'K' }).props.children).filter(
+      (n) => n.props.class === 'third',
+    );
+    expect(thirds.map(text)).toEqual(['D = L', 'K = H', '']);
+  });
+});
