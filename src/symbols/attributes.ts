@@ -1,0 +1,45 @@
+import { textInNotation } from '../core/format';
+import type { Format } from '../core/format';
+import type { LogicValue } from './logicValue';
+import { Unset } from './logicValue';
+
+/** An attribute given either as a constant or as an expression over the page model. */
+export type Expr<T> = T | (() => T);
+
+export function read<T extends string>(e: Expr<T>): T {
+  return typeof e === 'function' ? e() : e;
+}
+
+/**
+ * A literal attribute (`color`, `tc`, `clock`): when absent or empty at creation the symbol's
+ * default holds for its whole life; otherwise the current text is read at every show, so a clock
+ * letter given as the live setting follows it.
+ */
+export function literal(e: Expr<string> | undefined, fallback: string): () => string {
+  if (e === undefined || read(e) === '') return () => fallback;
+  return () => read(e);
+}
+
+/** How a symbol family writes a value. */
+export type ValueText = (v: LogicValue) => string;
+
+/**
+ * The self-contained family fixes its texts for True and False from the notation once, at
+ * creation; an Unset value has no text.
+ */
+export function fixedTexts(notation: string): ValueText {
+  const setText = textInNotation(notation, true);
+  const clearText = textInNotation(notation, false);
+  return (v) => {
+    if (v === Unset) return '';
+    return v === false ? clearText : setText;
+  };
+}
+
+/** The live family writes through `Format` in the notation of the moment (Unset reads as clear). */
+export function liveTexts(format: Format): ValueText {
+  return (v) => format.strLog(v);
+}
+
+/** A value text for a spoken description; an empty text is said as "no value". */
+export const spoken = (t: string): string => (t === '' ? 'no value' : t);

@@ -1,0 +1,54 @@
+import { spoken } from './attributes';
+import type { Paint, Prim } from './sheet';
+import { circle, line, rect, text } from './sheet';
+
+/** What a flip-flop picture shows; absent fields are leads the kind does not have. */
+export interface FlipFlopFace {
+  /** Letters inside the box at the first and second data inputs ("S"/"R", "J"/"K", "D"). */
+  readonly letters: readonly [string, string?];
+  readonly first: string;
+  readonly second?: string;
+  /** Present on the clocked kinds: the clock input's text and the clock letter. */
+  readonly clock?: { readonly value: string; readonly letter: string };
+  readonly q: string;
+  readonly notQ: string;
+}
+
+const lead: Paint = { stroke: 'black', strokeWidth: 2 };
+// Flip-flop texts are plain in both families: filled black, no outline.
+const label = (x: number, y: number, s: string): Prim =>
+  text({ x, y, text: s, anchor: 'start', fill: 'black' });
+
+/** The flip-flop symbol, item by item in drawing order, relative to its position. */
+export function flipFlopDrawing(f: FlipFlopFace): Prim[] {
+  const hasSecond = f.letters[1] !== undefined;
+  const prims: Prim[] = [line({ x1: 10, y1: 20, x2: 40, y2: 20, ...lead }), label(10, 17, f.first)];
+  if (hasSecond) prims.push(line({ x1: 10, y1: 50, x2: 40, y2: 50, ...lead }), label(10, 47, f.second ?? ''));
+  if (f.clock) prims.push(line({ x1: 10, y1: 35, x2: 40, y2: 35, ...lead }), label(10, 32, f.clock.value));
+  prims.push(
+    rect({ x: 40, y: 5, width: 40, height: 60, ...lead, fill: 'none' }),
+    label(45, 25, f.letters[0]),
+  );
+  if (hasSecond) prims.push(label(45, 55, f.letters[1] ?? ''));
+  if (f.clock) prims.push(label(45, 40, f.clock.letter));
+  prims.push(
+    line({ x1: 80, y1: 20, x2: 110, y2: 20, ...lead }),
+    label(100, 17, f.q),
+    circle({ cx: 85, cy: 50, r: 5, ...lead, fill: 'none' }),
+    line({ x1: 90, y1: 50, x2: 110, y2: 50, ...lead }),
+    label(65, 25, 'Q'),
+    line({ x1: 65, y1: 40, x2: 75, y2: 40, stroke: 'black', strokeWidth: 1 }),
+    label(65, 55, 'Q'),
+    label(100, 47, f.notQ),
+  );
+  return prims;
+}
+
+/** A short spoken form of the face, e.g. "JK flip-flop: J 1, K 0, Q 1, not Q 0". */
+export function describeFace(name: string, f: FlipFlopFace): string {
+  const parts = [`${f.letters[0]} ${spoken(f.first)}`];
+  if (f.letters[1] !== undefined) parts.push(`${f.letters[1]} ${spoken(f.second ?? '')}`);
+  if (f.clock) parts.push(`clock ${f.clock.letter} ${spoken(f.clock.value)}`);
+  parts.push(`Q ${spoken(f.q)}`, `not Q ${spoken(f.notQ)}`);
+  return `${name}: ${parts.join(', ')}`;
+}

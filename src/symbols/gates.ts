@@ -1,0 +1,174 @@
+import type { LogFunctions } from '../core/logFunctions';
+import type { Expr, ValueText } from './attributes';
+import { fixedTexts, liveTexts, read, spoken } from './attributes';
+import type { LogicValue } from './logicValue';
+import { isSet, sameState, Unset } from './logicValue';
+import type { OutName, SymbolInstance, SymbolSpec } from './runtime';
+import type { Paint, Prim } from './sheet';
+import { circle, line, rect, text } from './sheet';
+
+export type GateKind = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';
+
+interface GateKindDef {
+  readonly name: string;
+  readonly qualifier: string;
+  readonly negated: boolean;
+  /** The self-contained rule, on two values that are not Unset. */
+  readonly rule: (a: LogicValue, b: LogicValue) => boolean;
+  readonly live: keyof Pick<
+    LogFunctions,
+    'logOR_2' | 'logNOR_2' | 'logAND_2' | 'logNAND_2' | 'logXOR_2' | 'logXNOR_2'
+  >;
+}
+
+const or = (a: LogicValue, b: LogicValue): boolean => isSet(a) || isSet(b);
+const and = (a: LogicValue, b: LogicValue): boolean => isSet(a) && isSet(b);
+// Exclusive OR compares states, not truth: an Indeterminate and a True input differ.
+const differ = (a: LogicValue, b: LogicValue): boolean => !sameState(a, b);
+
+export const GATE_KINDS: Readonly<Record<GateKind, GateKindDef>> = {
+  Or: { name: 'OR', qualifier: '≥1', negated: false, rule: or, live: 'logOR_2' },
+  Nor: { name: 'NOR', qualifier: '≥1', negated: true, rule: (a, b) => !or(a, b), live: 'logNOR_2' },
+  And: { name: 'AND', qualifier: '&', negated: false, rule: and, live: 'logAND_2' },
+  Nand: { name: 'NAND', qualifier: '&', negated: true, rule: (a, b) => !and(a, b), live: 'logNAND_2' },
+  Xor: { name: 'XOR', qualifier: '=1', negated: false, rule: differ, live: 'logXOR_2' },
+  Xnor: { name: 'XNOR', qualifier: '=1', negated: true, rule: (a, b) => !differ(a, b), live: 'logXNOR_2' },
+};
+
+const wire: Paint = { stroke: 'black', strokeWidth: 2 };
+
+/** The gate picture; the self-contained family strokes its value texts, the live one does not. */
+function gateDrawing(def: GateKindDef, a: string, b: string, result: string, stroked: boolean): Prim[] {
+  const value: Paint = stroked ? { fill: 'black', stroke: 'black', strokeWidth: 1 } : { fill: 'black' };
+  const prims: Prim[] = [
+    line({ x1: 10, y1: 20, x2: 40, y2: 20, ...wire }),
+    text({ x: 10, y: 17, text: a, anchor: 'start', ...value }),
+    line({ x1: 10, y1: 50, x2: 40, y2: 50, ...wire }),
+    text({ x: 10, y: 47, text: b, anchor: 'start', ...value }),
+    rect({ x: 40, y: 5, width: 40, height: 60, ...wire, fill: 'none' }),
+    text({
+      x: 75,
+      y: 25,
+      text: def.qualifier,
+      anchor: 'end',
+      fontSize: '1.2em',
+      fill: 'black',
+      stroke: 'black',
+      strokeWidth: 1.5,
+    }),
+  ];
+  if (def.negated) prims.push(circle({ cx: 85, cy: 35, r: 5, ...wire, fill: 'none' }));
+  prims.push(
+    line({ x1: def.negated ? 90 : 80, y1: 35, x2: 110, y2: 35, ...wire }),
+    text({ x: 100, y: 32, text: result, anchor: 'start', ...value }),
+  );
+  return prims;
+}
+
+interface GateValues {
+  readonly a: LogicValue;
+  readonly b: LogicValue;
+  readonly result: LogicValue;
+}
+
+function gateInstance(
+  def: GateKindDef,
+  initialOut: LogicValue,
+  texts: ValueText,
+  stroked: boolean,
+  evaluate: () => GateValues,
+  writes: boolean,
+): SymbolInstance {
+  let shown = { a: '', b: '', result: '' };
+  let drawing: readonly Prim[] = [];
+  const paint = (): LogicValue => {
+    const { a, b, result } = evaluate();
+    shown = { a: texts(a), b: texts(b), result: texts(result) };
+    drawing = gateDrawing(def, shown.a, shown.b, shown.result, stroked);
+    return result;
+  };
+  const inst: SymbolInstance = {
+    out: initialOut,
+    show() {
+      const result = paint();
+      // An Unset result (an input not yet written) is not passed on.
+      if (writes && result !== Unset) inst.out = result;
+    },
+    drawing: () => drawing,
+    describe: () =>
+      `${def.name} gate: inputs ${spoken(shown.a)} and ${spoken(shown.b)}, output ${spoken(shown.result)}`,
+  };
+  paint();
+  return inst;
+}
+
+export interface SelfContainedGateAttrs {
+  readonly x?: number;
+  readonly y?: number;
+  readonly a: () => LogicValue;
+  readonly b: () => LogicValue;
+  readonly out?: OutName;
+  /** The notation, read once when the gate is created. */
+  readonly hl: Expr<string>;
+}
+
+type SelfInputs = { a: LogicValue; b: LogicValue };
+
+function selfContainedGate(kind: GateKind) {
+  const def = GATE_KINDS[kind];
+  return (attrs: SelfContainedGateAttrs): SymbolSpec<SelfInputs> => ({
+    kind: `log${kind}2`,
+    x: attrs.x,
+    y: attrs.y,
+    bindings: { a: attrs.a, b: attrs.b },
+    out: attrs.out,
+    create(inputs, _ctx, initialOut) {
+      const evaluate = (): GateValues => {
+        const { a, b } = inputs;
+        const result: LogicValue = a === Unset || b === Unset ? Unset : def.rule(a, b);
+        return { a, b, result };
+      };
+      return gateInstance(def, initialOut, fixedTexts(read(attrs.hl)), true, evaluate, true);
+    },
+  });
+}
+
+export interface LiveGateAttrs {
+  readonly x?: number;
+  readonly y?: number;
+  readonly inp1: () => LogicValue;
+  readonly inp2: () => LogicValue;
+}
+
+type LiveInputs = { inp1: LogicValue; inp2: LogicValue };
+
+function liveGate(kind: GateKind) {
+  const def = GATE_KINDS[kind];
+  return (attrs: LiveGateAttrs): SymbolSpec<LiveInputs> => ({
+    kind: `gate${kind}2`,
+    x: attrs.x,
+    y: attrs.y,
+    bindings: { inp1: attrs.inp1, inp2: attrs.inp2 },
+    create(inputs, ctx) {
+      const evaluate = (): GateValues => {
+        const { inp1, inp2 } = inputs;
+        return { a: inp1, b: inp2, result: ctx.fn[def.live](isSet(inp1), isSet(inp2)) };
+      };
+      return gateInstance(def, Unset, liveTexts(ctx.format), false, evaluate, false);
+    },
+  });
+}
+
+export const logOr2 = selfContainedGate('Or');
+export const logNor2 = selfContainedGate('Nor');
+export const logAnd2 = selfContainedGate('And');
+export const logNand2 = selfContainedGate('Nand');
+export const logXor2 = selfContainedGate('Xor');
+export const logXnor2 = selfContainedGate('Xnor');
+
+export const gateOr2 = liveGate('Or');
+export const gateNor2 = liveGate('Nor');
+export const gateAnd2 = liveGate('And');
+export const gateNand2 = liveGate('Nand');
+export const gateXor2 = liveGate('Xor');
+export const gateXnor2 = liveGate('Xnor');

@@ -1,0 +1,12 @@
+export * from './logicValue';
+export * from './sheet';
+export * from './runtime';
+export * from './attributes';
+export * from './gates';
+export * from './flipflops';
+export * from './flipflopDrawing';
+export * from './schematic';
+export * from './charts';
+export * from './recorders';
+export { renderPrim, sheet } from './render';
+export type { SheetOptions } from './render';

@@ -1,0 +1,106 @@
+import type { LogicValue } from './logicValue';
+import { isSet, Unset } from './logicValue';
+import type { SymbolInstance, SymbolSpec } from './runtime';
+import type { Paint, Prim } from './sheet';
+import { circle, group, line, polyline, rect, rotate, translate } from './sheet';
+
+interface Position {
+  readonly x?: number;
+  readonly y?: number;
+}
+
+const lead: Paint = { stroke: 'black', strokeWidth: 2 };
+
+/** A symbol whose picture never changes. */
+function fixedInstance(prims: readonly Prim[], description: string): SymbolInstance {
+  return { out: Unset, show() {}, drawing: () => prims, describe: () => description };
+}
+
+const RESISTOR: readonly Prim[] = [
+  line({ x1: 0, y1: 20, x2: 20, y2: 20, ...lead }),
+  rect({ x: 20, y: 10, width: 60, height: 20, ...lead, fill: 'none' }),
+  line({ x1: 80, y1: 20, x2: 100, y2: 20, ...lead }),
+];
+
+export function schR(attrs: Position): SymbolSpec<Record<never, never>> {
+  return {
+    kind: 'schR',
+    x: attrs.x,
+    y: attrs.y,
+    bindings: {},
+    create: () => fixedInstance(RESISTOR, 'resistor'),
+  };
+}
+
+const GROUND: readonly Prim[] = [
+  line({ x1: 20, y1: 5, x2: 20, y2: 45, ...lead }),
+  line({ x1: 0, y1: 45, x2: 40, y2: 45, ...lead }),
+  line({ x1: 5, y1: 50, x2: 35, y2: 50, ...lead }),
+  line({ x1: 10, y1: 55, x2: 30, y2: 55, ...lead }),
+];
+
+export function schGround(attrs: Position): SymbolSpec<Record<never, never>> {
+  return {
+    kind: 'schGround',
+    x: attrs.x,
+    y: attrs.y,
+    bindings: {},
+    create: () => fixedInstance(GROUND, 'ground'),
+  };
+}
+
+// One light arrow, drawn pointing right from (25, 20); the groups below turn it up and to the right.
+const ARROW: readonly Prim[] = [
+  line({ x1: 25, y1: 20, x2: 45, y2: 20, ...lead }),
+  line({ x1: 45, y1: 20, x2: 35, y2: 15, ...lead }),
+  line({ x1: 45, y1: 20, x2: 35, y2: 25, ...lead }),
+];
+const ARROW_TURN = [translate(15, 5), rotate(-45, 25, 20)] as const;
+
+/** The LED's picture; only the glow's fill changes. */
+function ledDrawing(lit: boolean): Prim[] {
+  return [
+    line({ x1: 0, y1: 40, x2: 80, y2: 40, ...lead }),
+    polyline({
+      points: [
+        [20, 20],
+        [20, 60],
+        [60, 40],
+        [20, 20],
+      ],
+      ...lead,
+      fill: 'none',
+    }),
+    group({ transforms: [...ARROW_TURN], children: ARROW }),
+    group({ transforms: [...ARROW_TURN, translate(-5, -15)], children: ARROW }),
+    line({ x1: 60, y1: 20, x2: 60, y2: 60, ...lead }),
+    circle({ cx: 40, cy: 40, r: 40, stroke: 'none', fill: lit ? 'yellow' : 'none', fillOpacity: 0.6 }),
+  ];
+}
+
+export interface LedAttrs extends Position {
+  /** Lights the LED while set (True or Indeterminate). */
+  readonly on: () => LogicValue;
+}
+
+export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
+  return {
+    kind: 'schLed',
+    x: attrs.x,
+    y: attrs.y,
+    bindings: { on: attrs.on },
+    create(inputs) {
+      let lit = isSet(inputs.on);
+      let drawing: readonly Prim[] = ledDrawing(lit);
+      return {
+        out: Unset,
+        show() {
+          lit = isSet(inputs.on);
+          drawing = ledDrawing(lit);
+        },
+        drawing: () => drawing,
+        describe: () => (lit ? 'LED on' : 'LED off'),
+      };
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { logAnd2, logNand2, logNor2, logOr2, logXnor2, logXor2 } from '../../symbols/gates';
+import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipflops';
+import type { LogicValue } from '../../symbols/logicValue';
+import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
+import type { SymbolSpec } from '../../symbols/runtime';
+import { schLed, schR } from '../../symbols/schematic';
+import type { Circuit, Element, GateKind, Led, Source } from './netlist';
+import { LED_BRANCH } from './netlist';
+
+/** What the circuit symbols read from the page model. */
+export interface CircuitPage {
+  readonly data: { readonly A: boolean; readonly B: boolean; readonly C: boolean };
+  readonly out1: LogicValue;
+  readonly out2: LogicValue;
+  readonly out3: LogicValue;
+  HighLow(): string;
+  TimeSignal(): string;
+}
+
+export function sourceValue(page: CircuitPage, s: Source): LogicValue {
+  if (s.src === 'A' || s.src === 'B' || s.src === 'C') return page.data[s.src];
+  const v = page[s.src];
+  return 'negate' in s && s.negate ? not(v) : v;
+}
+
+export function ledValue(page: CircuitPage, led: Led): LogicValue {
+  const v = page[led.src];
+  switch (led.test) {
+    case 'plain':
+      return v;
+    case 'not':
+      return not(v);
+    case 'strictlyTrue':
+      return isStrictlyTrue(v);
+    case 'strictlyFalse':
+      return isStrictlyFalse(v);
+  }
+}
+
+const GATES = { logOr2, logNor2, logAnd2, logNand2, logXor2, logXnor2 } satisfies Record<GateKind, unknown>;
+
+function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
+  const from = (s: Source) => () => sourceValue(page, s);
+  const common = { x: e.x, y: e.y, out: e.out, hl: () => page.HighLow() };
+  const tc = () => page.TimeSignal();
+  switch (e.kind) {
+    case 'logSr':
+      return logSr({ ...common, s: from(e.s), r: from(e.r) });
+    case 'logJk':
+      return logJk({ ...common, j: from(e.j), k: from(e.k) });
+    case 'logSrt':
+      return logSrt({ ...common, s: from(e.s), r: from(e.r), t: from(e.t), tc });
+    case 'logJkt':
+      return logJkt({ ...common, j: from(e.j), k: from(e.k), t: from(e.t), tc });
+    case 'logD':
+      return logD({ ...common, d: from(e.d), t: from(e.t), tc });
+    default:
+      return GATES[e.kind]({ ...common, a: from(e.a), b: from(e.b) });
+  }
+}
+
+/**
+ * The symbols of one circuit in document order: its gates or flip-flops, then each LED branch
+ * (resistor, LED). Wires, rails and the frame are the screen's own drawing.
+ */
+export function circuitSymbols(c: Circuit, page: CircuitPage): SymbolSpec[] {
+  const specs = c.elements.map((e) => elementSymbol(e, page));
+  for (const led of c.leds) {
+    const at = LED_BRANCH[led.branch];
+    specs.push(schR(at.resistor), schLed({ ...at.led, on: () => ledValue(page, led) }));
+  }
+  return specs;
+}
