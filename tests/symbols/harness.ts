@@ -1,0 +1,88 @@
+import { createServices } from '../../src/services';
+import type { LogicValue } from '../../src/symbols/logicValue';
+import { Unset } from '../../src/symbols/logicValue';
+import type { SheetItem } from '../../src/symbols/runtime';
+import { createRuntime } from '../../src/symbols/runtime';
+import type { Prim } from '../../src/symbols/sheet';
+import type { CircuitPage } from '../../src/topics/circuits/circuitSymbols';
+
+export interface TestPage extends CircuitPage {
+  out1: LogicValue;
+  out2: LogicValue;
+  out3: LogicValue;
+}
+
+/**
+ * A screen in miniature: a page model with the shared inputs and page outputs, a runtime, and a
+ * template that names the scope shown (a sub-page) and its items. Every action renders the
+ * template, settles and renders again, as the app's update cycle does.
+ */
+export function screen(notation = '1, 0') {
+  const services = createServices();
+  services.settings.setHighLow(notation);
+  const page: TestPage = {
+    data: services.settings.data,
+    out1: Unset,
+    out2: Unset,
+    out3: Unset,
+    HighLow: () => services.settings.getHighLow(),
+    TimeSignal: () => services.settings.getTimeSignal(),
+  };
+  const rt = createRuntime(page, { fn: services.fn, format: services.format }, { strict: true });
+  let key = 'sub:0';
+  let items: () => readonly SheetItem[] = () => [];
+  let prims: Prim[] = [];
+
+  const render = (): void => {
+    const root = rt.beginRender();
+    prims = root.scope(key).sheet(items()).prims;
+    rt.endRender();
+  };
+  const cycle = (): number => {
+    render();
+    const passes = rt.settle();
+    render();
+    return passes;
+  };
+
+  return {
+    page,
+    services,
+    rt,
+    /** Shows a sub-page (creating its symbols when the key is new); gives the settle's pass count. */
+    show(scopeKey: string, template: () => readonly SheetItem[]): number {
+      key = scopeKey;
+      items = template;
+      return cycle();
+    },
+    /** A user action: changes the page, then settles; gives the pass count. */
+    act(change: () => void): number {
+      change();
+      return cycle();
+    },
+    set(input: 'A' | 'B' | 'C', v: boolean): number {
+      return this.act(() => void (services.settings.data[input] = v));
+    },
+    /** The drawing of the i-th symbol on the shown sheet, relative to its position. */
+    drawing(i: number): readonly Prim[] {
+      const g = prims.filter((p) => p.kind === 'group')[i];
+      if (!g || g.kind !== 'group') throw new Error(`no symbol ${i}`);
+      return g.children;
+    },
+    describe(i: number): string {
+      return rt.symbols()[i]?.inst.describe?.() ?? '';
+    },
+  };
+}
+
+/** The text drawn with its anchor at (x, y), or undefined when there is none. */
+export function textAt(prims: readonly Prim[], x: number, y: number): string | undefined {
+  const t = prims.find((p) => p.kind === 'text' && p.x === x && p.y === y);
+  return t && t.kind === 'text' ? t.text : undefined;
+}
+
+/** Whether an LED's glow is lit: its last primitive is the glow circle. */
+export function glow(prims: readonly Prim[]): string | undefined {
+  const c = prims[prims.length - 1];
+  return c && c.kind === 'circle' ? c.fill : undefined;
+}
