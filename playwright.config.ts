@@ -28,7 +28,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort',
+    // The test server runs beside a developer's own `npm start`, so it does not take Vite's lock.
+    command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
     url: 'http://127.0.0.1:4174/',
     reuseExistingServer: false,
     timeout: 60_000,

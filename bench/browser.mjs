@@ -46,7 +46,7 @@ export async function browserBench() {
 
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
     {
       stdio: 'ignore',
       detached: true,
