@@ -34,6 +34,14 @@ const lab = (screen: (m: LabController, v: LabView) => ScreenView): RoutePage =>
   screen,
 });
 
+/** A Lab topic route: state "tab.lab-" + name, path "/tab/lab-" + name, in the Lab tab. */
+const topic = (name: string, screen: (m: LabController, v: LabView) => ScreenView): Route => ({
+  state: `tab.lab-${name}`,
+  path: `/tab/lab-${name}`,
+  shownIn: 'lab',
+  page: lab(screen),
+});
+
 /** Every screen of the application by state name and path; the fallback is "/intro". */
 export const routes: readonly Route[] = [
   { state: 'intro', path: '/intro', shownIn: 'window', page: lab(introScreen) },
@@ -51,71 +59,16 @@ export const routes: readonly Route[] = [
     page: { model: 'appController', screen: aboutScreen },
   },
   { state: 'tab.lab', path: '/tab/lab', shownIn: 'lab', page: lab(labMenuScreen) },
-  { state: 'tab.lab-logvar', path: '/tab/lab-logvar', shownIn: 'lab', page: lab(frameOnlyScreen('logvar')) },
-  {
-    state: 'tab.lab-logoperator',
-    path: '/tab/lab-logoperator',
-    shownIn: 'lab',
-    page: lab(logOperatorScreen),
-  },
-  {
-    state: 'tab.lab-logfunction1',
-    path: '/tab/lab-logfunction1',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('logfunction1')),
-  },
-  {
-    state: 'tab.lab-logfunction2',
-    path: '/tab/lab-logfunction2',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('logfunction2')),
-  },
-  {
-    state: 'tab.lab-flipflop',
-    path: '/tab/lab-flipflop',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('flipflop')),
-  },
-  {
-    state: 'tab.lab-flipflop-sync',
-    path: '/tab/lab-flipflop-sync',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('flipflopSync')),
-  },
-  {
-    state: 'tab.lab-boolean-alg',
-    path: '/tab/lab-boolean-alg',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('booleanAlgebra')),
-  },
-  {
-    state: 'tab.lab-waveform1',
-    path: '/tab/lab-waveform1',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('waveform')),
-  },
-  {
-    state: 'tab.lab-example1',
-    path: '/tab/lab-example1',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('circuits1')),
-  },
-  {
-    state: 'tab.lab-example2',
-    path: '/tab/lab-example2',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('circuits2')),
-  },
-  {
-    state: 'tab.lab-example3',
-    path: '/tab/lab-example3',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('circuits3')),
-  },
-  {
-    state: 'tab.lab-example4',
-    path: '/tab/lab-example4',
-    shownIn: 'lab',
-    page: lab(frameOnlyScreen('circuits4')),
-  },
+  topic('logvar', frameOnlyScreen('logvar')),
+  topic('logoperator', logOperatorScreen),
+  topic('logfunction1', frameOnlyScreen('logfunction1')),
+  topic('logfunction2', frameOnlyScreen('logfunction2')),
+  topic('flipflop', frameOnlyScreen('flipflop')),
+  topic('flipflop-sync', frameOnlyScreen('flipflopSync')),
+  topic('boolean-alg', frameOnlyScreen('booleanAlgebra')),
+  topic('waveform1', frameOnlyScreen('waveform')),
+  topic('example1', frameOnlyScreen('circuits1')),
+  topic('example2', frameOnlyScreen('circuits2')),
+  topic('example3', frameOnlyScreen('circuits3')),
+  topic('example4', frameOnlyScreen('circuits4')),
 ];

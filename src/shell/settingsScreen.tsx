@@ -20,8 +20,17 @@ const functionLetters = ['F', 'Y'] as const;
 const clockLetters = ['T', 'C', 'E'] as const;
 const colours: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 'white'];
 
-/** Small accent buttons in one bar, a non-breaking space between them; the current value is pressed. */
-function valueBar(v: View, values: readonly string[], current: string, choose: (s: string) => void): VNode {
+/**
+ * A bar of small buttons, one per value, a non-breaking space between them; the current value is
+ * pressed. A button shows its value as text, or (for colours) is filled with it.
+ */
+function buttonBar(
+  v: View,
+  values: readonly string[],
+  current: string,
+  choose: (s: string) => void,
+  kind: 'text' | 'colour',
+): VNode {
   return (
     <div class="value-bar">
       {values.map((s, i) => (
@@ -29,11 +38,13 @@ function valueBar(v: View, values: readonly string[], current: string, choose: (
           {i > 0 ? NBSP : null}
           <button
             type="button"
-            class="small accent"
+            class={kind === 'text' ? 'small accent' : 'small colour'}
+            style={kind === 'colour' ? { background: s } : undefined}
+            aria-label={kind === 'colour' ? s : undefined}
             aria-pressed={s === current}
             onClick={v.tap(() => choose(s))}
           >
-            {s}
+            {kind === 'text' ? s : null}
           </button>
         </Fragment>
       ))}
@@ -70,30 +81,16 @@ function colourGroup(v: View, tab: TabName, current: string, choose: (c: string)
   return (
     <div class="colour-group" role="group" aria-label={tabTitle(tab)}>
       <b class="group-icon">{icon(tabIcon[tab], { size: 28 })}</b>
-      <div class="value-bar">
-        {colours.map((c, i) => (
-          <Fragment key={c}>
-            {i > 0 ? NBSP : null}
-            <button
-              type="button"
-              class="small colour"
-              style={{ background: c }}
-              aria-label={c}
-              aria-pressed={c === current}
-              onClick={v.tap(() => choose(c))}
-            />
-          </Fragment>
-        ))}
-      </div>
+      {buttonBar(v, colours, current, choose, 'colour')}
     </div>
   );
 }
 
-/** Heading text: the label, ": " and the current value. */
+/** Heading text: the label, ": " and the current value, which is never broken across lines. */
 function heading(label: string, value: ComponentChildren): ComponentChildren {
   return (
     <>
-      {label}: {value}
+      {label}: <span class="value">{value}</span>
     </>
   );
 }
@@ -109,13 +106,13 @@ export function settingsScreen(m: SettingsController, v: SettingsView): ScreenVi
           m.Zoom,
           <>
             {settingsSection(v, s, 'values', heading(m.L._111, m.HighLow()), () =>
-              valueBar(v, notations, m.HighLow(), (x) => m.setHighLow(x)),
+              buttonBar(v, notations, m.HighLow(), (x) => m.setHighLow(x), 'text'),
             )}
             {settingsSection(v, s, 'function', heading(m.L._112, m.strLogF()), () =>
-              valueBar(v, functionLetters, m.strLogF(), (x) => m.setStrLogF(x)),
+              buttonBar(v, functionLetters, m.strLogF(), (x) => m.setStrLogF(x), 'text'),
             )}
             {settingsSection(v, s, 'clock', heading(m.L._113, m.TimeSignal()), () =>
-              valueBar(v, clockLetters, m.TimeSignal(), (x) => m.setTimeSignal(x)),
+              buttonBar(v, clockLetters, m.TimeSignal(), (x) => m.setTimeSignal(x), 'text'),
             )}
             {settingsSection(
               v,
