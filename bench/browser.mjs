@@ -1,12 +1,13 @@
 // Browser figures: tap-to-paint latency on the logic operator screen (all six sections open, CPU
 // throttled 4x) and the gzipped size of the built JavaScript. Prints; asserts nothing.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync, execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { preview } from 'vite';
 
-const PORT = 4175;
 const TAPS = 41;
 
 function findBrowser() {
@@ -25,17 +26,16 @@ function jsGzipKb() {
   return (bytes / 1024).toFixed(1);
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(url);
-      if (r.ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`preview server did not start at ${url}`);
+/** A port that is free right now, so the bench never collides with another server. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.on('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
 }
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -44,17 +44,13 @@ export async function browserBench() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   console.log(`js_gzip_kb=${jsGzipKb()}`);
 
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
+  const PORT = await freePort();
+  const server = await preview({
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
   const url = `http://127.0.0.1:${PORT}/`;
   try {
-    await waitForServer(url);
     const browser = await chromium.launch({
       executablePath: findBrowser(),
       args: [
@@ -76,17 +72,25 @@ export async function browserBench() {
     for (const op of ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']) {
       await page.getByRole('button', { name: op, exact: true }).click();
     }
-    // Time from the tap's input event to the first moment after the next paint.
+    // Time from the tap's input event to the first moment after the next paint: from the pointerup
+    // that ends the tap (what the learner feels) and from the click that the app handles (what the
+    // app itself costs; the browser spends the time between the two turning the touch into a click).
     await page.evaluate(() => {
       const w = window;
       w.__samples = [];
       const channel = new MessageChannel();
-      let start = 0;
-      channel.port1.onmessage = () => w.__samples.push(performance.now() - start);
+      let up = 0;
+      let click = 0;
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        w.__samples.push([now - up, now - click]);
+      };
+      addEventListener('pointerup', (e) => (up = e.timeStamp), { capture: true });
       addEventListener(
-        'pointerdown',
-        (e) => {
-          start = e.timeStamp;
+        'click',
+        () => {
+          // A click made from a touch carries the touch's time stamp: take the moment it is handled.
+          click = performance.now();
           requestAnimationFrame(() => channel.port2.postMessage(0));
         },
         { capture: true },
@@ -100,14 +104,16 @@ export async function browserBench() {
       await toggle.tap();
       await page.waitForFunction((n) => window.__samples.length > n, before);
     }
-    const samples = (await page.evaluate(() => window.__samples)).slice(1).sort((a, b) => a - b);
+    const samples = (await page.evaluate(() => window.__samples)).slice(1);
+    const column = (i) => samples.map((r) => r[i]).sort((a, b) => a - b);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(
-      `tap_to_paint_ms p50=${quantile(samples, 0.5).toFixed(1)} p95=${quantile(samples, 0.95).toFixed(1)}`,
-    );
+    const figure = (name, sorted) =>
+      console.log(`${name} p50=${quantile(sorted, 0.5).toFixed(1)} p95=${quantile(sorted, 0.95).toFixed(1)}`);
+    figure('tap_to_paint_ms', column(0));
+    figure('click_to_paint_ms', column(1));
     await browser.close();
   } finally {
-    process.kill(-server.pid);
+    await server.close();
   }
 }
 

@@ -35,6 +35,13 @@ const STEPS = [
       settleBench();
     },
   },
+  {
+    name: 'browser',
+    async run() {
+      const { browserBench } = await import('./browser.mjs');
+      await browserBench();
+    },
+  },
 ];
 
 for (const step of STEPS) await step.run();

@@ -117,8 +117,11 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     const screen = page.view();
     const tab = router.tab;
     const doc = win.document;
-    doc.documentElement.lang = htmlLang[services.lang.getActive()] ?? 'en';
-    doc.title = screen.title || 'Gatelyn';
+    // Written only on change: rewriting <html lang> restyles the whole document.
+    const lang = htmlLang[services.lang.getActive()] ?? 'en';
+    if (doc.documentElement.lang !== lang) doc.documentElement.lang = lang;
+    const title = screen.title || 'Gatelyn';
+    if (doc.title !== title) doc.title = title;
     render(
       <div class={tab ? 'app in-tab' : 'app'}>
         {titleBar(screen.title, router.canGoBack() ? goBack : undefined)}

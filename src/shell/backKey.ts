@@ -29,7 +29,8 @@ export function createBackKey(win: Window, onBack: () => void): BackKey {
       armed = false;
       ownPops++;
       h.back();
-    } else {
+    } else if (win.location.hash !== address(path)) {
+      // Only on a change of screen: a tap inside a screen leaves the address as it is.
       h.replaceState(h.state, '', address(path));
     }
   };
