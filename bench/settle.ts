@@ -1,14 +1,16 @@
-// Settle figures, headless: every circuit of the netlist through a sequence of toggles, and the six
-// operator gates with their LEDs. Prints passes and the median settle time; asserts nothing.
+// Settle figures, headless: every circuit of the netlist through a sequence of toggles, and the
+// logic operator screen itself (its template and page model) with all six sections open and on its
+// gates-with-LEDs sub-page. Prints passes and the median settle time; asserts nothing.
 import { createServices } from '../src/services';
-import { gateAnd2, gateNand2, gateNor2, gateOr2, gateXnor2, gateXor2 } from '../src/symbols/gates';
+import type { LabView } from '../src/shell';
+import { labController } from '../src/shell/labController';
 import type { LogicValue } from '../src/symbols/logicValue';
 import { Unset } from '../src/symbols/logicValue';
 import type { SheetItem } from '../src/symbols/runtime';
 import { createRuntime } from '../src/symbols/runtime';
-import { schGround, schLed, schR } from '../src/symbols/schematic';
 import { circuitSymbols } from '../src/topics/circuits/circuitSymbols';
 import { CIRCUITS } from '../src/topics/circuits/netlist';
+import { logOperatorScreen } from '../src/topics/logOperator';
 
 type Input = 'A' | 'B' | 'C';
 interface Scenario {
@@ -30,25 +32,6 @@ interface BenchPage {
 const ROUNDS = 200;
 // Walks every input combination and back, so each flip-flop sees rises and falls.
 const TOGGLES: readonly Input[] = ['A', 'B', 'A', 'C', 'A', 'B', 'A', 'C', 'B', 'C', 'A', 'C'];
-
-function operatorGatesWithLeds(page: BenchPage, fn: ReturnType<typeof createServices>['fn']) {
-  const A = () => page.data.A;
-  const B = () => page.data.B;
-  const rows = [
-    [gateOr2, fn.logOR_2],
-    [gateNor2, fn.logNOR_2],
-    [gateAnd2, fn.logAND_2],
-    [gateNand2, fn.logNAND_2],
-    [gateXor2, fn.logXOR_2],
-    [gateXnor2, fn.logXNOR_2],
-  ] as const;
-  return rows.map(([gate, f]) => [
-    gate({ x: 5, y: 5, inp1: A, inp2: B }),
-    schR({ x: 115, y: 20 }),
-    schLed({ x: 200, y: 0, on: () => f(page.data.A, page.data.B) }),
-    schGround({ x: 260, y: 35 }),
-  ]);
-}
 
 function measure(sc: Scenario): { passes: number; settleUs: number } {
   const times: number[] = [];
@@ -88,19 +71,69 @@ function measure(sc: Scenario): { passes: number; settleUs: number } {
   return { passes, settleUs: times[Math.floor(times.length / 2)]! };
 }
 
+/**
+ * The logic operator screen as the app drives it: template, settle, template, for each toggle.
+ * `prepare` runs inside the first render after entry, with the shown sub-page's scope, so that it
+ * can open sections the way a tap on their headings does.
+ */
+function measureOperatorScreen(
+  subPage: number,
+  sections: readonly string[],
+): { passes: number; settleUs: number } {
+  const times: number[] = [];
+  let passes = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    const m = labController(createServices());
+    m.setShow(subPage);
+    const rt = m.runtime;
+    const render = (open: readonly string[] = []) => {
+      const root = rt.beginRender();
+      const sub = root.scope(`sub:${subPage}`);
+      for (const name of open) sub.setFlag(name, true);
+      const view: LabView = { root, tap: (op) => op, go: () => undefined };
+      logOperatorScreen(m, view);
+      rt.endRender();
+    };
+    const settle = () => {
+      const t0 = performance.now();
+      const n = rt.settle();
+      times.push((performance.now() - t0) * 1000);
+      passes = Math.max(passes, n);
+    };
+    render(sections);
+    settle();
+    render();
+    for (const input of TOGGLES) {
+      m.data[input] = !m.data[input];
+      render();
+      settle();
+      render();
+    }
+  }
+  times.sort((a, b) => a - b);
+  return { passes, settleUs: times[Math.floor(times.length / 2)]! };
+}
+
 export function settleBench(): number {
-  const { fn } = createServices();
-  const scenarios: Scenario[] = [
+  const scenarios = [
     ...CIRCUITS.map((c) => ({
       name: `circuit${c.number}`,
-      sheets: (page: BenchPage) => [circuitSymbols(c, page)],
-      toggles: TOGGLES,
+      run: () =>
+        measure({
+          name: `circuit${c.number}`,
+          sheets: (page: BenchPage) => [circuitSymbols(c, page)],
+          toggles: TOGGLES,
+        }),
     })),
-    { name: 'operator-gates-leds', sheets: (page) => operatorGatesWithLeds(page, fn), toggles: TOGGLES },
+    {
+      name: 'logoperator-sections',
+      run: () => measureOperatorScreen(0, ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']),
+    },
+    { name: 'logoperator-gates-leds', run: () => measureOperatorScreen(2, []) },
   ];
   let max = 0;
   for (const sc of scenarios) {
-    const { passes, settleUs } = measure(sc);
+    const { passes, settleUs } = sc.run();
     max = Math.max(max, passes);
     console.log(`${sc.name} passes=${passes} settle_us=${settleUs.toFixed(1)}`);
   }
