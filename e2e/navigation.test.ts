@@ -83,6 +83,15 @@ test('a topic is created afresh when its tab is selected again; the inputs stay'
   await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
   await expect(page.getByRole('switch', { name: 'A = 1' })).toHaveAttribute('aria-checked', 'true');
   await expect(back(page)).toBeVisible();
+
+  // An open section on the first sub-page is closed again after a visit to another tab.
+  const or = page.getByRole('button', { name: 'OR', exact: true });
+  await or.click();
+  await expect(or).toHaveAttribute('aria-expanded', 'true');
+  await tab(page, 'App');
+  await tab(page, 'Lab');
+  await expect(or).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.locator('table')).toHaveCount(0);
 });
 
 test("the browser's back does what the back control does", async ({ page }) => {
