@@ -2,112 +2,72 @@
 // logic operator screen itself (its template and page model) with all six sections open and on its
 // gates-with-LEDs sub-page. Prints passes and the median settle time; asserts nothing.
 import { createServices } from '../src/services';
-import type { LabView } from '../src/shell';
+import type { LabController, LabView } from '../src/shell';
 import { labController } from '../src/shell/labController';
-import type { LogicValue } from '../src/symbols/logicValue';
-import { Unset } from '../src/symbols/logicValue';
-import type { SheetItem } from '../src/symbols/runtime';
-import { createRuntime } from '../src/symbols/runtime';
 import { circuitSymbols } from '../src/topics/circuits/circuitSymbols';
+import type { Circuit } from '../src/topics/circuits/netlist';
 import { CIRCUITS } from '../src/topics/circuits/netlist';
 import { logOperatorScreen } from '../src/topics/logOperator';
 
 type Input = 'A' | 'B' | 'C';
-interface Scenario {
-  readonly name: string;
-  /** The shown sub-page: one scope of Sheets, each a list of items. */
-  readonly sheets: (page: BenchPage) => readonly (readonly SheetItem[])[];
-  readonly toggles: readonly Input[];
-}
 
-interface BenchPage {
-  readonly data: { A: boolean; B: boolean; C: boolean };
-  out1: LogicValue;
-  out2: LogicValue;
-  out3: LogicValue;
-  HighLow(): string;
-  TimeSignal(): string;
+/** A screen entry as the app makes it: a fresh page model, and its template's render. */
+interface BenchScreen {
+  readonly m: LabController;
+  render(): void;
 }
 
 const ROUNDS = 200;
 // Walks every input combination and back, so each flip-flop sees rises and falls.
 const TOGGLES: readonly Input[] = ['A', 'B', 'A', 'C', 'A', 'B', 'A', 'C', 'B', 'C', 'A', 'C'];
 
-function measure(sc: Scenario): { passes: number; settleUs: number } {
-  const times: number[] = [];
-  let passes = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    const services = createServices();
-    const page: BenchPage = {
-      data: services.settings.data,
-      out1: Unset,
-      out2: Unset,
-      out3: Unset,
-      HighLow: () => services.settings.getHighLow(),
-      TimeSignal: () => services.settings.getTimeSignal(),
-    };
-    const rt = createRuntime(page, { fn: services.fn, format: services.format }, { strict: true });
-    const render = () => {
-      const scope = rt.beginRender().scope('sub:0');
-      for (const items of sc.sheets(page)) scope.sheet(items);
-      rt.endRender();
-    };
-    const settle = () => {
-      const t0 = performance.now();
-      const n = rt.settle();
-      times.push((performance.now() - t0) * 1000);
-      passes = Math.max(passes, n);
-    };
-    render();
-    settle();
-    for (const input of sc.toggles) {
-      page.data[input] = !page.data[input];
-      render();
-      settle();
-      render();
-    }
-  }
-  times.sort((a, b) => a - b);
-  return { passes, settleUs: times[Math.floor(times.length / 2)]! };
+function circuitScreen(c: Circuit): BenchScreen {
+  const m = labController(createServices());
+  return {
+    m,
+    render() {
+      m.runtime.beginRender().scope('sub:0').sheet(circuitSymbols(c, m));
+      m.runtime.endRender();
+    },
+  };
 }
 
-/**
- * The logic operator screen as the app drives it: template, settle, template, for each toggle.
- * `prepare` runs inside the first render after entry, with the shown sub-page's scope, so that it
- * can open sections the way a tap on their headings does.
- */
-function measureOperatorScreen(
-  subPage: number,
-  sections: readonly string[],
-): { passes: number; settleUs: number } {
+/** The logic operator screen on one sub-page, with the given sections opened as their headings would. */
+function operatorScreen(subPage: number, sections: readonly string[]): BenchScreen {
+  const m = labController(createServices());
+  m.setShow(subPage);
+  let toOpen = sections;
+  return {
+    m,
+    render() {
+      const root = m.runtime.beginRender();
+      const sub = root.scope(`sub:${subPage}`);
+      for (const name of toOpen) sub.setFlag(name, true);
+      toOpen = [];
+      const view: LabView = { root, tap: (op) => op, go: () => undefined };
+      logOperatorScreen(m, view);
+      m.runtime.endRender();
+    },
+  };
+}
+
+/** Enters the screen afresh each round and runs the update cycle for every toggle. */
+function measure(enter: () => BenchScreen): { passes: number; settleUs: number } {
   const times: number[] = [];
   let passes = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    const m = labController(createServices());
-    m.setShow(subPage);
-    const rt = m.runtime;
-    const render = (open: readonly string[] = []) => {
-      const root = rt.beginRender();
-      const sub = root.scope(`sub:${subPage}`);
-      for (const name of open) sub.setFlag(name, true);
-      const view: LabView = { root, tap: (op) => op, go: () => undefined };
-      logOperatorScreen(m, view);
-      rt.endRender();
-    };
-    const settle = () => {
+    const { m, render } = enter();
+    const cycle = () => {
+      render();
       const t0 = performance.now();
-      const n = rt.settle();
+      passes = Math.max(passes, m.runtime.settle());
       times.push((performance.now() - t0) * 1000);
-      passes = Math.max(passes, n);
+      render();
     };
-    render(sections);
-    settle();
-    render();
+    cycle();
     for (const input of TOGGLES) {
       m.data[input] = !m.data[input];
-      render();
-      settle();
-      render();
+      cycle();
     }
   }
   times.sort((a, b) => a - b);
@@ -115,25 +75,17 @@ function measureOperatorScreen(
 }
 
 export function settleBench(): number {
-  const scenarios = [
-    ...CIRCUITS.map((c) => ({
-      name: `circuit${c.number}`,
-      run: () =>
-        measure({
-          name: `circuit${c.number}`,
-          sheets: (page: BenchPage) => [circuitSymbols(c, page)],
-          toggles: TOGGLES,
-        }),
-    })),
+  const scenarios: { name: string; enter: () => BenchScreen }[] = [
+    ...CIRCUITS.map((c) => ({ name: `circuit${c.number}`, enter: () => circuitScreen(c) })),
     {
       name: 'logoperator-sections',
-      run: () => measureOperatorScreen(0, ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']),
+      enter: () => operatorScreen(0, ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']),
     },
-    { name: 'logoperator-gates-leds', run: () => measureOperatorScreen(2, []) },
+    { name: 'logoperator-gates-leds', enter: () => operatorScreen(2, []) },
   ];
   let max = 0;
   for (const sc of scenarios) {
-    const { passes, settleUs } = sc.run();
+    const { passes, settleUs } = measure(sc.enter);
     max = Math.max(max, passes);
     console.log(`${sc.name} passes=${passes} settle_us=${settleUs.toFixed(1)}`);
   }
