@@ -84,6 +84,7 @@ export async function browserBench() {
       channel.port1.onmessage = () => {
         const now = performance.now();
         w.__samples.push([now - up, now - click]);
+        w.__painted?.();
       };
       addEventListener('pointerup', (e) => (up = e.timeStamp), { capture: true });
       addEventListener(
@@ -100,9 +101,10 @@ export async function browserBench() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const toggle = page.getByRole('switch').first();
     for (let i = 0; i < TAPS; i++) {
-      const before = await page.evaluate(() => window.__samples.length);
+      // Wait on a promise rather than polling, so that nothing else runs in the page's frames.
+      const painted = page.evaluate(() => new Promise((resolve) => (window.__painted = resolve)));
       await toggle.tap();
-      await page.waitForFunction((n) => window.__samples.length > n, before);
+      await painted;
     }
     const samples = (await page.evaluate(() => window.__samples)).slice(1);
     const column = (i) => samples.map((r) => r[i]).sort((a, b) => a - b);
