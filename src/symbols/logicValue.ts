@@ -35,9 +35,3 @@ export function sameState(a: LogicValue, b: LogicValue): boolean {
 export function isLower(a: LogicValue, b: LogicValue): boolean {
   return isSet(a) === false && isSet(b) === true;
 }
-
-export function describe(v: LogicValue): string {
-  if (v === Unset) return 'Unset';
-  if (v === Indeterminate) return 'Indeterminate';
-  return v ? 'True' : 'False';
-}
