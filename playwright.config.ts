@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const executablePath = process.env.GATELYN_CHROMIUM || undefined;
+// Several checkouts may run their browser tests at once: each picks its own port.
+const port = Number(process.env.GATELYN_E2E_PORT || 4174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +12,7 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list']],
   forbidOnly: !!process.env.CI,
   use: {
-    baseURL: 'http://127.0.0.1:4174/',
+    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
@@ -29,8 +31,8 @@ export default defineConfig({
   },
   webServer: {
     // The test server runs beside a developer's own `npm start`, so it does not take Vite's lock.
-    command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
-    url: 'http://127.0.0.1:4174/',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },
