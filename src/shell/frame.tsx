@@ -92,30 +92,51 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
   );
 }
 
-export interface TopicFrame {
-  /** The sub-page bar's labels, in order (at most six). */
-  readonly subPages: readonly ComponentChildren[];
-  /** The input bar's letters; absent for a screen without an input bar. */
+/** One sub-page of a topic screen: its bar label, its input letters and its content. */
+export interface SubPage {
+  readonly label: ComponentChildren;
+  /** The input bar's letters while this sub-page is shown; absent for a screen without an input bar. */
   readonly inputs?: InputLetters;
-  /** The content of the shown sub-page, built in that sub-page's own scope. */
-  readonly content: (sub: Scope, shown: number) => ComponentChildren;
+  /** The sub-page's content, built in its own scope (discarded while another sub-page is shown). */
+  readonly body: (sub: Scope) => ComponentChildren;
+}
+
+/** The most sub-pages a topic screen has: one flag of `show` each. */
+export const MAX_SUB_PAGES = 6;
+
+/** The sub-page whose flag is set; a screen with more than six, or not exactly one shown, is a fault. */
+function shownSubPage(show: readonly boolean[], count: number): number {
+  const shown = show.indexOf(true);
+  if (import.meta.env.DEV) {
+    if (count < 1 || count > MAX_SUB_PAGES)
+      throw new Error(`a topic screen has 1 to 6 sub-pages, not ${count}`);
+    if (show.filter(Boolean).length !== 1 || shown >= count)
+      throw new Error(`exactly one of the ${count} sub-pages is shown, not [${show.join(', ')}]`);
+  }
+  return Math.min(Math.max(0, shown), count - 1);
 }
 
 /**
  * A Lab topic screen: title "Gatelyn: Lab", the Lab background, the sub-page bar, the zoomed
- * content of the shown sub-page and the input bar. Only the shown sub-page's scope is visited, so
+ * content of the shown sub-page and its input bar. Only the shown sub-page's scope is visited, so
  * the others (their symbols and section flags) are discarded and start afresh when shown again.
  */
-export function topicFrame(m: LabController, v: LabView, f: TopicFrame): ScreenView {
-  const shown = Math.max(0, m.show.indexOf(true));
-  const content = f.content(v.root.scope(`sub:${shown}`), shown);
+export function topicFrame(m: LabController, v: LabView, subPages: readonly SubPage[]): ScreenView {
+  const shown = shownSubPage(m.show, subPages.length);
+  const page = subPages[shown]!;
+  const content = page.body(v.root.scope(`sub:${shown}`));
   return {
     title: LAB_TITLE,
     body: (
       <div class="screen topic" style={{ background: m.background() }}>
-        {subPageBar(v, f.subPages, m.show, (i) => m.setShow(i))}
+        {subPageBar(
+          v,
+          subPages.map((p) => p.label),
+          m.show,
+          (i) => m.setShow(i),
+        )}
         {zoomed(m.Zoom(), content)}
-        {f.inputs ? inputBar(m, v, f.inputs) : null}
+        {page.inputs ? inputBar(m, v, page.inputs) : null}
       </div>
     ),
   };

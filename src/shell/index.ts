@@ -1,8 +1,8 @@
 // What topic screens are built from: the page model, the frame and its elements.
 export type { LabController } from './labController';
 export type { LabView, ScreenView, View } from './types';
-export type { InputLetters, TopicFrame } from './frame';
-export { LAB_TITLE, inputBar, subPageBar, topicFrame, zoomed } from './frame';
+export type { InputLetters, SubPage } from './frame';
+export { LAB_TITLE, MAX_SUB_PAGES, inputBar, subPageBar, topicFrame, zoomed } from './frame';
 export { section } from './section';
 export type { Cell, FixedRow, FixedTable, GeneratedTable, Placement } from './truthTable';
 export { fixedTruthTable, generatedTruthTable, narrow, span } from './truthTable';

@@ -1,44 +1,17 @@
-import type { LogFunctions } from '../core/logFunctions';
 import type { Expr, ValueText } from './attributes';
 import { fixedTexts, liveTexts, read, spoken } from './attributes';
 import type { LogicValue } from './logicValue';
-import { isSet, sameState, Unset } from './logicValue';
+import { isSet, Unset } from './logicValue';
+import type { OperatorDef, OperatorKind } from './operators';
+import { operator } from './operators';
 import type { OutName, SymbolInstance, SymbolSpec } from './runtime';
 import type { Paint, Prim } from './sheet';
 import { circle, line, rect, text } from './sheet';
 
-export type GateKind = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';
-
-interface GateKindDef {
-  readonly name: string;
-  readonly qualifier: string;
-  readonly negated: boolean;
-  /** The self-contained rule, on two values that are not Unset. */
-  readonly rule: (a: LogicValue, b: LogicValue) => boolean;
-  readonly live: keyof Pick<
-    LogFunctions,
-    'logOR_2' | 'logNOR_2' | 'logAND_2' | 'logNAND_2' | 'logXOR_2' | 'logXNOR_2'
-  >;
-}
-
-const or = (a: LogicValue, b: LogicValue): boolean => isSet(a) || isSet(b);
-const and = (a: LogicValue, b: LogicValue): boolean => isSet(a) && isSet(b);
-// Exclusive OR compares states, not truth: an Indeterminate and a True input differ.
-const differ = (a: LogicValue, b: LogicValue): boolean => !sameState(a, b);
-
-export const GATE_KINDS: Readonly<Record<GateKind, GateKindDef>> = {
-  Or: { name: 'OR', qualifier: '≥1', negated: false, rule: or, live: 'logOR_2' },
-  Nor: { name: 'NOR', qualifier: '≥1', negated: true, rule: (a, b) => !or(a, b), live: 'logNOR_2' },
-  And: { name: 'AND', qualifier: '&', negated: false, rule: and, live: 'logAND_2' },
-  Nand: { name: 'NAND', qualifier: '&', negated: true, rule: (a, b) => !and(a, b), live: 'logNAND_2' },
-  Xor: { name: 'XOR', qualifier: '=1', negated: false, rule: differ, live: 'logXOR_2' },
-  Xnor: { name: 'XNOR', qualifier: '=1', negated: true, rule: (a, b) => !differ(a, b), live: 'logXNOR_2' },
-};
-
 const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 
 /** The gate picture; the self-contained family strokes its value texts, the live one does not. */
-function gateDrawing(def: GateKindDef, a: string, b: string, result: string, stroked: boolean): Prim[] {
+function gateDrawing(def: OperatorDef, a: string, b: string, result: string, stroked: boolean): Prim[] {
   const value: Paint = stroked ? { fill: 'black', stroke: 'black', strokeWidth: 1 } : { fill: 'black' };
   const prims: Prim[] = [
     line({ x1: 10, y1: 20, x2: 40, y2: 20, ...wire }),
@@ -72,7 +45,7 @@ interface GateValues {
 }
 
 function gateInstance(
-  def: GateKindDef,
+  def: OperatorDef,
   initialOut: LogicValue,
   texts: ValueText,
   stroked: boolean,
@@ -114,8 +87,9 @@ export interface SelfContainedGateAttrs {
 
 type SelfInputs = { a: LogicValue; b: LogicValue };
 
-function selfContainedGate(kind: GateKind) {
-  const def = GATE_KINDS[kind];
+/** The self-contained gate of an operator (`logOr2` .. `logXnor2`). */
+export function selfContainedGate(kind: OperatorKind) {
+  const def = operator(kind);
   return (attrs: SelfContainedGateAttrs): SymbolSpec<SelfInputs> => ({
     kind: `log${kind}2`,
     x: attrs.x,
@@ -142,8 +116,9 @@ export interface LiveGateAttrs {
 
 type LiveInputs = { inp1: LogicValue; inp2: LogicValue };
 
-function liveGate(kind: GateKind) {
-  const def = GATE_KINDS[kind];
+/** The live gate of an operator (`gateOr2` .. `gateXnor2`). */
+export function liveGate(kind: OperatorKind) {
+  const def = operator(kind);
   return (attrs: LiveGateAttrs): SymbolSpec<LiveInputs> => ({
     kind: `gate${kind}2`,
     x: attrs.x,
@@ -152,7 +127,7 @@ function liveGate(kind: GateKind) {
     create(inputs, ctx) {
       const evaluate = (): GateValues => {
         const { inp1, inp2 } = inputs;
-        return { a: inp1, b: inp2, result: ctx.fn[def.live](isSet(inp1), isSet(inp2)) };
+        return { a: inp1, b: inp2, result: ctx.fn[def.fn](isSet(inp1), isSet(inp2)) };
       };
       return gateInstance(def, Unset, liveTexts(ctx.format), false, evaluate, false);
     },

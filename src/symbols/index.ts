@@ -8,5 +8,6 @@ export * from './flipflopDrawing';
 export * from './schematic';
 export * from './charts';
 export * from './recorders';
+export * from './operators';
 export { renderPrim, sheet } from './render';
 export type { SheetOptions } from './render';

@@ -1,24 +1,16 @@
-import type { Bit, LogFunctions } from '../core/logFunctions';
+import type { LogFunctions } from '../core/logFunctions';
 import type { LogicValue } from './logicValue';
+import type { OperatorKind } from './operators';
+import { OPERATORS } from './operators';
 
 /** A recorder list keeps the newest samples, at most this many. */
 export const MAX_SAMPLES = 13;
 
-type Gate = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';
-type ListName = `logArr${Gate}${'A' | 'B' | 'F'}`;
-type RecorderName = `nextTime${Gate}`;
+type ListName = `logArr${OperatorKind}${'A' | 'B' | 'F'}`;
+type RecorderName = `nextTime${OperatorKind}`;
 
 export type RecorderLists = { readonly [K in ListName]: readonly LogicValue[] };
 export type Recorders = RecorderLists & { readonly [K in RecorderName]: () => void };
-
-const FUNCTION: Readonly<Record<Gate, keyof LogFunctions & `log${string}_2`>> = {
-  Or: 'logOR_2',
-  Nor: 'logNOR_2',
-  And: 'logAND_2',
-  Nand: 'logNAND_2',
-  Xor: 'logXOR_2',
-  Xnor: 'logXNOR_2',
-};
 
 function append(list: LogicValue[], v: LogicValue): void {
   list.push(v);
@@ -36,19 +28,18 @@ export function createRecorders(
 ): Recorders {
   const lists = {} as Record<ListName, LogicValue[]>;
   const ops = {} as Record<RecorderName, () => void>;
-  for (const gate of Object.keys(FUNCTION) as Gate[]) {
+  for (const { kind: gate, fn: f } of OPERATORS) {
     const a: LogicValue[] = [];
     const b: LogicValue[] = [];
-    const f: LogicValue[] = [];
+    const out: LogicValue[] = [];
     lists[`logArr${gate}A`] = a;
     lists[`logArr${gate}B`] = b;
-    lists[`logArr${gate}F`] = f;
-    const fun = fn[FUNCTION[gate]] as (A: Bit, B: Bit) => boolean;
+    lists[`logArr${gate}F`] = out;
     // The three lists of a gate grow and shift together, so they always have the same length.
     ops[`nextTime${gate}`] = () => {
       append(a, data.A);
       append(b, data.B);
-      append(f, fun(data.A, data.B));
+      append(out, fn[f](data.A, data.B));
     };
   }
   return { ...lists, ...ops };

@@ -1,57 +1,63 @@
 // Frame-only topic screens: each opens the common frame with its title, sub-page labels and input
 // bar; the content of each topic is added in its own module, which then replaces its entry here.
 import type { ComponentChildren } from 'preact';
-import type { InputLetters, LabController, LabView, ScreenView } from '../shell';
+import type { InputLetters, LabController, LabView, ScreenView, SubPage } from '../shell';
 import { bar, topicFrame } from '../shell';
 
-interface FrameOnly {
-  readonly subPages: (m: LabController) => readonly ComponentChildren[];
-  readonly inputs?: (m: LabController) => InputLetters;
-}
+type Labels = (m: LabController) => readonly ComponentChildren[];
+/** The input letters of each sub-page, by its index; absent for a screen without an input bar. */
+type Letters = (m: LabController, i: number) => InputLetters | undefined;
 
 const AB: InputLetters = { A: 'A', B: 'B' };
 const numbered = (first: number): string[] => Array.from({ length: 6 }, (_, i) => `(${first + i})`);
 
 const topics = {
-  logvar: { subPages: (m) => [m.L._16, m.L._17, m.L._18], inputs: () => ({ A: 'A' }) },
+  logvar: { labels: (m) => [m.L._16, m.L._17, m.L._18], letters: () => ({ A: 'A' }) },
   logfunction1: {
-    subPages: (m) => [
+    labels: (m) => [
       m.L._33,
       <>
         {m.strLogF()} = {bar('A')}
       </>,
     ],
-    inputs: () => ({ A: 'A' }),
+    letters: () => ({ A: 'A' }),
   },
-  logfunction2: { subPages: (m) => [m.L._33, `${m.strLogF()} = A OR B, ...`], inputs: () => AB },
+  logfunction2: { labels: (m) => [m.L._33, `${m.strLogF()} = A OR B, ...`], letters: () => AB },
   flipflop: {
-    subPages: (m) => [m.L._34, 'JK'],
-    inputs: (m) => (m.show[0] ? { A: 'S', B: 'R' } : { A: 'J', B: 'K' }),
+    labels: (m) => [m.L._34, 'JK'],
+    letters: (_m, i) => (i === 0 ? { A: 'S', B: 'R' } : { A: 'J', B: 'K' }),
   },
   flipflopSync: {
-    subPages: (m) => [m.L._34, 'JK', 'D'],
-    inputs: (m) => {
+    labels: (m) => [m.L._34, 'JK', 'D'],
+    letters: (m, i) => {
       const C = m.TimeSignal();
-      if (m.show[0]) return { A: 'S', B: 'R', C };
-      if (m.show[1]) return { A: 'J', B: 'K', C };
-      return { A: 'D', C };
+      return [
+        { A: 'S', B: 'R', C },
+        { A: 'J', B: 'K', C },
+        { A: 'D', C },
+      ][i];
     },
   },
-  booleanAlgebra: { subPages: (m) => [m.L._70, m.L._71] },
-  waveform: { subPages: () => ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'], inputs: () => AB },
-  circuits1: { subPages: () => numbered(1), inputs: () => AB },
-  circuits2: { subPages: () => numbered(7), inputs: () => AB },
-  circuits3: { subPages: () => numbered(13), inputs: () => AB },
+  booleanAlgebra: { labels: (m) => [m.L._70, m.L._71], letters: () => undefined },
+  waveform: { labels: () => ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'], letters: () => AB },
+  circuits1: { labels: () => numbered(1), letters: () => AB },
+  circuits2: { labels: () => numbered(7), letters: () => AB },
+  circuits3: { labels: () => numbered(13), letters: () => AB },
   circuits4: {
-    subPages: () => numbered(19),
-    inputs: (m) => ({ A: 'A', B: m.show[4] || m.show[5] ? undefined : 'B', C: m.TimeSignal() }),
+    labels: () => numbered(19),
+    letters: (m, i) => ({ A: 'A', B: i >= 4 ? undefined : 'B', C: m.TimeSignal() }),
   },
-} satisfies Record<string, FrameOnly>;
+} satisfies Record<string, { readonly labels: Labels; readonly letters: Letters }>;
 
 export type FrameOnlyTopic = keyof typeof topics;
 
 /** The screen of a topic whose content is not built yet: the frame alone. */
 export function frameOnlyScreen(topic: FrameOnlyTopic): (m: LabController, v: LabView) => ScreenView {
-  const t: FrameOnly = topics[topic];
-  return (m, v) => topicFrame(m, v, { subPages: t.subPages(m), inputs: t.inputs?.(m), content: () => null });
+  const t: { readonly labels: Labels; readonly letters: Letters } = topics[topic];
+  return (m, v) =>
+    topicFrame(
+      m,
+      v,
+      t.labels(m).map((label, i): SubPage => ({ label, inputs: t.letters(m, i), body: () => null })),
+    );
 }

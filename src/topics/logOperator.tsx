@@ -3,56 +3,15 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
 import { bar, columns, gap, generatedTruthTable, line, narrow, section, span, topicFrame } from '../shell';
-import type { LabKey } from '../state/strings/types';
-import type { LiveGateAttrs, Scope, SymbolSpec } from '../symbols';
-import {
-  gateAnd2,
-  gateNand2,
-  gateNor2,
-  gateOr2,
-  gateXnor2,
-  gateXor2,
-  schGround,
-  schLed,
-  schR,
-  sheet,
-} from '../symbols';
-
-type GateFunction = 'logOR_2' | 'logNOR_2' | 'logAND_2' | 'logNAND_2' | 'logXOR_2' | 'logXNOR_2';
-
-interface Operator {
-  readonly name: string;
-  /** The operator's name in words, from the Lab table. */
-  readonly words: LabKey;
-  readonly gate: (attrs: LiveGateAttrs) => SymbolSpec;
-  readonly fn: GateFunction;
-  /** The sign S of the formula E = "A S B". */
-  readonly sign: string;
-  /** NOR, NAND and XNOR: the formula stands under a negation bar. */
-  readonly negated: boolean;
-}
-
-// In the order in which every sub-page lists them.
-const operators: readonly Operator[] = [
-  { name: 'OR', words: '_27', gate: gateOr2, fn: 'logOR_2', sign: '+', negated: false },
-  { name: 'NOR', words: '_28', gate: gateNor2, fn: 'logNOR_2', sign: '+', negated: true },
-  { name: 'AND', words: '_29', gate: gateAnd2, fn: 'logAND_2', sign: '*', negated: false },
-  { name: 'NAND', words: '_30', gate: gateNand2, fn: 'logNAND_2', sign: '*', negated: true },
-  { name: 'XOR', words: '_31', gate: gateXor2, fn: 'logXOR_2', sign: '⊕', negated: false },
-  { name: 'XNOR', words: '_32', gate: gateXnor2, fn: 'logXNOR_2', sign: '⊕', negated: true },
-];
-
-const byName = (name: string): Operator => operators.find((op) => op.name === name)!;
+import type { Scope } from '../symbols';
+import { schGround, schLed, schR, sheet } from '../symbols';
+import type { Operator } from './operators';
+import { gateOnAB, onInputs, operatorNamed, operators } from './operators';
 
 /** The operator's formula E: "A S B", under a negation bar for the negated operators. */
 function formula(op: Operator, a: string, b: string): ComponentChildren {
   const text = `${a} ${op.sign} ${b}`;
   return op.negated ? bar(text) : text;
-}
-
-/** The operator's gate with its inputs on A and B, drawn at (x, y). */
-function gateOnAB(m: LabController, op: Operator, x = 0, y = 0): SymbolSpec {
-  return op.gate({ x, y, inp1: () => m.data.A, inp2: () => m.data.B });
 }
 
 /** Sub-page 0, one section's body: name line, gate beside its inputs and output, two tables. */
@@ -111,7 +70,7 @@ function operatorsPage(m: LabController, v: LabView, sub: Scope): VNode {
 /** Sub-page 1: each operator beside its negation. */
 function gatesPage(m: LabController, sub: Scope): VNode {
   const column = (names: readonly string[]): VNode[] =>
-    names.map((n) => sheet(sub, { width: 140, height: 70 }, [gateOnAB(m, byName(n))]));
+    names.map((n) => sheet(sub, { width: 140, height: 70 }, [gateOnAB(m, operatorNamed(n))]));
   return columns(column(['OR', 'AND', 'XOR']), column(['NOR', 'NAND', 'XNOR']));
 }
 
@@ -124,7 +83,7 @@ function ledsPage(m: LabController, sub: Scope): VNode {
           sheet(sub, { width: 300, height: 95 }, [
             gateOnAB(m, op, 5, 5),
             schR({ x: 115, y: 20 }),
-            schLed({ x: 200, y: 0, on: () => m[op.fn](m.data.A, m.data.B) }),
+            schLed({ x: 200, y: 0, on: () => onInputs(m, op) }),
             schGround({ x: 260, y: 35 }),
           ]),
         ),
@@ -152,18 +111,22 @@ function tablePage(m: LabController): VNode {
   );
 }
 
+/** A sub-page's content and, below it, the screen's own closing space of two lines. */
+const closing =
+  (body: (sub: Scope) => VNode) =>
+  (sub: Scope): VNode => (
+    <>
+      {body(sub)}
+      {gap(2)}
+    </>
+  );
+
 export function logOperatorScreen(m: LabController, v: LabView): ScreenView {
-  return topicFrame(m, v, {
-    subPages: [m.L._23, m.L._24, m.L._25, m.L._26],
-    inputs: { A: 'A', B: 'B' },
-    content: (sub, shown) => (
-      <>
-        {shown === 0 && operatorsPage(m, v, sub)}
-        {shown === 1 && gatesPage(m, sub)}
-        {shown === 2 && ledsPage(m, sub)}
-        {shown === 3 && tablePage(m)}
-        {gap(2)}
-      </>
-    ),
-  });
+  const inputs = { A: 'A', B: 'B' };
+  return topicFrame(m, v, [
+    { label: m.L._23, inputs, body: closing((sub) => operatorsPage(m, v, sub)) },
+    { label: m.L._24, inputs, body: closing((sub) => gatesPage(m, sub)) },
+    { label: m.L._25, inputs, body: closing((sub) => ledsPage(m, sub)) },
+    { label: m.L._26, inputs, body: closing(() => tablePage(m)) },
+  ]);
 }

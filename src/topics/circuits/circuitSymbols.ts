@@ -1,4 +1,5 @@
-import { logAnd2, logNand2, logNor2, logOr2, logXnor2, logXor2 } from '../../symbols/gates';
+import { selfContainedGate } from '../../symbols/gates';
+import type { OperatorKind } from '../../symbols/operators';
 import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipflops';
 import type { LogicValue } from '../../symbols/logicValue';
 import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
@@ -37,7 +38,8 @@ export function ledValue(page: CircuitPage, led: Led): LogicValue {
   }
 }
 
-const GATES = { logOr2, logNor2, logAnd2, logNand2, logXor2, logXnor2 } satisfies Record<GateKind, unknown>;
+/** `logOr2` names the self-contained gate of the operator `Or`. */
+const operatorOf = (kind: GateKind): OperatorKind => kind.slice(3, -1) as OperatorKind;
 
 function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
   const from = (s: Source) => () => sourceValue(page, s);
@@ -55,7 +57,7 @@ function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
     case 'logD':
       return logD({ ...common, d: from(e.d), t: from(e.t), tc });
     default:
-      return GATES[e.kind]({ ...common, a: from(e.a), b: from(e.b) });
+      return selfContainedGate(operatorOf(e.kind))({ ...common, a: from(e.a), b: from(e.b) });
   }
 }
 

@@ -1,9 +1,11 @@
+import type { OperatorKind } from '../../symbols/operators';
 import type { OutName } from '../../symbols/runtime';
 
 /** Where an input of a gate or flip-flop comes from: a shared input, or a page output (maybe negated). */
 export type Source = { readonly src: 'A' | 'B' | 'C' } | { readonly src: OutName; readonly negate?: true };
 
-export type GateKind = 'logOr2' | 'logNor2' | 'logAnd2' | 'logNand2' | 'logXor2' | 'logXnor2';
+/** The self-contained gates (`logOr2` .. `logXnor2`). */
+export type GateKind = `log${OperatorKind}2`;
 
 interface Placed {
   /** G1..G3 in circuits 1-12, FF1..FF3 in circuits 13-24. */
