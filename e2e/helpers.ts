@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Starts the app and chooses a language on the intro screen; the Lab menu is then shown. */
 export async function start(page: Page, language = 'English'): Promise<void> {
@@ -20,3 +20,17 @@ export function background(page: Page, selector: string): Promise<string> {
 }
 
 export const title = (page: Page) => page.locator('.title-bar h1');
+
+/**
+ * The texts the screen draws, one per matched element: words only a screen reader hears (the
+ * "not" of a negation bar) left out, white space trimmed.
+ */
+export function shownTexts(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const copy = el.cloneNode(true) as Element;
+      copy.querySelectorAll('.sr-only').forEach((n) => n.remove());
+      return (copy.textContent ?? '').trim();
+    }),
+  );
+}

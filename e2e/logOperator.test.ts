@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { start, tab } from './helpers';
+import { shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
 const operators = ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'];
@@ -13,13 +13,13 @@ async function openScreen(page: Page): Promise<void> {
 const subPage = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 const heading = (page: Page, op: string) => page.getByRole('button', { name: op, exact: true });
 
-/** The text of every value row of a table, cell texts joined by spaces. */
-const rowTexts = (table: Locator) =>
-  table
-    .locator('tbody tr')
-    .evaluateAll((rows) =>
-      rows.map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent?.trim()).join(' ')),
-    );
+/** The drawn text of every value row of a table, cell texts joined by spaces. */
+const rowTexts = async (table: Locator): Promise<string[]> => {
+  const cells = await Promise.all(
+    (await table.locator('tbody tr').all()).map((row) => shownTexts(row.locator('td'))),
+  );
+  return cells.map((c) => c.join(' '));
+};
 
 /** The index of the aquamarine row in each table on the screen. */
 const liveRows = (page: Page) =>
@@ -76,7 +76,7 @@ test('each LED lights exactly while its gate gives True', async ({ page }) => {
   const lit = 'yellow';
   expect(await leds(page)).toEqual([dark, lit, dark, lit, dark, lit]);
   await expect(page.locator('svg.sheet').nth(1)).toHaveAccessibleName(
-    'NOR gate: inputs 0 and 0, output 1; resistor; LED on; ground',
+    'NOR gate: inputs 0 and 0, output 1; resistor; LED lit; ground',
   );
 
   await page.getByRole('switch', { name: 'A = 0' }).click();
@@ -104,9 +104,11 @@ test('the negated operators write the formula and each row under a negation bar'
   await heading(page, 'NAND').click();
   await expect(page.getByText('negation of logical conjunction, A NAND B')).toBeVisible();
   const right = page.locator('table').nth(1);
-  await expect(right.locator('thead th').first()).toHaveText('A NAND B = A * B');
-  await expect(right.locator('thead .neg')).toHaveText('A * B');
-  await expect(right.locator('tbody .neg')).toHaveText(['0 * 0', '0 * 1', '1 * 0', '1 * 1']);
+  expect(await shownTexts(right.locator('thead th').first())).toEqual(['A NAND B = A * B']);
+  expect(await shownTexts(right.locator('thead .neg'))).toEqual(['A * B']);
+  expect(await shownTexts(right.locator('tbody .neg'))).toEqual(['0 * 0', '0 * 1', '1 * 0', '1 * 1']);
+  // A screen reader hears the bar as a negation of the whole formula.
+  await expect(right.locator('thead th').first()).toHaveText('A NAND B = not (A * B)');
   expect(await rowTexts(right)).toEqual(['0 * 0 = 1', '0 * 1 = 1', '1 * 0 = 1', '1 * 1 = 0']);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { start, tab, title } from './helpers';
+import { shownTexts, start, tab, title } from './helpers';
 import { expect, test } from './fixtures';
 
 const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -54,7 +54,8 @@ test('every menu entry opens its topic in the common frame, and back returns to 
   for (const t of topics) {
     await menuEntry(page, t.entry).click();
     await expect(title(page)).toHaveText('Gatelyn: Lab');
-    await expect(subPages(page)).toHaveText(t.subs);
+    await expect(subPages(page)).toHaveCount(t.subs.length);
+    expect(await shownTexts(subPages(page))).toEqual(t.subs);
     await expect(subPages(page).first()).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('switch')).toHaveText(t.switches);
     await back(page).click();

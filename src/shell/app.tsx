@@ -10,6 +10,8 @@ import { routes } from './routes';
 import type { TabName } from './router';
 import { createRouter } from './router';
 import { settingsController } from './settingsController';
+import { SpeechContext } from './speech';
+import { speechOf } from '../state/strings/speech';
 import { tabRoots, tabs } from './tabs';
 import type { ScreenView, View } from './types';
 import { createFlags } from './types';
@@ -123,17 +125,19 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     const title = screen.title || 'Gatelyn';
     if (doc.title !== title) doc.title = title;
     render(
-      <div class={tab ? 'app in-tab' : 'app'}>
-        {titleBar(screen.title, router.canGoBack() ? goBack : undefined)}
-        <main class="view">{screen.body}</main>
-        {tab
-          ? tabBar(tab, (t) => {
-              if (t === router.tab) return;
-              show(() => router.selectTab(t));
-              refresh();
-            })
-          : null}
-      </div>,
+      <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
+        <div class={tab ? 'app in-tab' : 'app'}>
+          {titleBar(screen.title, router.canGoBack() ? goBack : undefined)}
+          <main class="view">{screen.body}</main>
+          {tab
+            ? tabBar(tab, (t) => {
+                if (t === router.tab) return;
+                show(() => router.selectTab(t));
+                refresh();
+              })
+            : null}
+        </div>
+      </SpeechContext.Provider>,
       root,
     );
     backKey.sync(router.canGoBack(), router.current.path);

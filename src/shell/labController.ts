@@ -3,6 +3,8 @@ import type { ShownValue } from '../core/format';
 import type { Services } from '../services';
 import { pickTable } from '../state/lang';
 import type { SharedInputs } from '../state/settings';
+import type { Speech } from '../state/strings/speech';
+import { speechOf } from '../state/strings/speech';
 import type { LabTable } from '../state/tables';
 import { emptyLabTable, labTables } from '../state/tables';
 import type { LogicValue } from '../symbols/logicValue';
@@ -20,6 +22,8 @@ import { createRuntime } from '../symbols/runtime';
  */
 export interface LabController extends Recorders {
   L: LabTable;
+  /** The accessibility texts of the same language as `L`, picked with it. */
+  speech: Speech;
   readonly Lang_EN: LabTable;
   readonly Lang_ES: LabTable;
   readonly Lang_CZ: LabTable;
@@ -73,6 +77,7 @@ export function labController(services: Services): LabController {
   const m: Omit<LabController, 'runtime'> = {
     ...labTables,
     L: pickTable(lang.getActive(), labTables, emptyLabTable),
+    speech: speechOf(lang.getActive()),
     data: settings.data,
     show: onlyFirst(SUB_PAGES),
     showVoltage: onlyFirst(VOLTAGE_PATTERNS),
@@ -85,6 +90,7 @@ export function labController(services: Services): LabController {
     setActive(code) {
       lang.setActive(code);
       m.L = pickTable(lang.getActive(), labTables, emptyLabTable);
+      m.speech = speechOf(lang.getActive());
     },
     setShow(i) {
       m.showHideAll();
@@ -115,6 +121,6 @@ export function labController(services: Services): LabController {
     setToggleB: (v) => settings.set.B(v),
     setToggleC: (v) => settings.set.C(v),
   };
-  // The runtime writes the page outputs straight into this model.
-  return Object.assign(m, { runtime: createRuntime(m, { fn, format }) });
+  // The runtime writes the page outputs straight into this model; its symbols speak the model's language.
+  return Object.assign(m, { runtime: createRuntime(m, { fn, format, words: m.speech.symbols }) });
 }

@@ -1,8 +1,29 @@
 import type { ComponentChildren, VNode } from 'preact';
+import { useContext } from 'preact/hooks';
+import { SpeechContext } from './speech';
 
-/** Text under a negation bar: what it covers is negated ("A" under a bar reads "not A"). */
+/** A single name ("A", "Q") is negated as it stands; anything longer is negated as a whole. */
+const isName = (text: readonly ComponentChildren[]): boolean =>
+  text.length === 1 && typeof text[0] === 'string' && !/\s/.test(text[0]);
+
+function Negated({ text }: { readonly text: readonly ComponentChildren[] }): VNode {
+  const { not } = useContext(SpeechContext).marks;
+  const whole = !isName(text);
+  return (
+    <span class="neg">
+      <span class="sr-only">{whole ? `${not} (` : `${not} `}</span>
+      {text}
+      {whole ? <span class="sr-only">)</span> : null}
+    </span>
+  );
+}
+
+/**
+ * Text under a negation bar: what it covers is negated. A screen reader hears it too, as "not A"
+ * for a bar over a letter and "not (A + B)" for a bar over a formula, in the active language.
+ */
 export function bar(...text: ComponentChildren[]): VNode {
-  return <span class="neg">{text}</span>;
+  return <Negated text={text} />;
 }
 
 /** Red text: the indeterminate state of the SR flip-flop. */

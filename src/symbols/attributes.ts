@@ -1,5 +1,6 @@
 import { textInNotation } from '../core/format';
 import type { Format } from '../core/format';
+import type { SymbolSpeech } from '../state/strings/speech';
 import type { LogicValue } from './logicValue';
 import { Unset } from './logicValue';
 
@@ -41,5 +42,11 @@ export function liveTexts(format: Format): ValueText {
   return (v) => format.strLog(v);
 }
 
-/** A value text for a spoken description; an empty text is said as "no value". */
-export const spoken = (t: string): string => (t === '' ? 'no value' : t);
+/**
+ * A value text as a screen reader should hear it: an empty text is said as "no value" and the
+ * "?" of the forbidden SR state as the word for it.
+ */
+export function spoken(words: SymbolSpeech, t: string): string {
+  if (t === '') return words.noValue;
+  return t === '?' ? words.indeterminate : t;
+}

@@ -58,7 +58,7 @@ function chart(kind: string, build: (samples: readonly LogicValue[]) => PathComm
   return (attrs: ChartAttrs): SymbolSpec<{ inp: readonly LogicValue[] }> => ({
     kind,
     bindings: { inp: attrs.inp },
-    create(inputs, { format }) {
+    create(inputs, { format, words }) {
       const color = literal(attrs.color, 'black');
       const draw = (): Prim[] => [
         path({ d: build(inputs.inp), stroke: color(), strokeWidth: 3, fill: 'none' }),
@@ -72,8 +72,8 @@ function chart(kind: string, build: (samples: readonly LogicValue[]) => PathComm
         drawing: () => drawing,
         describe: () =>
           inputs.inp.length === 0
-            ? 'empty waveform'
-            : `waveform: ${inputs.inp.map((v) => format.strLog(v)).join(', ')}`,
+            ? words.noSamples
+            : words.samples(inputs.inp.map((v) => format.strLog(v)).join(', ')),
       };
     },
   });

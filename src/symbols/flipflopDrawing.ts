@@ -1,3 +1,4 @@
+import type { FlipFlopName, SymbolSpeech } from '../state/strings/speech';
 import { spoken } from './attributes';
 import type { Paint, Prim } from './sheet';
 import { circle, line, rect, text } from './sheet';
@@ -45,10 +46,11 @@ export function flipFlopDrawing(f: FlipFlopFace): Prim[] {
 }
 
 /** A short spoken form of the face, e.g. "JK flip-flop: J 1, K 0, Q 1, not Q 0". */
-export function describeFace(name: string, f: FlipFlopFace): string {
-  const parts = [`${f.letters[0]} ${spoken(f.first)}`];
-  if (f.letters[1] !== undefined) parts.push(`${f.letters[1]} ${spoken(f.second ?? '')}`);
-  if (f.clock) parts.push(`clock ${f.clock.letter} ${spoken(f.clock.value)}`);
-  parts.push(`Q ${spoken(f.q)}`, `not Q ${spoken(f.notQ)}`);
-  return `${name}: ${parts.join(', ')}`;
+export function describeFace(words: SymbolSpeech, name: FlipFlopName, f: FlipFlopFace): string {
+  const say = (t: string) => spoken(words, t);
+  const parts = [`${f.letters[0]} ${say(f.first)}`];
+  if (f.letters[1] !== undefined) parts.push(`${f.letters[1]} ${say(f.second ?? '')}`);
+  if (f.clock) parts.push(`${words.clock} ${f.clock.letter} ${say(f.clock.value)}`);
+  parts.push(`Q ${say(f.q)}`, `${words.notQ} ${say(f.notQ)}`);
+  return `${words.flipFlop[name]}: ${parts.join(', ')}`;
 }

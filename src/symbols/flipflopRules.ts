@@ -1,3 +1,4 @@
+import type { FlipFlopName, SymbolSpeech } from '../state/strings/speech';
 import type { ValueText } from './attributes';
 import type { FlipFlopFace } from './flipflopDrawing';
 import { describeFace, flipFlopDrawing } from './flipflopDrawing';
@@ -17,7 +18,8 @@ export interface Shown {
  * also used for the picture at creation; `commit` stores what a show decided.
  */
 export function flipFlopInstance(
-  name: string,
+  name: FlipFlopName,
+  words: SymbolSpeech,
   initialOut: LogicValue,
   rules: {
     readonly evaluate: () => Shown;
@@ -47,7 +49,7 @@ export function flipFlopInstance(
       if (shown.write !== undefined) inst.out = shown.write;
     },
     drawing: () => drawing,
-    describe: () => describeFace(name, face),
+    describe: () => describeFace(words, name, face),
   };
   return inst;
 }

@@ -48,7 +48,7 @@ export function logSr(attrs: SelfAttrs & { readonly s: In; readonly r: In }): Sy
     y: attrs.y,
     bindings: { s: attrs.s, r: attrs.r },
     out: attrs.out,
-    create(inputs, _ctx, initialOut) {
+    create(inputs, ctx, initialOut) {
       const texts = fixedTexts(read(attrs.hl));
       let last = false;
       const evaluate = (): Shown => {
@@ -61,7 +61,7 @@ export function logSr(attrs: SelfAttrs & { readonly s: In; readonly r: In }): Sy
         const { s, r } = inputs;
         if (s !== Unset && r !== Unset) last = srMemory(s, r, last);
       };
-      return flipFlopInstance('SR flip-flop', initialOut, { evaluate, commit });
+      return flipFlopInstance('sr', ctx.words, initialOut, { evaluate, commit });
     },
   };
 }
@@ -75,7 +75,7 @@ export function logSrt(
     y: attrs.y,
     bindings: { s: attrs.s, r: attrs.r, t: attrs.t },
     out: attrs.out,
-    create(inputs, _ctx, initialOut) {
+    create(inputs, ctx, initialOut) {
       const texts = fixedTexts(read(attrs.hl));
       const letter = literal(attrs.tc, 'T');
       let last = false;
@@ -95,7 +95,7 @@ export function logSrt(
         const { s, r } = inputs;
         if (clockedNow() && s !== Unset && r !== Unset) last = srMemory(s, r, last);
       };
-      return flipFlopInstance('clocked SR flip-flop', initialOut, { evaluate, commit });
+      return flipFlopInstance('srClocked', ctx.words, initialOut, { evaluate, commit });
     },
   };
 }
@@ -110,7 +110,7 @@ export function logJk(attrs: SelfAttrs & { readonly j: In; readonly k: In }): Sy
     y: attrs.y,
     bindings: { j: attrs.j, k: attrs.k },
     out: attrs.out,
-    create(inputs, _ctx, initialOut) {
+    create(inputs, ctx, initialOut) {
       const texts = fixedTexts(read(attrs.hl));
       let q = false;
       const evaluate = (): Shown => ({
@@ -121,7 +121,7 @@ export function logJk(attrs: SelfAttrs & { readonly j: In; readonly k: In }): Sy
         q = jk(q, inputs.j, inputs.k);
         return q;
       };
-      return flipFlopInstance('JK flip-flop', initialOut, { evaluate, reactionInputs: ['j', 'k'], react });
+      return flipFlopInstance('jk', ctx.words, initialOut, { evaluate, reactionInputs: ['j', 'k'], react });
     },
   };
 }
@@ -135,7 +135,7 @@ export function logJkt(
     y: attrs.y,
     bindings: { j: attrs.j, k: attrs.k, t: attrs.t },
     out: attrs.out,
-    create(inputs, _ctx, initialOut) {
+    create(inputs, ctx, initialOut) {
       const texts = fixedTexts(read(attrs.hl));
       const letter = literal(attrs.tc, 'T');
       let q = false;
@@ -152,7 +152,7 @@ export function logJkt(
         q = jk(q, inputs.j, inputs.k);
         return q;
       };
-      return flipFlopInstance('clocked JK flip-flop', initialOut, {
+      return flipFlopInstance('jkClocked', ctx.words, initialOut, {
         evaluate,
         reactionInputs: ['j', 'k', 't'],
         react,
@@ -171,7 +171,7 @@ export function logD(attrs: SelfAttrs & ClockLetter & { readonly d: In; readonly
     y: attrs.y,
     bindings: { d: attrs.d, t: attrs.t },
     out: attrs.out,
-    create(inputs, _ctx) {
+    create(inputs, ctx) {
       const texts = fixedTexts(read(attrs.hl));
       const letter = literal(attrs.tc, 'T');
       let q: LogicValue = false;
@@ -185,7 +185,7 @@ export function logD(attrs: SelfAttrs & ClockLetter & { readonly d: In; readonly
         return q;
       };
       // The D flip-flop's page output becomes False in the first pass, whatever its clock input.
-      return flipFlopInstance('D flip-flop', false, { evaluate, reactionInputs: ['d', 't'], react });
+      return flipFlopInstance('d', ctx.words, false, { evaluate, reactionInputs: ['d', 't'], react });
     },
   };
 }

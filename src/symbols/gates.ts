@@ -1,3 +1,4 @@
+import type { SymbolSpeech } from '../state/strings/speech';
 import type { Expr, ValueText } from './attributes';
 import { fixedTexts, liveTexts, read, spoken } from './attributes';
 import type { LogicValue } from './logicValue';
@@ -46,6 +47,7 @@ interface GateValues {
 
 function gateInstance(
   def: OperatorDef,
+  words: SymbolSpeech,
   initialOut: LogicValue,
   texts: ValueText,
   stroked: boolean,
@@ -69,7 +71,7 @@ function gateInstance(
     },
     drawing: () => drawing,
     describe: () =>
-      `${def.name} gate: inputs ${spoken(shown.a)} and ${spoken(shown.b)}, output ${spoken(shown.result)}`,
+      words.gate(def.name, spoken(words, shown.a), spoken(words, shown.b), spoken(words, shown.result)),
   };
   paint();
   return inst;
@@ -96,13 +98,13 @@ export function selfContainedGate(kind: OperatorKind) {
     y: attrs.y,
     bindings: { a: attrs.a, b: attrs.b },
     out: attrs.out,
-    create(inputs, _ctx, initialOut) {
+    create(inputs, ctx, initialOut) {
       const evaluate = (): GateValues => {
         const { a, b } = inputs;
         const result: LogicValue = a === Unset || b === Unset ? Unset : def.rule(a, b);
         return { a, b, result };
       };
-      return gateInstance(def, initialOut, fixedTexts(read(attrs.hl)), true, evaluate, true);
+      return gateInstance(def, ctx.words, initialOut, fixedTexts(read(attrs.hl)), true, evaluate, true);
     },
   });
 }
@@ -129,7 +131,7 @@ export function liveGate(kind: OperatorKind) {
         const { inp1, inp2 } = inputs;
         return { a: inp1, b: inp2, result: ctx.fn[def.fn](isSet(inp1), isSet(inp2)) };
       };
-      return gateInstance(def, Unset, liveTexts(ctx.format), false, evaluate, false);
+      return gateInstance(def, ctx.words, Unset, liveTexts(ctx.format), false, evaluate, false);
     },
   });
 }

@@ -45,7 +45,8 @@ export function gateSr(attrs: LiveAttrs & { readonly inp1: In; readonly inp2: In
     x: attrs.x,
     y: attrs.y,
     bindings: { inp1: attrs.inp1, inp2: attrs.inp2 },
-    create(inputs, { fn, format }) {
+    create(inputs, ctx) {
+      const { fn, format } = ctx;
       const texts = liveTexts(format);
       let last = false;
       const evaluate = (): Shown => {
@@ -56,7 +57,7 @@ export function gateSr(attrs: LiveAttrs & { readonly inp1: In; readonly inp2: In
       const commit = () => {
         last = liveSr(fn, format, inputs.inp1, inputs.inp2, last).last;
       };
-      return flipFlopInstance('SR flip-flop', Unset, { evaluate, commit });
+      return flipFlopInstance('sr', ctx.words, Unset, { evaluate, commit });
     },
   };
 }
@@ -69,7 +70,8 @@ export function gateSrt(
     x: attrs.x,
     y: attrs.y,
     bindings: { inp1: attrs.inp1, inp2: attrs.inp2, inp3: attrs.inp3 },
-    create(inputs, { fn, format }) {
+    create(inputs, ctx) {
+      const { fn, format } = ctx;
       const texts = liveTexts(format);
       const letter = literal(attrs.clock, 'T');
       let last = false;
@@ -88,7 +90,7 @@ export function gateSrt(
       const commit = () => {
         if (isSet(inputs.inp3)) last = liveSr(fn, format, inputs.inp1, inputs.inp2, last).last;
       };
-      return flipFlopInstance('clocked SR flip-flop', Unset, { evaluate, commit });
+      return flipFlopInstance('srClocked', ctx.words, Unset, { evaluate, commit });
     },
   };
 }
@@ -102,7 +104,8 @@ export function gateJk(attrs: LiveAttrs & { readonly inp1: In; readonly inp2: In
     x: attrs.x,
     y: attrs.y,
     bindings: { inp1: attrs.inp1, inp2: attrs.inp2 },
-    create(inputs, { format }) {
+    create(inputs, ctx) {
+      const { format } = ctx;
       const texts = liveTexts(format);
       let q = false;
       const evaluate = (): Shown => ({
@@ -116,7 +119,7 @@ export function gateJk(attrs: LiveAttrs & { readonly inp1: In; readonly inp2: In
         q = jk(q, inputs.inp1, inputs.inp2);
         return undefined;
       };
-      return flipFlopInstance('JK flip-flop', Unset, { evaluate, reactionInputs: ['inp1', 'inp2'], react });
+      return flipFlopInstance('jk', ctx.words, Unset, { evaluate, reactionInputs: ['inp1', 'inp2'], react });
     },
   };
 }
@@ -129,7 +132,8 @@ export function gateJkt(
     x: attrs.x,
     y: attrs.y,
     bindings: { inp1: attrs.inp1, inp2: attrs.inp2, inp3: attrs.inp3 },
-    create(inputs, { format }) {
+    create(inputs, ctx) {
+      const { format } = ctx;
       const texts = liveTexts(format);
       const letter = literal(attrs.clock, 'T');
       let q = false;
@@ -148,7 +152,7 @@ export function gateJkt(
         if (isSet(inputs.inp3)) q = jk(q, inputs.inp1, inputs.inp2);
         return undefined;
       };
-      return flipFlopInstance('clocked JK flip-flop', Unset, {
+      return flipFlopInstance('jkClocked', ctx.words, Unset, {
         evaluate,
         reactionInputs: ['inp1', 'inp2', 'inp3'],
         react,
@@ -167,7 +171,8 @@ export function gateD(attrs: LiveAttrs & LiveClock & { readonly inp1: In; readon
     x: attrs.x,
     y: attrs.y,
     bindings: { inp1: attrs.inp1, inp2: attrs.inp2 },
-    create(inputs, { format }) {
+    create(inputs, ctx) {
+      const { format } = ctx;
       const texts = liveTexts(format);
       const letter = literal(attrs.clock, 'T');
       let q: LogicValue = false;
@@ -179,7 +184,7 @@ export function gateD(attrs: LiveAttrs & LiveClock & { readonly inp1: In; readon
         if (isSet(inputs.inp2)) q = inputs.inp1;
         return undefined;
       };
-      return flipFlopInstance('D flip-flop', Unset, { evaluate, reactionInputs: ['inp1', 'inp2'], react });
+      return flipFlopInstance('d', ctx.words, Unset, { evaluate, reactionInputs: ['inp1', 'inp2'], react });
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { Format } from '../core/format';
 import type { LogFunctions } from '../core/logFunctions';
+import type { SymbolSpeech } from '../state/strings/speech';
 import type { LogicValue } from './logicValue';
 import { Unset } from './logicValue';
 import type { Prim } from './sheet';
@@ -21,6 +22,8 @@ export interface PageFields {
 export interface SymbolContext {
   readonly fn: LogFunctions;
   readonly format: Format;
+  /** The words of the screen's language for the symbols' text alternatives. */
+  readonly words: SymbolSpeech;
 }
 
 /**
@@ -38,7 +41,7 @@ export interface SymbolInstance {
   react?(): void;
   /** The drawing as of the last `show`, relative to the symbol's position. */
   drawing(): readonly Prim[];
-  /** A short text alternative of what the symbol shows, for screen readers. */
+  /** A short text alternative of what the symbol shows, for screen readers, in the screen's language. */
   describe?(): string;
 }
 

@@ -28,7 +28,7 @@ export function schR(attrs: Position): SymbolSpec<Record<never, never>> {
     x: attrs.x,
     y: attrs.y,
     bindings: {},
-    create: () => fixedInstance(RESISTOR, 'resistor'),
+    create: (_inputs, { words }) => fixedInstance(RESISTOR, words.resistor),
   };
 }
 
@@ -45,7 +45,7 @@ export function schGround(attrs: Position): SymbolSpec<Record<never, never>> {
     x: attrs.x,
     y: attrs.y,
     bindings: {},
-    create: () => fixedInstance(GROUND, 'ground'),
+    create: (_inputs, { words }) => fixedInstance(GROUND, words.ground),
   };
 }
 
@@ -89,7 +89,7 @@ export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
     x: attrs.x,
     y: attrs.y,
     bindings: { on: attrs.on },
-    create(inputs) {
+    create(inputs, { words }) {
       let lit = isSet(inputs.on);
       let drawing: readonly Prim[] = ledDrawing(lit);
       return {
@@ -99,7 +99,7 @@ export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
           drawing = ledDrawing(lit);
         },
         drawing: () => drawing,
-        describe: () => (lit ? 'LED on' : 'LED off'),
+        describe: () => (lit ? words.ledLit : words.ledDark),
       };
     },
   };

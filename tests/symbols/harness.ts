@@ -1,3 +1,4 @@
+import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { createServices } from '../../src/services';
 import type { LogicValue } from '../../src/symbols/logicValue';
 import { Unset } from '../../src/symbols/logicValue';
@@ -28,7 +29,11 @@ export function screen(notation = '1, 0') {
     HighLow: () => services.settings.getHighLow(),
     TimeSignal: () => services.settings.getTimeSignal(),
   };
-  const rt = createRuntime(page, { fn: services.fn, format: services.format }, { strict: true });
+  const rt = createRuntime(
+    page,
+    { fn: services.fn, format: services.format, words: SymbolSpeech_EN },
+    { strict: true },
+  );
   let key = 'sub:0';
   let items: () => readonly SheetItem[] = () => [];
   let prims: Prim[] = [];

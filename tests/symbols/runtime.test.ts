@@ -1,3 +1,4 @@
+import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import { logNor2 } from '../../src/symbols/gates';
@@ -14,7 +15,7 @@ describe('runaway guard', () => {
       out2: Unset,
       out3: Unset,
     };
-    const rt = createRuntime(page, { fn, format }, { strict, maxPasses: 12 });
+    const rt = createRuntime(page, { fn, format, words: SymbolSpeech_EN }, { strict, maxPasses: 12 });
     rt.beginRender()
       .scope('sub:0')
       .sheet([logNor2({ a: () => page.out1, b: () => page.out1, out: 'out1', hl: '1, 0' })]);

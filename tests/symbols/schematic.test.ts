@@ -26,7 +26,7 @@ describe('LED lit rule', () => {
     s.page.out1 = value;
     s.show('sub:0', () => bindings.map(([, expr]) => schLed({ on: () => expr(s.page.out1) })));
     expect(bindings.map((_b, i) => glow(s.drawing(i)))).toEqual(lit.map((l) => (l ? 'yellow' : 'none')));
-    expect(bindings.map((_b, i) => s.describe(i))).toEqual(lit.map((l) => (l ? 'LED on' : 'LED off')));
+    expect(bindings.map((_b, i) => s.describe(i))).toEqual(lit.map((l) => (l ? 'LED lit' : 'LED dark')));
   });
 
   it('the glow is a translucent disc of radius 40 over the diode, drawn last', () => {

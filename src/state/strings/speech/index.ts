@@ -1,0 +1,36 @@
+// The table of accessibility texts: words that only assistive technology hears, in the five
+// languages. Each group lives in its own file; a language's table is the groups together, and the
+// compiler checks that every group gives every word in every language.
+import type { TableSet } from '../../lang';
+import { pickTable } from '../../lang';
+import type { MarkSpeech } from './marks';
+import { MarkSpeech_CZ, MarkSpeech_EN, MarkSpeech_ES, MarkSpeech_FR, MarkSpeech_PT } from './marks';
+import type { SymbolSpeech } from './symbols';
+import {
+  SymbolSpeech_CZ,
+  SymbolSpeech_EN,
+  SymbolSpeech_ES,
+  SymbolSpeech_FR,
+  SymbolSpeech_PT,
+} from './symbols';
+
+export type { FlipFlopName, SymbolSpeech } from './symbols';
+export type { MarkSpeech } from './marks';
+
+export interface Speech {
+  readonly symbols: SymbolSpeech;
+  readonly marks: MarkSpeech;
+}
+
+export const speechTables: TableSet<Speech> = {
+  Lang_EN: { symbols: SymbolSpeech_EN, marks: MarkSpeech_EN },
+  Lang_ES: { symbols: SymbolSpeech_ES, marks: MarkSpeech_ES },
+  Lang_CZ: { symbols: SymbolSpeech_CZ, marks: MarkSpeech_CZ },
+  Lang_PT: { symbols: SymbolSpeech_PT, marks: MarkSpeech_PT },
+  Lang_FR: { symbols: SymbolSpeech_FR, marks: MarkSpeech_FR },
+};
+
+/** The words of a code, picked like the string tables; an unknown code is still read, in English. */
+export function speechOf(code: string): Speech {
+  return pickTable(code, speechTables, speechTables.Lang_EN);
+}
