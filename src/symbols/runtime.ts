@@ -53,6 +53,8 @@ export interface SymbolSpec<I extends InputRecord = InputRecord> {
   readonly y?: number;
   readonly bindings: { readonly [K in keyof I]: () => I[K] };
   readonly out?: OutName;
+  /** An optional name of the element in its drawing (G1, FF2), used in error reports. */
+  readonly label?: string;
   create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): SymbolInstance;
 }
 
@@ -154,7 +156,7 @@ class ScopeImpl implements Scope {
       if (!node || node.spec.kind !== item.kind) {
         node = {
           spec: item,
-          id: `${item.kind}@${this.key || 'root'}#${index}`,
+          id: `${item.label ? `${item.label} ` : ''}${item.kind}@${this.key || 'root'}#${index}`,
           inst: undefined,
           inputs: {},
           lastCompared: undefined,
