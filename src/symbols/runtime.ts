@@ -60,6 +60,11 @@ export interface SymbolSpec<I extends InputRecord = InputRecord> {
 
 export type SheetItem = Prim | SymbolSpec;
 
+/** The spec with an element name (G1, FF2), so that errors about it name the element. */
+export function labelled<I extends InputRecord>(label: string, spec: SymbolSpec<I>): SymbolSpec<I> {
+  return { ...spec, label };
+}
+
 export function isSymbolSpec(item: SheetItem): item is SymbolSpec {
   return 'create' in item;
 }
