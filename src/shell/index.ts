@@ -7,3 +7,4 @@ export { section } from './section';
 export type { Cell, FixedRow, FixedTable, GeneratedTable, Placement } from './truthTable';
 export { fixedTruthTable, generatedTruthTable, narrow, span } from './truthTable';
 export { bar, columns, gap, line, red, sub } from './marks';
+export { stepButton } from './stepButton';

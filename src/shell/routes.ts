@@ -1,5 +1,8 @@
+import { flipFlopAsyncScreen } from '../topics/flipFlopAsync';
+import { flipFlopSyncScreen } from '../topics/flipFlopSync';
 import { frameOnlyScreen } from '../topics/frames';
 import { logOperatorScreen } from '../topics/logOperator';
+import { waveformScreen } from '../topics/waveform';
 import type { AppController } from './appController';
 import { aboutScreen } from './aboutScreen';
 import { introScreen } from './intro';
@@ -63,10 +66,10 @@ export const routes: readonly Route[] = [
   topic('logoperator', logOperatorScreen),
   topic('logfunction1', frameOnlyScreen('logfunction1')),
   topic('logfunction2', frameOnlyScreen('logfunction2')),
-  topic('flipflop', frameOnlyScreen('flipflop')),
-  topic('flipflop-sync', frameOnlyScreen('flipflopSync')),
+  topic('flipflop', flipFlopAsyncScreen),
+  topic('flipflop-sync', flipFlopSyncScreen),
   topic('boolean-alg', frameOnlyScreen('booleanAlgebra')),
-  topic('waveform1', frameOnlyScreen('waveform')),
+  topic('waveform1', waveformScreen),
   topic('example1', frameOnlyScreen('circuits1')),
   topic('example2', frameOnlyScreen('circuits2')),
   topic('example3', frameOnlyScreen('circuits3')),

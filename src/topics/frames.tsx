@@ -23,23 +23,7 @@ const topics = {
     letters: () => ({ A: 'A' }),
   },
   logfunction2: { labels: (m) => [m.L._33, `${m.strLogF()} = A OR B, ...`], letters: () => AB },
-  flipflop: {
-    labels: (m) => [m.L._34, 'JK'],
-    letters: (_m, i) => (i === 0 ? { A: 'S', B: 'R' } : { A: 'J', B: 'K' }),
-  },
-  flipflopSync: {
-    labels: (m) => [m.L._34, 'JK', 'D'],
-    letters: (m, i) => {
-      const C = m.TimeSignal();
-      return [
-        { A: 'S', B: 'R', C },
-        { A: 'J', B: 'K', C },
-        { A: 'D', C },
-      ][i];
-    },
-  },
   booleanAlgebra: { labels: (m) => [m.L._70, m.L._71], letters: () => undefined },
-  waveform: { labels: () => ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'], letters: () => AB },
   circuits1: { labels: () => numbered(1), letters: () => AB },
   circuits2: { labels: () => numbered(7), letters: () => AB },
   circuits3: { labels: () => numbered(13), letters: () => AB },

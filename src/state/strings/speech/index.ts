@@ -13,21 +13,31 @@ import {
   SymbolSpeech_FR,
   SymbolSpeech_PT,
 } from './symbols';
+import type { WaveformSpeech } from './waveform';
+import {
+  WaveformSpeech_CZ,
+  WaveformSpeech_EN,
+  WaveformSpeech_ES,
+  WaveformSpeech_FR,
+  WaveformSpeech_PT,
+} from './waveform';
 
 export type { FlipFlopName, SymbolSpeech } from './symbols';
 export type { MarkSpeech } from './marks';
+export type { WaveformSpeech } from './waveform';
 
 export interface Speech {
   readonly symbols: SymbolSpeech;
   readonly marks: MarkSpeech;
+  readonly waveform: WaveformSpeech;
 }
 
 export const speechTables: TableSet<Speech> = {
-  Lang_EN: { symbols: SymbolSpeech_EN, marks: MarkSpeech_EN },
-  Lang_ES: { symbols: SymbolSpeech_ES, marks: MarkSpeech_ES },
-  Lang_CZ: { symbols: SymbolSpeech_CZ, marks: MarkSpeech_CZ },
-  Lang_PT: { symbols: SymbolSpeech_PT, marks: MarkSpeech_PT },
-  Lang_FR: { symbols: SymbolSpeech_FR, marks: MarkSpeech_FR },
+  Lang_EN: { symbols: SymbolSpeech_EN, marks: MarkSpeech_EN, waveform: WaveformSpeech_EN },
+  Lang_ES: { symbols: SymbolSpeech_ES, marks: MarkSpeech_ES, waveform: WaveformSpeech_ES },
+  Lang_CZ: { symbols: SymbolSpeech_CZ, marks: MarkSpeech_CZ, waveform: WaveformSpeech_CZ },
+  Lang_PT: { symbols: SymbolSpeech_PT, marks: MarkSpeech_PT, waveform: WaveformSpeech_PT },
+  Lang_FR: { symbols: SymbolSpeech_FR, marks: MarkSpeech_FR, waveform: WaveformSpeech_FR },
 };
 
 /** The words of a code, picked like the string tables; an unknown code is still read, in English. */
