@@ -13,71 +13,49 @@ type Screen = ReturnType<typeof screen>;
 type Pin = 'A' | 'B' | 'C';
 type Bits = Record<Pin, boolean>;
 
-/**
- * One flip-flop kind in its two families, wired alike: the first data input to A, the second (SR,
- * JK) to B, the clock input to C. The self-contained symbol writes out1.
- */
-interface Kind {
-  readonly name: string;
-  readonly rule: 'sr' | 'jk' | 'd';
-  readonly second: boolean;
-  readonly clocked: boolean;
-  self(s: Screen): SheetItem;
-  live(s: Screen): SheetItem;
+type Name = 'SR' | 'clocked SR' | 'JK' | 'clocked JK' | 'D';
+const NAMES: readonly Name[] = ['SR', 'clocked SR', 'JK', 'clocked JK', 'D'];
+
+/** The rule of each kind, and the pins it reads in attribute order: its data inputs, then the clock. */
+const KINDS: Record<Name, { readonly rule: 'sr' | 'jk' | 'd'; readonly pins: readonly Pin[] }> = {
+  SR: { rule: 'sr', pins: ['A', 'B'] },
+  'clocked SR': { rule: 'sr', pins: ['A', 'B', 'C'] },
+  JK: { rule: 'jk', pins: ['A', 'B'] },
+  'clocked JK': { rule: 'jk', pins: ['A', 'B', 'C'] },
+  D: { rule: 'd', pins: ['A', 'C'] },
+};
+type Kind = (typeof KINDS)[Name];
+
+// Each kind in its two families, wired alike: the first data input to A, the second (SR, JK) to B,
+// the clock input to C. The self-contained symbol writes out1.
+interface Wires {
+  readonly A: () => boolean;
+  readonly B: () => boolean;
+  readonly C: () => boolean;
+  readonly hl: () => string;
 }
-
-const at = (s: Screen, pin: Pin) => () => s.page.data[pin];
-const hl = (s: Screen) => () => s.page.HighLow();
-
-const KINDS: readonly Kind[] = [
-  {
-    name: 'SR',
-    rule: 'sr',
-    second: true,
-    clocked: false,
-    self: (s) => logSr({ s: at(s, 'A'), r: at(s, 'B'), out: 'out1', hl: hl(s) }),
-    live: (s) => gateSr({ inp1: at(s, 'A'), inp2: at(s, 'B') }),
-  },
-  {
-    name: 'clocked SR',
-    rule: 'sr',
-    second: true,
-    clocked: true,
-    self: (s) => logSrt({ s: at(s, 'A'), r: at(s, 'B'), t: at(s, 'C'), out: 'out1', hl: hl(s) }),
-    live: (s) => gateSrt({ inp1: at(s, 'A'), inp2: at(s, 'B'), inp3: at(s, 'C') }),
-  },
-  {
-    name: 'JK',
-    rule: 'jk',
-    second: true,
-    clocked: false,
-    self: (s) => logJk({ j: at(s, 'A'), k: at(s, 'B'), out: 'out1', hl: hl(s) }),
-    live: (s) => gateJk({ inp1: at(s, 'A'), inp2: at(s, 'B') }),
-  },
-  {
-    name: 'clocked JK',
-    rule: 'jk',
-    second: true,
-    clocked: true,
-    self: (s) => logJkt({ j: at(s, 'A'), k: at(s, 'B'), t: at(s, 'C'), out: 'out1', hl: hl(s) }),
-    live: (s) => gateJkt({ inp1: at(s, 'A'), inp2: at(s, 'B'), inp3: at(s, 'C') }),
-  },
-  {
-    name: 'D',
-    rule: 'd',
-    second: false,
-    clocked: true,
-    self: (s) => logD({ d: at(s, 'A'), t: at(s, 'C'), out: 'out1', hl: hl(s) }),
-    live: (s) => gateD({ inp1: at(s, 'A'), inp2: at(s, 'C') }),
-  },
-];
-
-/** The pins a kind reads, in the order of its attributes. */
-const pinsOf = (k: Kind): Pin[] => [
-  'A',
-  ...(k.second ? ['B' as const] : []),
-  ...(k.clocked ? ['C' as const] : []),
-];
+const SELF: Record<Name, (w: Wires) => SheetItem> = {
+  SR: (w) => logSr({ s: w.A, r: w.B, out: 'out1', hl: w.hl }),
+  'clocked SR': (w) => logSrt({ s: w.A, r: w.B, t: w.C, out: 'out1', hl: w.hl }),
+  JK: (w) => logJk({ j: w.A, k: w.B, out: 'out1', hl: w.hl }),
+  'clocked JK': (w) => logJkt({ j: w.A, k: w.B, t: w.C, out: 'out1', hl: w.hl }),
+  D: (w) => logD({ d: w.A, t: w.C, out: 'out1', hl: w.hl }),
+};
+const LIVE: Record<Name, (w: Wires) => SheetItem> = {
+  SR: (w) => gateSr({ inp1: w.A, inp2: w.B }),
+  'clocked SR': (w) => gateSrt({ inp1: w.A, inp2: w.B, inp3: w.C }),
+  JK: (w) => gateJk({ inp1: w.A, inp2: w.B }),
+  'clocked JK': (w) => gateJkt({ inp1: w.A, inp2: w.B, inp3: w.C }),
+  D: (w) => gateD({ inp1: w.A, inp2: w.C }),
+};
+const wires = (s: Screen): Wires => ({
+  A: () => s.page.data.A,
+  B: () => s.page.data.B,
+  C: () => s.page.data.C,
+  hl: () => s.page.HighLow(),
+});
+/** The live and the self-contained symbol of a kind, in that order. */
+const both = (s: Screen, name: Name) => [LIVE[name](wires(s)), SELF[name](wires(s))];
 
 const LETTERS: Record<string, readonly [string, string]> = {
   '1, 0': ['1', '0'],
@@ -101,8 +79,8 @@ class Reference {
 
   /** After creation and after every user action. */
   settle(ins: Bits): void {
-    const { rule, clocked } = this.kind;
-    const enabled = !clocked || ins.C;
+    const { rule, pins } = this.kind;
+    const enabled = !pins.includes('C') || ins.C;
     const { A: first, B: second } = ins;
     if (rule === 'sr') {
       // Follows its inputs at every display while enabled; holds while the clock is clear.
@@ -114,9 +92,7 @@ class Reference {
       return;
     }
     // A reacting kind applies its rule once when one of its inputs changed, and once after creation.
-    const key = pinsOf(this.kind)
-      .map((p) => ins[p])
-      .join();
+    const key = pins.map((p) => ins[p]).join();
     if (key === this.seen) return;
     this.seen = key;
     if (!enabled) return;
@@ -132,8 +108,8 @@ class Reference {
     const t = (v: boolean) => (v ? set : clear);
     return [
       t(ins.A),
-      this.kind.second ? t(ins.B) : undefined,
-      this.kind.clocked ? t(ins.C) : undefined,
+      this.kind.pins.includes('B') ? t(ins.B) : undefined,
+      this.kind.pins.includes('C') ? t(ins.C) : undefined,
       this.forbidden ? '?' : t(this.q),
       this.forbidden ? '?' : t(!this.q),
     ];
@@ -168,7 +144,8 @@ const scenario = fc.record({
 const SEED = Number(process.env['FC_SEED'] ?? 20250614);
 
 describe(`both families of every flip-flop kind follow the rules over random input sequences (seed ${SEED})`, () => {
-  it.each(KINDS.map((k) => [k.name, k] as const))('%s', (_name, kind) => {
+  it.each(NAMES)('%s', (name) => {
+    const kind = KINDS[name];
     fc.assert(
       fc.property(scenario, ({ notation, start, steps }) => {
         const s = screen(notation);
@@ -176,12 +153,12 @@ describe(`both families of every flip-flop kind follow the rules over random inp
         const ins: Bits = { ...start };
         let live = notation;
         const ref = new Reference(kind);
-        s.show('sub:0', () => [kind.self(s), kind.live(s)]);
+        s.show('sub:0', () => both(s, name));
         ref.settle(ins);
         const check = (after: string) => {
           // The self-contained symbol keeps the notation of its creation; the live one follows it.
-          expect(shown(s.drawing(0)), `self-contained after ${after}`).toEqual(ref.texts(ins, notation));
-          expect(shown(s.drawing(1)), `live after ${after}`).toEqual(ref.texts(ins, live));
+          expect(shown(s.drawing(0)), `live after ${after}`).toEqual(ref.texts(ins, live));
+          expect(shown(s.drawing(1)), `self-contained after ${after}`).toEqual(ref.texts(ins, notation));
           expect(s.page.out1, `page output after ${after}`).toBe(ref.out);
         };
         check('creation');
@@ -205,7 +182,7 @@ describe(`both families of every flip-flop kind follow the rules over random inp
 describe('flip-flops step by step, live and self-contained alike', () => {
   // kind          inputs after creation, then after each action    Q after each
   //               (digits of S R, J K or D, then the clock)         ("?": S and R both set)
-  const CASES: readonly [string, string, string][] = [
+  const CASES: readonly [Name, string, string][] = [
     ['SR', '00 10 00 01 11 10 11 01 11 00', '0 1 1 0 ? 1 ? 0 ? 1'],
     ['clocked SR', '000 100 101 011 111 110 010 011 001 101 100', '0 0 1 0 ? 1 1 0 0 1 1'],
     ['JK', '00 10 00 01 11 01 11 00 11', '0 1 1 0 1 0 1 1 0'],
@@ -216,15 +193,14 @@ describe('flip-flops step by step, live and self-contained alike', () => {
   const NOT_Q: Record<string, string> = { '0': '1', '1': '0', '?': '?' };
 
   it.each(CASES)('%s: %s gives Q %s', (name, inputs, qs) => {
-    const kind = KINDS.find((k) => k.name === name)!;
     const s = screen();
     const expected = qs.split(' ');
     inputs.split(' ').forEach((digits, i) => {
       const change = () =>
-        pinsOf(kind).forEach((p, d) => void (s.services.settings.data[p] = digits[d] === '1'));
+        KINDS[name].pins.forEach((p, d) => void (s.services.settings.data[p] = digits[d] === '1'));
       if (i === 0) {
         change();
-        s.show('sub:0', () => [kind.live(s), kind.self(s)]);
+        s.show('sub:0', () => both(s, name));
       } else s.act(change);
       const q = expected[i]!;
       ['live', 'self-contained'].forEach((family, symbol) => {
