@@ -29,6 +29,8 @@ interface Family<A extends Placed> {
   out(attrs: A): OutName | undefined;
   /** Whether an Unset S or R gives an Unset result and no write, or counts as clear. */
   readonly unsetSrGivesUnset: boolean;
+  /** Whether it writes its own `out` value (passed on to the page output it is bound to, if any). */
+  readonly writes: boolean;
   sr(ctx: SymbolContext, texts: ValueText): SrRule;
 }
 
@@ -48,6 +50,7 @@ const SELF_CONTAINED: Family<SelfContainedAttrs> = {
   clockLetter: (attrs) => attrs.tc,
   out: (attrs) => attrs.out,
   unsetSrGivesUnset: true,
+  writes: true,
   sr: (_ctx, texts) => ({
     memory: srMemory,
     texts: (s, r, last) => (isSet(s) && isSet(r) ? ['?', '?'] : [texts(last), texts(!last)]),
@@ -69,6 +72,7 @@ const LIVE: Family<LiveAttrs> = {
   clockLetter: (attrs) => attrs.clock,
   out: () => undefined,
   unsetSrGivesUnset: false,
+  writes: false,
   sr: ({ fn, format }) => ({
     memory: (s, r, last) => fn.logSR_Q(isSet(s), isSet(r), last),
     texts: (s, r, last) => [
@@ -107,7 +111,7 @@ function flipFlopFactory<A extends Placed, N extends string>(family: Family<A>, 
           letter: literal(family.clockLetter(attrs), 'T'),
           sr: family.sr(ctx, texts),
           unsetSrGivesUnset: family.unsetSrGivesUnset,
-          writes: out !== undefined,
+          writes: family.writes,
           words: ctx.words,
         };
         return flipFlopInstance(setup, initialOut);
