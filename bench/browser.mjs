@@ -10,7 +10,7 @@ import { preview } from 'vite';
 
 const TAPS = 41;
 
-function findBrowser() {
+export function findBrowser() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
@@ -27,7 +27,7 @@ function jsGzipKb() {
 }
 
 /** A port that is free right now, so the bench never collides with another server. */
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.on('error', reject);
