@@ -1,3 +1,9 @@
+import {
+  circuitScreen1,
+  circuitScreen2,
+  circuitScreen3,
+  circuitScreen4,
+} from '../topics/circuits/circuitScreens';
 import { frameOnlyScreen } from '../topics/frames';
 import { logOperatorScreen } from '../topics/logOperator';
 import type { AppController } from './appController';
@@ -67,8 +73,8 @@ export const routes: readonly Route[] = [
   topic('flipflop-sync', frameOnlyScreen('flipflopSync')),
   topic('boolean-alg', frameOnlyScreen('booleanAlgebra')),
   topic('waveform1', frameOnlyScreen('waveform')),
-  topic('example1', frameOnlyScreen('circuits1')),
-  topic('example2', frameOnlyScreen('circuits2')),
-  topic('example3', frameOnlyScreen('circuits3')),
-  topic('example4', frameOnlyScreen('circuits4')),
+  topic('example1', circuitScreen1),
+  topic('example2', circuitScreen2),
+  topic('example3', circuitScreen3),
+  topic('example4', circuitScreen4),
 ];
