@@ -173,17 +173,19 @@ test('circuit 18 shown after entering with A on: FF3 sets at its creation and th
   expect(sheet.symbols[2]!.texts['100,17']).toBe('1');
 });
 
-test('circuit 19: both LEDs dark until C first rises, while the flip-flop shows its initial state', async ({
-  page,
-}) => {
-  const s = await session(page, 4);
-  await s.tap('A');
-  const before = await s.check('with C never on');
-  expect(litLeds(before)).toEqual([false, false]);
-  expect([before.symbols[0]!.texts['100,17'], before.symbols[0]!.texts['100,47']]).toEqual(['0', '1']);
-  await s.tap('C');
-  expect(litLeds(await s.check('after C on'))).toEqual([true, false]);
-});
+for (const n of [19, 20])
+  test(`circuit ${n}: both LEDs dark until C first rises, while the flip-flop shows its initial state`, async ({
+    page,
+  }) => {
+    const s = await session(page, 4);
+    await s.show(n);
+    await s.tap('A');
+    const before = await s.check('with C never on');
+    expect(litLeds(before)).toEqual([false, false]);
+    expect([before.symbols[0]!.texts['100,17'], before.symbols[0]!.texts['100,47']]).toEqual(['0', '1']);
+    await s.tap('C');
+    expect(litLeds(await s.check('after C on'))).toEqual([true, false]);
+  });
 
 test('circuit 19: with C on, S and R show "?"; C off then shows Q set while out1 stays indeterminate', async ({
   page,

@@ -54,23 +54,18 @@ interface Circuit {
   readonly leds: Leds;
 }
 
-const sr = (out: Out, s: Read, r: Read): FlipFlop => ({ kind: 'sr', out, first: s, second: r });
-const srt = (out: Out, s: Read, r: Read, t: Read): FlipFlop => ({
-  kind: 'srClocked',
+const ff = (kind: Kind, out: Out, first: Read, second?: Read, clock?: Read): FlipFlop => ({
+  kind,
   out,
-  first: s,
-  second: r,
-  clock: t,
+  first,
+  ...(second && { second }),
+  ...(clock && { clock }),
 });
-const jk = (out: Out, j: Read, k: Read): FlipFlop => ({ kind: 'jk', out, first: j, second: k });
-const jkt = (out: Out, j: Read, k: Read, t: Read): FlipFlop => ({
-  kind: 'jkClocked',
-  out,
-  first: j,
-  second: k,
-  clock: t,
-});
-const d = (out: Out, data: Read, t: Read): FlipFlop => ({ kind: 'd', out, first: data, clock: t });
+const sr = (out: Out, s: Read, r: Read) => ff('sr', out, s, r);
+const srt = (out: Out, s: Read, r: Read, t: Read) => ff('srClocked', out, s, r, t);
+const jk = (out: Out, j: Read, k: Read) => ff('jk', out, j, k);
+const jkt = (out: Out, j: Read, k: Read, t: Read) => ff('jkClocked', out, j, k, t);
+const d = (out: Out, data: Read, t: Read) => ff('d', out, data, undefined, t);
 
 /** Circuits 13 to 24: flip-flops FF1, FF2, FF3 in order, and the LEDs. */
 export const CIRCUITS: Readonly<Record<number, Circuit>> = {

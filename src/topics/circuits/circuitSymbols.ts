@@ -96,19 +96,15 @@ export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpe
     const at = LED_BRANCH[led.branch];
     const r = schR(at.resistor);
     const lamp = schLed({ ...at.led, on: () => ledValue(page, led) });
-    if (!words) specs.push(r, lamp);
-    else if (c.leds.length === 1)
-      specs.push(
-        speaking(r, () => ''),
-        lamp,
-      );
-    else {
-      const place = words.leds[led.branch];
-      specs.push(
-        speaking(r, () => ''),
-        speaking(lamp, (own, sw) => (own === sw.ledLit ? place.lit : place.dark)),
-      );
+    if (!words) {
+      specs.push(r, lamp);
+      continue;
     }
+    const place = words.leds[led.branch];
+    specs.push(
+      speaking(r, () => ''),
+      c.leds.length === 1 ? lamp : speaking(lamp, (own, sw) => (own === sw.ledLit ? place.lit : place.dark)),
+    );
   }
   return specs;
 }
