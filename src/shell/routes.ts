@@ -1,5 +1,11 @@
 import { flipFlopAsyncScreen } from '../topics/flipFlopAsync';
 import { flipFlopSyncScreen } from '../topics/flipFlopSync';
+import {
+  circuitScreen1,
+  circuitScreen2,
+  circuitScreen3,
+  circuitScreen4,
+} from '../topics/circuits/circuitScreens';
 import { frameOnlyScreen } from '../topics/frames';
 import { logOperatorScreen } from '../topics/logOperator';
 import { waveformScreen } from '../topics/waveform';
@@ -70,8 +76,8 @@ export const routes: readonly Route[] = [
   topic('flipflop-sync', flipFlopSyncScreen),
   topic('boolean-alg', frameOnlyScreen('booleanAlgebra')),
   topic('waveform1', waveformScreen),
-  topic('example1', frameOnlyScreen('circuits1')),
-  topic('example2', frameOnlyScreen('circuits2')),
-  topic('example3', frameOnlyScreen('circuits3')),
-  topic('example4', frameOnlyScreen('circuits4')),
+  topic('example1', circuitScreen1),
+  topic('example2', circuitScreen2),
+  topic('example3', circuitScreen3),
+  topic('example4', circuitScreen4),
 ];

@@ -9,7 +9,6 @@ type Labels = (m: LabController) => readonly ComponentChildren[];
 type Letters = (m: LabController, i: number) => InputLetters | undefined;
 
 const AB: InputLetters = { A: 'A', B: 'B' };
-const numbered = (first: number): string[] => Array.from({ length: 6 }, (_, i) => `(${first + i})`);
 
 const topics = {
   logvar: { labels: (m) => [m.L._16, m.L._17, m.L._18], letters: () => ({ A: 'A' }) },
@@ -24,13 +23,6 @@ const topics = {
   },
   logfunction2: { labels: (m) => [m.L._33, `${m.strLogF()} = A OR B, ...`], letters: () => AB },
   booleanAlgebra: { labels: (m) => [m.L._70, m.L._71], letters: () => undefined },
-  circuits1: { labels: () => numbered(1), letters: () => AB },
-  circuits2: { labels: () => numbered(7), letters: () => AB },
-  circuits3: { labels: () => numbered(13), letters: () => AB },
-  circuits4: {
-    labels: () => numbered(19),
-    letters: (m, i) => ({ A: 'A', B: i >= 4 ? undefined : 'B', C: m.TimeSignal() }),
-  },
 } satisfies Record<string, { readonly labels: Labels; readonly letters: Letters }>;
 
 export type FrameOnlyTopic = keyof typeof topics;
