@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
+import { press } from './press';
 import type { LabView, ScreenView, View } from './types';
 
 /** The title of every Lab screen, the same in every language. */
@@ -78,7 +79,7 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
               role="switch"
               class={`toggle ${cls}`}
               aria-checked={on}
-              onClick={v.tap(() => m[set](!on))}
+              {...press(v.tap(() => m[set](!on)))}
             >
               <span class="toggle-label">{`${letter} = ${m.strLog(on)}`}</span>
               <span class="track" aria-hidden="true">

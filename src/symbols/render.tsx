@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { Component } from 'preact';
 import type { Scope, SheetItem } from './runtime';
 import type { Paint, Prim, Transform } from './sheet';
 import { BODY_TEXT_SIZE, pathData } from './sheet';
@@ -46,11 +47,41 @@ export function renderPrim(p: Prim, key?: number): VNode {
       );
     }
     case 'group':
-      return (
-        <g key={key} transform={transformText(p.transforms)} {...paint(p)}>
-          {p.children.map((c, i) => renderPrim(c, i))}
-        </g>
-      );
+      return <Group key={key} p={p} />;
+  }
+}
+
+type GroupPrim = Extract<Prim, { kind: 'group' }>;
+
+const samePaint = (a: Paint, b: Paint): boolean =>
+  a.stroke === b.stroke &&
+  a.strokeWidth === b.strokeWidth &&
+  a.fill === b.fill &&
+  a.fillOpacity === b.fillOpacity;
+
+/**
+ * A group, redrawn only when its children are a new list or its place or paint changed. A symbol's
+ * group holds the symbol's drawing itself, which keeps its identity while nothing it shows changes,
+ * so a tap re-renders only the symbols whose texts or fills changed.
+ */
+class Group extends Component<{ p: GroupPrim }> {
+  override shouldComponentUpdate(next: { p: GroupPrim }): boolean {
+    const a = this.props.p;
+    const b = next.p;
+    return (
+      a.children !== b.children ||
+      transformText(a.transforms) !== transformText(b.transforms) ||
+      !samePaint(a, b)
+    );
+  }
+
+  override render(): VNode {
+    const { p } = this.props;
+    return (
+      <g transform={transformText(p.transforms)} {...paint(p)}>
+        {p.children.map((c, i) => renderPrim(c, i))}
+      </g>
+    );
   }
 }
 

@@ -39,7 +39,11 @@ export interface SymbolInstance {
   show(): void;
   /** Applies the state rule once to the inputs held at this moment. */
   react?(): void;
-  /** The drawing as of the last `show`, relative to the symbol's position. */
+  /**
+   * The drawing as of the last `show`, relative to the symbol's position. It is the same object
+   * until a shown text or fill changes (see `drawingCache`): the settle and the renderer tell a
+   * change by identity.
+   */
   drawing(): readonly Prim[];
   /** A short text alternative of what the symbol shows, for screen readers, in the screen's language. */
   describe?(): string;
@@ -93,7 +97,8 @@ interface SymbolNode {
   inst: SymbolInstance | undefined;
   inputs: InputRecord;
   lastCompared: InputValue[] | undefined;
-  signature: string;
+  /** The drawing the last pass saw. */
+  drawn: readonly Prim[] | undefined;
 }
 
 function sameInput(a: InputValue | undefined, b: InputValue | undefined): boolean {
@@ -186,7 +191,7 @@ class ScopeImpl implements Scope {
           inst: undefined,
           inputs: {},
           lastCompared: undefined,
-          signature: '',
+          drawn: undefined,
         };
         this.nodes[index] = node;
       } else {
@@ -316,7 +321,7 @@ class RuntimeImpl implements Runtime {
     for (const n of fresh) {
       const initialOut = n.spec.out ? this.page[n.spec.out] : Unset;
       n.inst = n.spec.create(n.inputs, this.ctx, initialOut);
-      n.signature = '';
+      n.drawn = undefined;
     }
     this.order = this.visitOrder;
     const live = new Set(this.order);
@@ -368,9 +373,9 @@ class RuntimeImpl implements Runtime {
         const before = inst.out;
         inst.show();
         if (inst.out !== before) changing.add(n);
-        const signature = JSON.stringify(inst.drawing());
-        if (signature !== n.signature) {
-          n.signature = signature;
+        const drawing = inst.drawing();
+        if (drawing !== n.drawn) {
+          n.drawn = drawing;
           changing.add(n);
         }
         const watched = inst.reactionInputs;

@@ -3,7 +3,7 @@ import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView } from '../../src/shell';
 import { labController } from '../../src/shell/labController';
 
-type Props = { class?: string; role?: string; children?: unknown; onClick?: () => void };
+type Props = { class?: string; role?: string; children?: unknown; onClick?: (e: MouseEvent) => void };
 
 /** Every element of a VNode tree, depth first. */
 export function nodes(v: unknown): VNode<Props>[] {
@@ -61,7 +61,8 @@ export function enter(screen: Screen, services = createServices()) {
         (n) => n.type === 'button',
       ),
     tap(button: VNode<Props>): void {
-      button.props.onClick!();
+      // A click from a mouse or a key, which every button handles.
+      button.props.onClick!({ currentTarget: null } as unknown as MouseEvent);
     },
   };
 }
