@@ -13,6 +13,7 @@ import type { Recorders } from '../symbols/recorders';
 import { createRecorders } from '../symbols/recorders';
 import type { Runtime } from '../symbols/runtime';
 import { createRuntime } from '../symbols/runtime';
+import { readsLiveValue } from '../symbols/live';
 
 /**
  * The page model of the intro screen, the Lab menu and every Lab topic screen; one instance per
@@ -72,13 +73,40 @@ function onlyFirst(n: number): boolean[] {
   return Array.from({ length: n }, (_, i) => i === 0);
 }
 
+/** The shared inputs, read through getters that hold templates to the live-part rule. */
+function liveInputs(data: SharedInputs): SharedInputs {
+  return {
+    get A() {
+      readsLiveValue('input A');
+      return data.A;
+    },
+    set A(v) {
+      data.A = v;
+    },
+    get B() {
+      readsLiveValue('input B');
+      return data.B;
+    },
+    set B(v) {
+      data.B = v;
+    },
+    get C() {
+      readsLiveValue('input C');
+      return data.C;
+    },
+    set C(v) {
+      data.C = v;
+    },
+  };
+}
+
 export function labController(services: Services): LabController {
   const { fn, format, settings, lang } = services;
   const m: Omit<LabController, 'runtime'> = {
     ...labTables,
     L: pickTable(lang.getActive(), labTables, emptyLabTable),
     speech: speechOf(lang.getActive()),
-    data: settings.data,
+    data: liveInputs(settings.data),
     show: onlyFirst(SUB_PAGES),
     showVoltage: onlyFirst(VOLTAGE_PATTERNS),
     out1: Unset,

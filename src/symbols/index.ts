@@ -10,4 +10,14 @@ export * from './charts';
 export * from './recorders';
 export * from './operators';
 export { renderPrim, sheet } from './render';
+export {
+  createLiveParts,
+  inTemplate,
+  live,
+  LiveContext,
+  LivePart,
+  LiveRuleError,
+  readsLiveValue,
+} from './live';
+export type { LiveParts } from './live';
 export type { SheetOptions } from './render';

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { Component } from 'preact';
+import { live } from './live';
 import type { Scope, SheetItem } from './runtime';
 import type { Paint, Prim, Transform } from './sheet';
 import { BODY_TEXT_SIZE, pathData } from './sheet';
@@ -95,10 +96,17 @@ export interface SheetOptions {
 /**
  * A Sheet as an inline SVG of fixed size in drawing units. It registers its symbols in the scope
  * (so call it while the template is evaluated, not inside a component) and draws their current
- * state. Anything outside the Sheet's rectangle is clipped.
+ * state as a live part. Anything outside the Sheet's rectangle is clipped.
  */
 export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetItem[]): VNode {
-  const { prims, descriptions } = scope.sheet(items);
+  const drawing = scope.sheet(items);
+  return live(() => sheetSvg(opts, drawing.draw()));
+}
+
+function sheetSvg(
+  opts: SheetOptions,
+  { prims, descriptions }: { prims: readonly Prim[]; descriptions: readonly string[] },
+): VNode {
   const label = opts.label ?? descriptions.join('; ');
   return (
     <svg
