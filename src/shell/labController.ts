@@ -13,7 +13,7 @@ import type { Recorders } from '../symbols/recorders';
 import { createRecorders } from '../symbols/recorders';
 import type { Runtime } from '../symbols/runtime';
 import { createRuntime } from '../symbols/runtime';
-import { readsLiveValue } from '../symbols/live';
+import { readsLiveValue } from '../symbols/liveRule';
 
 /**
  * The page model of the intro screen, the Lab menu and every Lab topic screen; one instance per
@@ -102,6 +102,7 @@ function liveInputs(data: SharedInputs): SharedInputs {
 
 export function labController(services: Services): LabController {
   const { fn, format, settings, lang } = services;
+  const outs = { out1: Unset as LogicValue, out2: Unset as LogicValue, out3: Unset as LogicValue };
   const m: Omit<LabController, 'runtime'> = {
     ...labTables,
     L: pickTable(lang.getActive(), labTables, emptyLabTable),
@@ -109,9 +110,27 @@ export function labController(services: Services): LabController {
     data: liveInputs(settings.data),
     show: onlyFirst(SUB_PAGES),
     showVoltage: onlyFirst(VOLTAGE_PATTERNS),
-    out1: Unset,
-    out2: Unset,
-    out3: Unset,
+    get out1() {
+      readsLiveValue('out1');
+      return outs.out1;
+    },
+    set out1(v) {
+      outs.out1 = v;
+    },
+    get out2() {
+      readsLiveValue('out2');
+      return outs.out2;
+    },
+    set out2(v) {
+      outs.out2 = v;
+    },
+    get out3() {
+      readsLiveValue('out3');
+      return outs.out3;
+    },
+    set out3(v) {
+      outs.out3 = v;
+    },
     ...createRecorders(settings.data, fn),
 
     getActive: () => lang.getActive(),

@@ -5,12 +5,13 @@
 // same task as the tap (Preact's render queue runs in a microtask of it), so every part, in sight or
 // not, shows the settled state before the next frame is drawn.
 //
-// The rule that makes this sound: nothing outside a live part reads the inputs or symbol state. The
-// lab page model's inputs report a read made while a template runs outside a live part (in
-// development and tests), so a screen that breaks the rule fails at once instead of showing a stale
-// value after some later tap.
+// What makes this sound is the rule of `liveRule.ts`: nothing outside a live part reads the inputs
+// or symbol state.
 import type { ComponentChildren, VNode } from 'preact';
 import { Component, createContext } from 'preact';
+import { inLivePart } from './liveRule';
+
+export { inTemplate, LiveRuleError, readsLiveValue } from './liveRule';
 
 /** The live parts of one screen entry: they subscribe while mounted and re-render on `update`. */
 export interface LiveParts {
@@ -34,32 +35,6 @@ export function createLiveParts(): LiveParts {
 
 export const LiveContext = createContext<LiveParts | undefined>(undefined);
 
-let templates = 0;
-let liveRenders = 0;
-
-/** Runs a screen template; reads of the inputs inside it must come from live parts. */
-export function inTemplate<T>(template: () => T): T {
-  templates++;
-  try {
-    return template();
-  } finally {
-    templates--;
-  }
-}
-
-/** Thrown (in development and tests) when a template reads the inputs outside a live part. */
-export class LiveRuleError extends Error {
-  constructor(what: string) {
-    super(`${what} is read by a template outside a live part; wrap what shows it in live()`);
-    this.name = 'LiveRuleError';
-  }
-}
-
-/** Called by every read of an input or of symbol state. */
-export function readsLiveValue(what: string): void {
-  if (import.meta.env.DEV && templates > 0 && liveRenders === 0) throw new LiveRuleError(what);
-}
-
 interface LiveProps {
   readonly show: () => ComponentChildren;
 }
@@ -79,12 +54,7 @@ export class LivePart extends Component<LiveProps> {
   }
 
   override render(): ComponentChildren {
-    liveRenders++;
-    try {
-      return this.props.show();
-    } finally {
-      liveRenders--;
-    }
+    return inLivePart(this.props.show);
   }
 }
 

@@ -5,6 +5,7 @@ import type { LogicValue } from './logicValue';
 import { Unset } from './logicValue';
 import type { Prim, Transform } from './sheet';
 import { translate } from './sheet';
+import { readsLiveValue } from './liveRule';
 
 export type OutName = 'out1' | 'out2' | 'out3';
 /** What a binding gives: a logic value, or a recorder list for the charts. */
@@ -211,6 +212,7 @@ class ScopeImpl implements Scope {
     }
     return {
       draw() {
+        readsLiveValue('a Sheet drawing');
         const prims: Prim[] = [];
         const descriptions: string[] = [];
         for (const p of placed) {
