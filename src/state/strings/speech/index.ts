@@ -13,21 +13,31 @@ import {
   SymbolSpeech_FR,
   SymbolSpeech_PT,
 } from './symbols';
+import type { VariableSpeech } from './variable';
+import {
+  VariableSpeech_CZ,
+  VariableSpeech_EN,
+  VariableSpeech_ES,
+  VariableSpeech_FR,
+  VariableSpeech_PT,
+} from './variable';
 
 export type { FlipFlopName, SymbolSpeech } from './symbols';
 export type { MarkSpeech } from './marks';
+export type { OneInputKind, VariableSpeech } from './variable';
 
 export interface Speech {
   readonly symbols: SymbolSpeech;
   readonly marks: MarkSpeech;
+  readonly variable: VariableSpeech;
 }
 
 export const speechTables: TableSet<Speech> = {
-  Lang_EN: { symbols: SymbolSpeech_EN, marks: MarkSpeech_EN },
-  Lang_ES: { symbols: SymbolSpeech_ES, marks: MarkSpeech_ES },
-  Lang_CZ: { symbols: SymbolSpeech_CZ, marks: MarkSpeech_CZ },
-  Lang_PT: { symbols: SymbolSpeech_PT, marks: MarkSpeech_PT },
-  Lang_FR: { symbols: SymbolSpeech_FR, marks: MarkSpeech_FR },
+  Lang_EN: { symbols: SymbolSpeech_EN, marks: MarkSpeech_EN, variable: VariableSpeech_EN },
+  Lang_ES: { symbols: SymbolSpeech_ES, marks: MarkSpeech_ES, variable: VariableSpeech_ES },
+  Lang_CZ: { symbols: SymbolSpeech_CZ, marks: MarkSpeech_CZ, variable: VariableSpeech_CZ },
+  Lang_PT: { symbols: SymbolSpeech_PT, marks: MarkSpeech_PT, variable: VariableSpeech_PT },
+  Lang_FR: { symbols: SymbolSpeech_FR, marks: MarkSpeech_FR, variable: VariableSpeech_FR },
 };
 
 /** The words of a code, picked like the string tables; an unknown code is still read, in English. */
