@@ -1,5 +1,9 @@
 import { frameOnlyScreen } from '../topics/frames';
+import { booleanAlgebraScreen } from '../topics/booleanAlgebra';
+import { logFunction1Screen } from '../topics/logFunction1';
+import { logFunction2Screen } from '../topics/logFunction2';
 import { logOperatorScreen } from '../topics/logOperator';
+import { logVariableScreen } from '../topics/logVariable';
 import type { AppController } from './appController';
 import { aboutScreen } from './aboutScreen';
 import { introScreen } from './intro';
@@ -59,13 +63,13 @@ export const routes: readonly Route[] = [
     page: { model: 'appController', screen: aboutScreen },
   },
   { state: 'tab.lab', path: '/tab/lab', shownIn: 'lab', page: lab(labMenuScreen) },
-  topic('logvar', frameOnlyScreen('logvar')),
+  topic('logvar', logVariableScreen),
   topic('logoperator', logOperatorScreen),
-  topic('logfunction1', frameOnlyScreen('logfunction1')),
-  topic('logfunction2', frameOnlyScreen('logfunction2')),
+  topic('logfunction1', logFunction1Screen),
+  topic('logfunction2', logFunction2Screen),
   topic('flipflop', frameOnlyScreen('flipflop')),
   topic('flipflop-sync', frameOnlyScreen('flipflopSync')),
-  topic('boolean-alg', frameOnlyScreen('booleanAlgebra')),
+  topic('boolean-alg', booleanAlgebraScreen),
   topic('waveform1', frameOnlyScreen('waveform')),
   topic('example1', frameOnlyScreen('circuits1')),
   topic('example2', frameOnlyScreen('circuits2')),

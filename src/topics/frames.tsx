@@ -2,7 +2,7 @@
 // bar; the content of each topic is added in its own module, which then replaces its entry here.
 import type { ComponentChildren } from 'preact';
 import type { InputLetters, LabController, LabView, ScreenView, SubPage } from '../shell';
-import { bar, topicFrame } from '../shell';
+import { topicFrame } from '../shell';
 
 type Labels = (m: LabController) => readonly ComponentChildren[];
 /** The input letters of each sub-page, by its index; absent for a screen without an input bar. */
@@ -12,17 +12,6 @@ const AB: InputLetters = { A: 'A', B: 'B' };
 const numbered = (first: number): string[] => Array.from({ length: 6 }, (_, i) => `(${first + i})`);
 
 const topics = {
-  logvar: { labels: (m) => [m.L._16, m.L._17, m.L._18], letters: () => ({ A: 'A' }) },
-  logfunction1: {
-    labels: (m) => [
-      m.L._33,
-      <>
-        {m.strLogF()} = {bar('A')}
-      </>,
-    ],
-    letters: () => ({ A: 'A' }),
-  },
-  logfunction2: { labels: (m) => [m.L._33, `${m.strLogF()} = A OR B, ...`], letters: () => AB },
   flipflop: {
     labels: (m) => [m.L._34, 'JK'],
     letters: (_m, i) => (i === 0 ? { A: 'S', B: 'R' } : { A: 'J', B: 'K' }),
@@ -38,7 +27,6 @@ const topics = {
       ][i];
     },
   },
-  booleanAlgebra: { labels: (m) => [m.L._70, m.L._71], letters: () => undefined },
   waveform: { labels: () => ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'], letters: () => AB },
   circuits1: { labels: () => numbered(1), letters: () => AB },
   circuits2: { labels: () => numbered(7), letters: () => AB },
