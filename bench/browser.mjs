@@ -1,5 +1,6 @@
-// Browser figures: tap-to-paint latency on the logic operator screen (all six sections open, CPU
-// throttled 4x) and the gzipped size of the built JavaScript. Prints; asserts nothing.
+// Browser figures: tap-to-paint latency (CPU throttled 4x) on the logic operator screen with all
+// six sections open, and on the heaviest circuit, circuit 18 (three chained flip-flops, five settle
+// passes per rise of A); and the gzipped size of the built JavaScript. Prints; asserts nothing.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { preview } from 'vite';
 
 const TAPS = 41;
 
-function findBrowser() {
+export function findBrowser() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
@@ -27,7 +28,7 @@ function jsGzipKb() {
 }
 
 /** A port that is free right now, so the bench never collides with another server. */
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.on('error', reject);
@@ -39,6 +40,59 @@ function freePort() {
 }
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+
+/**
+ * Taps the first toggle TAPS times and prints the time from the tap to the next paint, with the CPU
+ * throttled 4x; `prefix` names the screen in the printed figures.
+ */
+async function tapToPaint(context, page, prefix) {
+  // Time from the tap's input event to the first moment after the next paint: from the pointerup
+  // that ends the tap (what the learner feels) and from the click that the app handles (what the
+  // app itself costs; the browser spends the time between the two turning the touch into a click).
+  await page.evaluate(() => {
+    const w = window;
+    w.__samples = [];
+    if (w.__listening) return;
+    w.__listening = true;
+    const channel = new MessageChannel();
+    let up = 0;
+    let click = 0;
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      w.__samples.push([now - up, now - click]);
+      w.__painted?.();
+    };
+    addEventListener('pointerup', (e) => (up = e.timeStamp), { capture: true });
+    addEventListener(
+      'click',
+      () => {
+        // A click made from a touch carries the touch's time stamp: take the moment it is handled.
+        click = performance.now();
+        requestAnimationFrame(() => channel.port2.postMessage(0));
+      },
+      { capture: true },
+    );
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const toggle = page.getByRole('switch').first();
+  for (let i = 0; i < TAPS; i++) {
+    // Wait on a promise rather than polling, so that nothing else runs in the page's frames.
+    const painted = page.evaluate(() => new Promise((resolve) => (window.__painted = resolve)));
+    await toggle.tap();
+    await painted;
+  }
+  const samples = (await page.evaluate(() => window.__samples)).slice(1);
+  const column = (i) => samples.map((r) => r[i]).sort((a, b) => a - b);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const figure = (name, sorted) =>
+    console.log(
+      `${prefix}${name} p50=${quantile(sorted, 0.5).toFixed(1)} p95=${quantile(sorted, 0.95).toFixed(1)}`,
+    );
+  figure('tap_to_paint_ms', column(0));
+  figure('click_to_paint_ms', column(1));
+}
 
 export async function browserBench() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -72,47 +126,12 @@ export async function browserBench() {
     for (const op of ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']) {
       await page.getByRole('button', { name: op, exact: true }).click();
     }
-    // Time from the tap's input event to the first moment after the next paint: from the pointerup
-    // that ends the tap (what the learner feels) and from the click that the app handles (what the
-    // app itself costs; the browser spends the time between the two turning the touch into a click).
-    await page.evaluate(() => {
-      const w = window;
-      w.__samples = [];
-      const channel = new MessageChannel();
-      let up = 0;
-      let click = 0;
-      channel.port1.onmessage = () => {
-        const now = performance.now();
-        w.__samples.push([now - up, now - click]);
-        w.__painted?.();
-      };
-      addEventListener('pointerup', (e) => (up = e.timeStamp), { capture: true });
-      addEventListener(
-        'click',
-        () => {
-          // A click made from a touch carries the touch's time stamp: take the moment it is handled.
-          click = performance.now();
-          requestAnimationFrame(() => channel.port2.postMessage(0));
-        },
-        { capture: true },
-      );
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const toggle = page.getByRole('switch').first();
-    for (let i = 0; i < TAPS; i++) {
-      // Wait on a promise rather than polling, so that nothing else runs in the page's frames.
-      const painted = page.evaluate(() => new Promise((resolve) => (window.__painted = resolve)));
-      await toggle.tap();
-      await painted;
-    }
-    const samples = (await page.evaluate(() => window.__samples)).slice(1);
-    const column = (i) => samples.map((r) => r[i]).sort((a, b) => a - b);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const figure = (name, sorted) =>
-      console.log(`${name} p50=${quantile(sorted, 0.5).toFixed(1)} p95=${quantile(sorted, 0.95).toFixed(1)}`);
-    figure('tap_to_paint_ms', column(0));
-    figure('click_to_paint_ms', column(1));
+    await tapToPaint(context, page, '');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Circuits (13) - (18)' }).click();
+    await page.getByRole('button', { name: '(18)', exact: true }).click();
+    await tapToPaint(context, page, 'circuit18 ');
     await browser.close();
   } finally {
     await server.close();

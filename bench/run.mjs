@@ -42,6 +42,14 @@ const STEPS = [
       await browserBench();
     },
   },
+  {
+    // Uses the build that the browser step made.
+    name: 'first paint',
+    async run() {
+      const { firstPaintBench } = await import('./firstPaint.mjs');
+      await firstPaintBench();
+    },
+  },
 ];
 
 for (const step of STEPS) await step.run();

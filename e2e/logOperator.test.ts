@@ -2,8 +2,60 @@ import type { Locator, Page } from '@playwright/test';
 import { shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
-const operators = ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'];
 const LIVE = 'rgb(127, 255, 212)';
+
+/** The six operators as the screen must show them, written out here rather than read from the app. */
+const OPERATORS = [
+  {
+    name: 'OR',
+    words: 'inclusive disjunction',
+    sign: '+',
+    negated: false,
+    f: (a: number, b: number) => a | b,
+  },
+  {
+    name: 'NOR',
+    words: 'negation of inclusive disjunction',
+    sign: '+',
+    negated: true,
+    f: (a: number, b: number) => 1 - (a | b),
+  },
+  {
+    name: 'AND',
+    words: 'logical conjunction',
+    sign: '*',
+    negated: false,
+    f: (a: number, b: number) => a & b,
+  },
+  {
+    name: 'NAND',
+    words: 'negation of logical conjunction',
+    sign: '*',
+    negated: true,
+    f: (a: number, b: number) => 1 - (a & b),
+  },
+  {
+    name: 'XOR',
+    words: 'exclusive disjunction',
+    sign: '⊕',
+    negated: false,
+    f: (a: number, b: number) => a ^ b,
+  },
+  {
+    name: 'XNOR',
+    words: 'negation of exclusive disjunction',
+    sign: '⊕',
+    negated: true,
+    f: (a: number, b: number) => 1 - (a ^ b),
+  },
+] as const;
+const NAMES = OPERATORS.map((op) => op.name);
+const ROWS = [
+  [0, 0],
+  [0, 1],
+  [1, 0],
+  [1, 1],
+] as const;
 
 async function openScreen(page: Page): Promise<void> {
   await start(page);
@@ -12,6 +64,9 @@ async function openScreen(page: Page): Promise<void> {
 
 const subPage = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 const heading = (page: Page, op: string) => page.getByRole('button', { name: op, exact: true });
+const openAll = async (page: Page) => {
+  for (const op of NAMES) await heading(page, op).click();
+};
 
 /** The drawn text of every value row of a table, cell texts joined by spaces. */
 const rowTexts = async (table: Locator): Promise<string[]> => {
@@ -41,11 +96,120 @@ const leds = (page: Page) =>
       sheets.map((s) => [...s.querySelectorAll('circle[r="40"]')].map((c) => c.getAttribute('fill')).join()),
     );
 
+test('every operator section shows its name, gate, formula and both tables', async ({ page }) => {
+  await openScreen(page);
+  await openAll(page);
+  const sections = page.locator('.section-body');
+  await expect(sections).toHaveCount(6);
+  for (const [i, op] of OPERATORS.entries()) {
+    const body = sections.nth(i);
+    const formula = `A ${op.sign} B`;
+    expect(await shownTexts(body.locator('.line')), op.name).toEqual([`${op.words}, A ${op.name} B`]);
+    await expect(body.locator('.io p')).toHaveText(['input: A, B', `output: A ${op.name} B`]);
+    await expect(body.locator('svg.sheet')).toHaveAccessibleName(
+      `${op.name} gate: inputs 0 and 0, output ${op.f(0, 0)}`,
+    );
+    const [left, right] = [body.locator('table').nth(0), body.locator('table').nth(1)];
+    expect(await shownTexts(left.locator('thead th'))).toEqual(['input', 'output', 'A', 'B', formula]);
+    expect(await shownTexts(right.locator('thead th'))).toEqual([`A ${op.name} B = ${formula}`, '']);
+    expect(await rowTexts(left), op.name).toEqual(ROWS.map(([a, b]) => `${a} ${b} ${op.f(a, b)}`));
+    expect(await rowTexts(right), op.name).toEqual(
+      ROWS.map(([a, b]) => `${a} ${op.sign} ${b} = ${op.f(a, b)}`),
+    );
+    // The negated operators write the formula and every row's left side under one negation bar.
+    const bars = op.negated ? [formula, ...ROWS.map(([a, b]) => `${a} ${op.sign} ${b}`)] : [];
+    expect(await shownTexts(right.locator('.neg')), op.name).toEqual(bars);
+    await expect(left.locator('thead .neg')).toHaveCount(op.negated ? 1 : 0);
+  }
+  // A screen reader hears a bar over a formula as the negation of the whole formula.
+  await expect(sections.nth(3).locator('table').nth(1).locator('thead th').first()).toHaveText(
+    'A NAND B = not (A * B)',
+  );
+});
+
+test('in the "T, F" notation every right table reads in T and F, the live row unchanged', async ({
+  page,
+}) => {
+  await start(page);
+  await tab(page, 'Settings');
+  await page.getByRole('button', { name: /^Logic values/ }).click();
+  await page.getByRole('button', { name: 'T, F', exact: true }).click();
+  await tab(page, 'Lab');
+  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openAll(page);
+  const tf = (v: number) => (v ? 'T' : 'F');
+  for (const [i, op] of OPERATORS.entries()) {
+    const right = page.locator('.section-body').nth(i).locator('table').nth(1);
+    expect(await rowTexts(right), op.name).toEqual(
+      ROWS.map(([a, b]) => `${tf(a)} ${op.sign} ${tf(b)} = ${tf(op.f(a, b))}`),
+    );
+  }
+  expect(await liveRows(page)).toEqual(Array(12).fill(0));
+  await expect(page.getByRole('switch')).toHaveText(['A = F', 'B = F']);
+});
+
+test('the live row follows A and B in every table of the screen', async ({ page }) => {
+  await openScreen(page);
+  await openAll(page);
+  await expect(page.locator('table')).toHaveCount(12);
+  for (const [row, [a, b]] of ROWS.entries()) {
+    const A = page.getByRole('switch').nth(0);
+    const B = page.getByRole('switch').nth(1);
+    if ((await A.getAttribute('aria-checked')) !== String(a === 1)) await A.click();
+    if ((await B.getAttribute('aria-checked')) !== String(b === 1)) await B.click();
+    expect(await liveRows(page), `A = ${a}, B = ${b}`).toEqual(Array(12).fill(row));
+    const gates = page.locator('.section-body svg.sheet');
+    for (const [i, op] of OPERATORS.entries())
+      await expect(gates.nth(i)).toHaveAccessibleName(
+        `${op.name} gate: inputs ${a} and ${b}, output ${op.f(a, b)}`,
+      );
+  }
+  await subPage(page, 'truth tab.');
+  expect(await liveRows(page)).toEqual([3]);
+});
+
+test('the gates stand beside their negations and follow the inputs', async ({ page }) => {
+  await openScreen(page);
+  await page.getByRole('switch', { name: 'A = 0' }).click();
+  await subPage(page, 'gates');
+  const order = ['OR', 'AND', 'XOR', 'NOR', 'NAND', 'XNOR'];
+  const sheets = page.locator('svg.sheet');
+  await expect(sheets).toHaveCount(6);
+  for (const [i, name] of order.entries()) {
+    const op = OPERATORS.find((o) => o.name === name)!;
+    await expect(sheets.nth(i)).toHaveAccessibleName(`${name} gate: inputs 1 and 0, output ${op.f(1, 0)}`);
+  }
+  // Two columns: each operator's row holds it and its negation side by side.
+  const tops = await sheets.evaluateAll((s) => s.map((e) => Math.round(e.getBoundingClientRect().top)));
+  expect(tops.slice(0, 3)).toEqual(tops.slice(3));
+});
+
+test('each LED lights exactly while its gate gives True', async ({ page }) => {
+  await openScreen(page);
+  await subPage(page, 'gates + LEDs');
+  const A = page.getByRole('switch').nth(0);
+  const B = page.getByRole('switch').nth(1);
+  await expect(page.locator('svg.sheet').nth(1)).toHaveAccessibleName(
+    'NOR gate: inputs 0 and 0, output 1; resistor; LED lit; ground',
+  );
+  for (const [a, b] of ROWS) {
+    if ((await A.getAttribute('aria-checked')) !== String(a === 1)) await A.click();
+    if ((await B.getAttribute('aria-checked')) !== String(b === 1)) await B.click();
+    expect(await leds(page), `A = ${a}, B = ${b}`).toEqual(
+      OPERATORS.map((op) => (op.f(a, b) ? 'yellow' : 'none')),
+    );
+  }
+});
+
 test('the table of all six functions reads row by row', async ({ page }) => {
   await openScreen(page);
   await subPage(page, 'truth tab.');
   const table = page.locator('table');
-  await expect(table.locator('thead th')).toHaveText(['A', 'B', ...operators]);
+  await expect(table.locator('thead th')).toHaveText(['A', 'B', ...NAMES]);
+  expect(await rowTexts(table)).toEqual(
+    ROWS.map(([a, b]) => [a, b, ...OPERATORS.map((op) => op.f(a, b))].join(' ')),
+  );
+  // The same rows as the edge case lists them.
   expect(await rowTexts(table)).toEqual([
     '0 0 0 1 0 1 0 1',
     '0 1 1 0 0 1 1 0',
@@ -54,77 +218,13 @@ test('the table of all six functions reads row by row', async ({ page }) => {
   ]);
 });
 
-test('with A set and B clear the third row is live in every table of the screen', async ({ page }) => {
-  await openScreen(page);
-  for (const op of operators) await heading(page, op).click();
-  await expect(page.locator('table')).toHaveCount(12);
-  expect(await liveRows(page)).toEqual(Array(12).fill(0));
-
-  await page.getByRole('switch', { name: 'A = 0' }).click();
-  expect(await liveRows(page)).toEqual(Array(12).fill(2));
-  // The gates in the sections follow too.
-  await expect(page.locator('svg.sheet').first()).toHaveAccessibleName('OR gate: inputs 1 and 0, output 1');
-
-  await subPage(page, 'truth tab.');
-  expect(await liveRows(page)).toEqual([2]);
-});
-
-test('each LED lights exactly while its gate gives True', async ({ page }) => {
-  await openScreen(page);
-  await subPage(page, 'gates + LEDs');
-  const dark = 'none';
-  const lit = 'yellow';
-  expect(await leds(page)).toEqual([dark, lit, dark, lit, dark, lit]);
-  await expect(page.locator('svg.sheet').nth(1)).toHaveAccessibleName(
-    'NOR gate: inputs 0 and 0, output 1; resistor; LED lit; ground',
-  );
-
-  await page.getByRole('switch', { name: 'A = 0' }).click();
-  await page.getByRole('switch', { name: 'B = 0' }).click();
-  expect(await leds(page)).toEqual([lit, dark, lit, dark, dark, lit]);
-});
-
-test('in the "T, F" notation the OR section reads F + F = F to T + T = T', async ({ page }) => {
-  await start(page);
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Logic values/ }).click();
-  await page.getByRole('button', { name: 'T, F', exact: true }).click();
-  await tab(page, 'Lab');
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
-  await heading(page, 'OR').click();
-  const [left, right] = [page.locator('table').nth(0), page.locator('table').nth(1)];
-  expect(await rowTexts(right)).toEqual(['F + F = F', 'F + T = T', 'T + F = T', 'T + T = T']);
-  expect(await rowTexts(left)).toEqual(['F F F', 'F T T', 'T F T', 'T T T']);
-  expect(await liveRows(page)).toEqual([0, 0]);
-  await expect(page.getByRole('switch')).toHaveText(['A = F', 'B = F']);
-});
-
-test('the negated operators write the formula and each row under a negation bar', async ({ page }) => {
-  await openScreen(page);
-  await heading(page, 'NAND').click();
-  await expect(page.getByText('negation of logical conjunction, A NAND B')).toBeVisible();
-  const right = page.locator('table').nth(1);
-  expect(await shownTexts(right.locator('thead th').first())).toEqual(['A NAND B = A * B']);
-  expect(await shownTexts(right.locator('thead .neg'))).toEqual(['A * B']);
-  expect(await shownTexts(right.locator('tbody .neg'))).toEqual(['0 * 0', '0 * 1', '1 * 0', '1 * 1']);
-  // A screen reader hears the bar as a negation of the whole formula.
-  await expect(right.locator('thead th').first()).toHaveText('A NAND B = not (A * B)');
-  expect(await rowTexts(right)).toEqual(['0 * 0 = 1', '0 * 1 = 1', '1 * 0 = 1', '1 * 1 = 0']);
-});
-
 test('sections belong to the operators sub-page: showing it again collapses them all', async ({ page }) => {
   await openScreen(page);
   await heading(page, 'OR').click();
   await heading(page, 'XOR').click();
   await expect(heading(page, 'XOR')).toHaveAttribute('aria-expanded', 'true');
   await subPage(page, 'gates');
-  // Each operator stands beside its negation.
-  await expect(page.locator('svg.sheet')).toHaveCount(6);
-  const names = await page
-    .locator('svg.sheet')
-    .evaluateAll((s) => s.map((e) => e.getAttribute('aria-label')?.split(' ')[0]));
-  expect(names).toEqual(['OR', 'AND', 'XOR', 'NOR', 'NAND', 'XNOR']);
   await subPage(page, 'operators');
-  for (const op of operators) await expect(heading(page, op)).toHaveAttribute('aria-expanded', 'false');
+  for (const op of NAMES) await expect(heading(page, op)).toHaveAttribute('aria-expanded', 'false');
   await expect(page.locator('table')).toHaveCount(0);
 });

@@ -5,3 +5,12 @@ import './shell/shell.css';
 // Composition root: the four services are created once, here, and handed to the shell.
 const root = document.getElementById('app');
 if (root) startApp(createServices(), root, window);
+
+// The built app's worker keeps its own files, so that it starts without a network. It is
+// registered once the page has loaded, so that it never competes with the first paint; where the
+// browser refuses it (a file: address, a private mode), the app simply runs without it.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+  });
+}

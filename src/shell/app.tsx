@@ -13,7 +13,8 @@ import { settingsController } from './settingsController';
 import { SpeechContext } from './speech';
 import { speechOf } from '../state/strings/speech';
 import { tabRoots, tabs } from './tabs';
-import type { ScreenView, View } from './types';
+import type { LabController } from './labController';
+import type { LabView, ScreenView, View } from './types';
 import { createFlags } from './types';
 
 /** A screen entry: its page model and template, created on entry and dropped when left. */
@@ -23,27 +24,40 @@ interface Page {
 
 const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
 
+/** A Lab screen entry: a fresh page model and the view of its settled state. */
+export interface LabPage extends Page {
+  readonly model: LabController;
+}
+
+export function labPage(
+  screen: (m: LabController, v: LabView) => ScreenView,
+  services: Services,
+  ui: View,
+): LabPage {
+  const m = labController(services);
+  const rt = m.runtime;
+  // One render discovers the symbols, settle brings them to rest, the second render shows that.
+  const pass = (): ScreenView => {
+    const root = rt.beginRender();
+    const out = screen(m, { ...ui, root });
+    rt.endRender();
+    return out;
+  };
+  return {
+    model: m,
+    view() {
+      pass();
+      rt.settle();
+      return pass();
+    },
+  };
+}
+
 function enter(route: Route, services: Services, ui: View): Page {
   const page = route.page;
   switch (page.model) {
-    case 'labController': {
-      const m = labController(services);
-      const rt = m.runtime;
-      // One render discovers the symbols, settle brings them to rest, the second render shows that.
-      const pass = (): ScreenView => {
-        const root = rt.beginRender();
-        const out = page.screen(m, { ...ui, root });
-        rt.endRender();
-        return out;
-      };
-      return {
-        view() {
-          pass();
-          rt.settle();
-          return pass();
-        },
-      };
-    }
+    case 'labController':
+      return labPage(page.screen, services, ui);
     case 'settingsController': {
       const m = settingsController(services);
       const v = { ...ui, sections: createFlags() };

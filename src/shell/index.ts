@@ -10,3 +10,4 @@ export { bar, columns, gap, line, red, sub } from './marks';
 export { leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
+export { stepButton } from './stepButton';

@@ -1,9 +1,17 @@
-import { frameOnlyScreen } from '../topics/frames';
+import { flipFlopAsyncScreen } from '../topics/flipFlopAsync';
+import { flipFlopSyncScreen } from '../topics/flipFlopSync';
+import {
+  circuitScreen1,
+  circuitScreen2,
+  circuitScreen3,
+  circuitScreen4,
+} from '../topics/circuits/circuitScreens';
 import { booleanAlgebraScreen } from '../topics/booleanAlgebra';
 import { logFunction1Screen } from '../topics/logFunction1';
 import { logFunction2Screen } from '../topics/logFunction2';
 import { logOperatorScreen } from '../topics/logOperator';
 import { logVariableScreen } from '../topics/logVariable';
+import { waveformScreen } from '../topics/waveform';
 import type { AppController } from './appController';
 import { aboutScreen } from './aboutScreen';
 import { introScreen } from './intro';
@@ -67,12 +75,12 @@ export const routes: readonly Route[] = [
   topic('logoperator', logOperatorScreen),
   topic('logfunction1', logFunction1Screen),
   topic('logfunction2', logFunction2Screen),
-  topic('flipflop', frameOnlyScreen('flipflop')),
-  topic('flipflop-sync', frameOnlyScreen('flipflopSync')),
+  topic('flipflop', flipFlopAsyncScreen),
+  topic('flipflop-sync', flipFlopSyncScreen),
   topic('boolean-alg', booleanAlgebraScreen),
-  topic('waveform1', frameOnlyScreen('waveform')),
-  topic('example1', frameOnlyScreen('circuits1')),
-  topic('example2', frameOnlyScreen('circuits2')),
-  topic('example3', frameOnlyScreen('circuits3')),
-  topic('example4', frameOnlyScreen('circuits4')),
+  topic('waveform1', waveformScreen),
+  topic('example1', circuitScreen1),
+  topic('example2', circuitScreen2),
+  topic('example3', circuitScreen3),
+  topic('example4', circuitScreen4),
 ];

@@ -15,6 +15,7 @@ export function section(
   heading: ComponentChildren,
   body: (inside: Scope) => ComponentChildren,
 ): VNode {
+  scope.claim(`section:${name}`);
   const open = scope.flag(name);
   return (
     <div class="section">

@@ -77,6 +77,16 @@ export class SettleRunawayError extends Error {
   }
 }
 
+/** Thrown (in development and tests) when a screen breaks a rule that the settle depends on. */
+export class RuntimeInvariantError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RuntimeInvariantError';
+  }
+}
+
+const OUT_NAMES: readonly OutName[] = ['out1', 'out2', 'out3'];
+
 interface SymbolNode {
   spec: SymbolSpec;
   readonly id: string;
@@ -103,7 +113,13 @@ const held = (v: InputValue): InputValue => (Array.isArray(v) ? [...(v as LogicV
  */
 export interface Scope {
   readonly key: string;
+  /** The child scope of that key; visiting one key twice in a render is a fault. */
   scope(key: string): Scope;
+  /**
+   * Declares a name used once per render in this scope (a section's flag), so that two parts of a
+   * template that would share it by mistake are reported instead of merging silently.
+   */
+  claim(name: string): void;
   flag(name: string): boolean;
   setFlag(name: string, value: boolean): void;
   toggleFlag(name: string): void;
@@ -114,6 +130,7 @@ export interface Scope {
 class ScopeImpl implements Scope {
   readonly children = new Map<string, ScopeImpl>();
   readonly flags = new Map<string, boolean>();
+  private readonly claimed = new Set<string>();
   nodes: SymbolNode[] = [];
   cursor = 0;
   visited = false;
@@ -129,11 +146,15 @@ class ScopeImpl implements Scope {
       child = new ScopeImpl(this.key ? `${this.key}/${key}` : key, this.rt);
       this.children.set(key, child);
     }
-    if (!child.visited) {
-      child.visited = true;
-      child.cursor = 0;
-    }
+    if (child.visited) this.rt.fault(`scope ${child.key} is visited twice in one render`);
+    child.visited = true;
+    child.cursor = 0;
     return child;
+  }
+
+  claim(name: string): void {
+    if (this.claimed.has(name)) this.rt.fault(`${name} is used twice in scope ${this.key || 'root'}`);
+    this.claimed.add(name);
   }
 
   flag(name: string): boolean {
@@ -200,6 +221,7 @@ class ScopeImpl implements Scope {
   resetVisit(): void {
     this.visited = false;
     this.cursor = 0;
+    this.claimed.clear();
     for (const child of this.children.values()) child.resetVisit();
   }
 }
@@ -245,7 +267,37 @@ class RuntimeImpl implements Runtime {
     this.visitOrder.push(node);
   }
 
+  /** A broken rule: reported in development and tests, passed over in production. */
+  fault(message: string): void {
+    if (this.strict) throw new RuntimeInvariantError(message);
+  }
+
+  private pageBefore: readonly LogicValue[] = [];
+
+  private snapshotPage(): void {
+    this.pageBefore = OUT_NAMES.map((k) => this.page[k]);
+  }
+
+  /** Page outputs change only in the binding step: never in a reaction, a show or a template. */
+  private checkPageUnchanged(where: string): void {
+    const changed = OUT_NAMES.filter((k, i) => this.page[k] !== this.pageBefore[i]);
+    if (changed.length > 0) this.fault(`${changed.join(', ')} changed outside the binding step (${where})`);
+  }
+
+  /** Each page output has at most one writer among the symbols that exist at one time. */
+  private checkOneWriter(): void {
+    const writer = new Map<OutName, SymbolNode>();
+    for (const n of this.order) {
+      const out = n.spec.out;
+      if (!out) continue;
+      const first = writer.get(out);
+      if (first) this.fault(`${out} is written by ${nameOf(first)} and ${nameOf(n)}`);
+      else writer.set(out, n);
+    }
+  }
+
   beginRender(): Scope {
+    this.snapshotPage();
     this.root.resetVisit();
     this.root.visited = true;
     this.visitOrder = [];
@@ -253,6 +305,7 @@ class RuntimeImpl implements Runtime {
   }
 
   endRender(): void {
+    this.checkPageUnchanged('a template render');
     this.root.sweep();
     const fresh = this.visitOrder.filter((n) => !n.inst);
     // One moment: every new symbol takes its inputs before any of them is created.
@@ -268,6 +321,8 @@ class RuntimeImpl implements Runtime {
     this.order = this.visitOrder;
     const live = new Set(this.order);
     this.marked = this.marked.filter((n) => live.has(n));
+    this.checkOneWriter();
+    this.checkPageUnchanged('a symbol created');
   }
 
   settle(): number {
@@ -280,12 +335,14 @@ class RuntimeImpl implements Runtime {
       // 1. Reactions, in mark order, to the inputs held since the previous pass.
       const toReact = this.marked;
       this.marked = [];
+      this.snapshotPage();
       for (const n of toReact) {
         const inst = n.inst!;
         const before = inst.out;
         inst.react?.();
         if (inst.out !== before) changing.add(n);
       }
+      this.checkPageUnchanged('a reaction');
 
       // 2. Bindings, in document order; a page field takes a symbol's own out in the same step.
       for (const n of this.order) {
@@ -305,6 +362,7 @@ class RuntimeImpl implements Runtime {
       }
 
       // 3. Show and mark.
+      this.snapshotPage();
       for (const n of this.order) {
         const inst = n.inst!;
         const before = inst.out;
@@ -324,6 +382,8 @@ class RuntimeImpl implements Runtime {
         }
       }
 
+      this.checkPageUnchanged('a show');
+
       if (changing.size === 0 && !pageChanged && this.marked.length === 0) break;
       if (passes >= this.maxPasses) {
         const names = [...new Set([...changing, ...this.marked])].map((n) => n.id);
@@ -341,6 +401,9 @@ class RuntimeImpl implements Runtime {
     return this.order.map((n) => ({ id: n.id, kind: n.spec.kind, inst: n.inst! }));
   }
 }
+
+/** An element's own name (G1, FF2) where it has one, else its place in the screen. */
+const nameOf = (n: SymbolNode): string => n.spec.label ?? n.id;
 
 export function createRuntime(page: PageFields, ctx: SymbolContext, options: RuntimeOptions = {}): Runtime {
   return new RuntimeImpl(page, ctx, options.strict ?? import.meta.env.DEV, options.maxPasses ?? 40);

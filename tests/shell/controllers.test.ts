@@ -3,6 +3,7 @@ import { appController } from '../../src/shell/appController';
 import { labController } from '../../src/shell/labController';
 import { settingsController } from '../../src/shell/settingsController';
 import { createServices } from '../../src/services';
+import { logNor2, logOr2 } from '../../src/symbols/gates';
 import { Unset } from '../../src/symbols/logicValue';
 
 describe('labController', () => {
@@ -60,11 +61,19 @@ describe('labController', () => {
     expect(m.L._11).toBe('');
   });
 
-  it('the runtime writes page outputs into the model itself', () => {
+  it('the runtime writes page outputs into the model itself, and later symbols read them there', () => {
     const m = labController(createServices());
-    m.runtime.beginRender();
+    m.setToggleA(true);
+    m.runtime
+      .beginRender()
+      .scope('sub:0')
+      .sheet([
+        logOr2({ a: () => m.data.A, b: () => m.data.B, out: 'out1', hl: '1, 0' }),
+        logNor2({ a: () => m.out1, b: () => m.data.B, out: 'out2', hl: '1, 0' }),
+      ]);
     m.runtime.endRender();
-    expect(m.runtime.settle()).toBe(1);
+    m.runtime.settle();
+    expect([m.out1, m.out2, m.out3]).toEqual([true, false, Unset]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
-import { generatedTruthTable, inputBar, section } from '../../src/shell';
+import { generatedTruthTable, inputBar, section, span } from '../../src/shell';
 import { labController } from '../../src/shell/labController';
 import type { View } from '../../src/shell/types';
 
@@ -32,18 +32,18 @@ describe('generated truth table', () => {
     const m = labController(s);
     m.setToggleA(a);
     m.setToggleB(b);
+    // Two header rows, so that a count of rows from the top of the table would be off.
     const table = generatedTruthTable(m, {
-      head: [['A', 'B', 'OR']],
+      head: [
+        [span(2, 'input'), 'output'],
+        ['A', 'B', 'OR'],
+      ],
       cells: (x, y) => [m.strLog(x), m.strLog(y), m.strLog(m.logOR_2(x, y))],
     });
-    return nodes(table)
-      .filter((n) => n.type === 'tr' && n.props.class !== undefined)
-      .map(
-        (n) =>
-          nodes(table)
-            .filter((r) => r.type === 'tr')
-            .indexOf(n) - 1,
-      );
+    const body = nodes(table).find((n) => n.type === 'tbody');
+    const rows = nodes(body?.props.children).filter((n) => n.type === 'tr');
+    expect(rows).toHaveLength(4);
+    return rows.flatMap((r, i) => (r.props.class === 'live' ? [i] : []));
   };
 
   it.each([

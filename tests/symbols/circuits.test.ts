@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { LogicValue } from '../../src/symbols/logicValue';
-import { Indeterminate, isSet, not, Unset } from '../../src/symbols/logicValue';
-import type { OutName } from '../../src/symbols/runtime';
+import { Indeterminate, Unset } from '../../src/symbols/logicValue';
 import { circuitSymbols } from '../../src/topics/circuits/circuitSymbols';
 import { circuit, CIRCUITS } from '../../src/topics/circuits/netlist';
-import { glow, screen } from './harness';
+import type { Face, Value } from '../reference/sequentialCircuits';
+import { Model } from '../reference/sequentialCircuits';
+import { glow, screen, textAt } from './harness';
 
 type Screen = ReturnType<typeof screen>;
 const PASS_BUDGET = 6;
@@ -74,132 +75,23 @@ describe('circuits 1-12', () => {
   });
 });
 
-// --- an independent reference model of the sequential circuits ---
+// --- the sequential circuits beside the reference model ---
 
-type Env = { A: boolean; B: boolean; C: boolean; out1: LogicValue; out2: LogicValue; out3: LogicValue };
-type Read = (e: Env) => LogicValue;
+const asValue = (v: LogicValue): Value => (v === Unset ? 'unset' : v === Indeterminate ? 'indeterminate' : v);
 
-/** A reacting flip-flop: reads its inputs, applies its rule when one changed, maybe writes. */
-interface RefReacting {
-  readonly out: OutName;
-  readonly reads: readonly Read[];
-  readonly rule: (q: LogicValue, ins: readonly LogicValue[]) => { q: LogicValue; write: boolean };
-  readonly writesFalseAtCreation?: true;
-}
-/** An SR flip-flop, following its inputs whenever it is shown (clocked when `t` is given). */
-interface RefSr {
-  readonly out: OutName;
-  readonly s: Read;
-  readonly r: Read;
-  readonly t?: Read;
-}
-interface RefCircuit {
-  readonly reacting: readonly RefReacting[];
-  readonly sr?: RefSr;
-  readonly leds: (e: Env) => boolean[];
-}
-
-const jkNext = (q: LogicValue, j: LogicValue, k: LogicValue): boolean =>
-  isSet(j) && isSet(k) ? !isSet(q) : isSet(j) ? true : isSet(k) ? false : isSet(q);
-const jkff = (out: OutName, j: Read, k: Read): RefReacting => ({
-  out,
-  reads: [j, k],
-  rule: (q, [j0, k0]) => ({ q: jkNext(q, j0!, k0!), write: true }),
-});
-const jktff = (out: OutName, j: Read, k: Read, t: Read): RefReacting => ({
-  out,
-  reads: [j, k, t],
-  rule: (q, [j0, k0, t0]) => (isSet(t0!) ? { q: jkNext(q, j0!, k0!), write: true } : { q, write: false }),
-});
-const dff = (out: OutName, d: Read, t: Read): RefReacting => ({
-  out,
-  reads: [d, t],
-  rule: (q, [d0, t0]) => (isSet(t0!) ? { q: d0!, write: true } : { q, write: false }),
-  writesFalseAtCreation: true,
-});
-
-const A: Read = (e) => e.A;
-const B: Read = (e) => e.B;
-const C: Read = (e) => e.C;
-const o =
-  (n: OutName): Read =>
-  (e) =>
-    e[n];
-const notO =
-  (n: OutName): Read =>
-  (e) =>
-    not(e[n]);
-const strict = (v: LogicValue) => [v === true, v === false];
-
-const REFERENCE: Record<number, RefCircuit> = {
-  13: { reacting: [], sr: { out: 'out1', s: A, r: B }, leds: (e) => strict(e.out1) },
-  14: { reacting: [jkff('out1', A, B)], leds: (e) => [isSet(e.out1), !isSet(e.out1)] },
-  15: { reacting: [jkff('out1', A, B), jkff('out2', notO('out1'), A)], leds: (e) => [isSet(e.out2)] },
-  16: { reacting: [jkff('out1', A, A), jkff('out2', notO('out1'), B)], leds: (e) => [isSet(e.out2)] },
-  17: {
-    reacting: [jkff('out1', A, A), jkff('out2', o('out1'), notO('out1'))],
-    leds: (e) => [!isSet(e.out2)],
-  },
-  18: {
-    reacting: [jkff('out1', A, A), jkff('out2', o('out1'), notO('out1')), jkff('out3', notO('out2'), B)],
-    leds: (e) => [isSet(e.out3)],
-  },
-  19: { reacting: [], sr: { out: 'out1', s: A, r: B, t: C }, leds: (e) => strict(e.out1) },
-  20: { reacting: [jktff('out1', A, B, C)], leds: (e) => strict(e.out1) },
-  21: { reacting: [jktff('out1', A, B, C), jktff('out2', notO('out1'), A, C)], leds: (e) => [isSet(e.out2)] },
-  22: { reacting: [jktff('out1', A, A, C), jktff('out2', notO('out1'), B, C)], leds: (e) => [isSet(e.out2)] },
-  23: { reacting: [dff('out1', A, C), dff('out2', o('out1'), C)], leds: (e) => [!isSet(e.out2)] },
-  24: { reacting: [dff('out1', A, C), dff('out2', notO('out1'), C)], leds: (e) => [!isSet(e.out2)] },
-};
-
-/**
- * The circuit in rounds: every flip-flop whose inputs differ from those it last saw applies its
- * rule to what it sees, all at once; their writes are seen in the next round.
- */
-class Reference {
-  private q: LogicValue[] = [];
-  private seen: (readonly LogicValue[] | undefined)[] = [];
-  private last = false;
-
-  constructor(
-    readonly env: Env,
-    private model: RefCircuit,
-  ) {}
-
-  show(model: RefCircuit): void {
-    this.model = model;
-    this.q = model.reacting.map(() => false);
-    this.seen = model.reacting.map(() => undefined);
-    this.last = false;
-    for (const f of model.reacting) if (f.writesFalseAtCreation) this.env[f.out] = false;
-    this.settle();
-  }
-
-  settle(): void {
-    const { reacting, sr } = this.model;
-    for (;;) {
-      const ins = reacting.map((f) => f.reads.map((r) => r(this.env)));
-      const due = ins.map((v, i) => !this.seen[i] || v.some((x, j) => x !== this.seen[i]![j]));
-      this.seen = ins;
-      if (!due.includes(true)) break;
-      const results = reacting.map((f, i) => (due[i] ? f.rule(this.q[i]!, ins[i]!) : undefined));
-      results.forEach((r, i) => {
-        if (!r) return;
-        this.q[i] = r.q;
-        if (r.write) this.env[reacting[i]!.out] = r.q;
-      });
-    }
-    if (sr && (!sr.t || isSet(sr.t(this.env)))) {
-      const s = isSet(sr.s(this.env));
-      const r = isSet(sr.r(this.env));
-      this.last = s ? true : r ? false : this.last;
-      this.env[sr.out] = s && r ? Indeterminate : this.last;
-    }
-  }
-
-  leds(): boolean[] {
-    return this.model.leds(this.env);
-  }
+/** The texts each flip-flop of the shown circuit draws, in the reference's terms. */
+function faces(s: Screen, n: number): Face[] {
+  return circuit(n).elements.map((_e, i) => {
+    const at = (x: number, y: number) => textAt(s.drawing(i), x, y);
+    const [second, clock] = [at(10, 47), at(10, 32)];
+    return {
+      first: at(10, 17) ?? '',
+      ...(second !== undefined && { second }),
+      ...(clock !== undefined && { clock }),
+      q: at(100, 17) ?? '',
+      notQ: at(100, 47) ?? '',
+    };
+  });
 }
 
 type Action = { toggle: 'A' | 'B' | 'C' } | { show: number };
@@ -212,29 +104,25 @@ function run(
 ): number {
   const s = screen();
   Object.assign(s.services.settings.data, start);
-  const first = screenNo === 3 ? 13 : 19;
-  const env: Env = { ...start, out1: Unset, out2: Unset, out3: Unset };
-  const ref = new Reference(env, REFERENCE[first]!);
-  let shown = first;
-  let maxPasses = showCircuit(s, first);
-  ref.show(REFERENCE[first]!);
+  const ref = new Model(start);
+  let shown = screenNo === 3 ? 13 : 19;
+  let maxPasses = showCircuit(s, shown);
+  ref.show(shown);
   for (const a of actions) {
     if ('toggle' in a) {
       const v = !s.page.data[a.toggle];
       maxPasses = Math.max(maxPasses, s.set(a.toggle, v));
-      env[a.toggle] = v;
-      ref.settle();
+      ref.set(a.toggle, v);
     } else if (a.show !== shown) {
       shown = a.show;
       maxPasses = Math.max(maxPasses, showCircuit(s, shown));
-      ref.show(REFERENCE[shown]!);
+      ref.show(shown);
     }
-    expect([s.page.out1, s.page.out2, s.page.out3], `after ${JSON.stringify(a)}`).toEqual([
-      env.out1,
-      env.out2,
-      env.out3,
-    ]);
-    expect(leds(s, shown)).toEqual(ref.leds());
+    const what = `after ${JSON.stringify(a)}`;
+    const outputs: LogicValue[] = [s.page.out1, s.page.out2, s.page.out3];
+    expect(outputs.map(asValue), what).toEqual(ref.outputs());
+    expect(leds(s, shown), what).toEqual(ref.leds());
+    expect(faces(s, shown), what).toEqual(ref.faces());
   }
   return maxPasses;
 }
@@ -279,7 +167,7 @@ describe('circuits 13-24', () => {
     expect(leds(s, n)).toEqual([litFor(true)]);
   });
 
-  it.each<[number, Partial<Env>, string]>([
+  it.each<[number, Partial<Record<'A' | 'B' | 'C', boolean>>, string]>([
     [13, { A: true, B: true }, 'Indeterminate'],
     [19, {}, 'Unset: never clocked'],
     [19, { A: true, B: true, C: true }, 'Indeterminate'],

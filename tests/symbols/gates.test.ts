@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import * as symbols from '../../src/symbols';
-import { Unset } from '../../src/symbols/logicValue';
 import type { OutName } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
 import { screen, textAt } from './harness';
@@ -31,10 +30,12 @@ const texts = (d: readonly Prim[]) => [textAt(d, 10, 17), textAt(d, 10, 47), tex
 describe('self-contained gates', () => {
   it('show no texts and write nothing while an input is Unset, then follow once both are written', () => {
     const s = screen();
-    // The NOR reads two page outputs that nothing has written yet.
+    // The NOR reads two page outputs that nothing has written yet; its own output holds a value
+    // left by an earlier sub-page, which an Unset result must not overwrite.
+    s.page.out3 = true;
     s.show('sub:0', () => [logNor2({ a: () => s.page.out1, b: () => s.page.out2, out: 'out3', hl: '1, 0' })]);
     expect(texts(s.drawing(0))).toEqual(['', '', '']);
-    expect(s.page.out3).toBe(Unset);
+    expect(s.page.out3).toBe(true);
 
     s.act(() => {
       s.page.out1 = false;
@@ -42,6 +43,8 @@ describe('self-contained gates', () => {
     });
     expect(texts(s.drawing(0))).toEqual(['0', '0', '1']);
     expect(s.page.out3).toBe(true);
+    s.act(() => (s.page.out2 = true));
+    expect(s.page.out3).toBe(false);
   });
 
   it('with "H, L" an AND of True and False shows H, L, L and writes False', () => {

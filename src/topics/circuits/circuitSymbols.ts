@@ -3,7 +3,9 @@ import type { OperatorKind } from '../../symbols/operators';
 import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipflops';
 import type { LogicValue } from '../../symbols/logicValue';
 import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
-import type { SymbolSpec } from '../../symbols/runtime';
+import type { CircuitSpeech, SymbolSpeech } from '../../state/strings/speech';
+import type { InputRecord, SymbolSpec } from '../../symbols/runtime';
+import { labelled } from '../../symbols/runtime';
 import { schLed, schR } from '../../symbols/schematic';
 import type { Circuit, Element, GateKind, Led, Source } from './netlist';
 import { LED_BRANCH } from './netlist';
@@ -61,15 +63,48 @@ function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
   }
 }
 
+/** The spec, its instance describing itself through `say`, which is given the symbol's own words. */
+function speaking<I extends InputRecord>(
+  spec: SymbolSpec<I>,
+  say: (own: string, words: SymbolSpeech) => string,
+): SymbolSpec<I> {
+  return {
+    ...spec,
+    create(inputs, ctx, initialOut) {
+      const inst = spec.create(inputs, ctx, initialOut);
+      const own = inst.describe?.bind(inst);
+      // The instance is fresh and ours alone: only its text alternative changes.
+      inst.describe = () => say(own?.() ?? '', ctx.words);
+      return inst;
+    },
+  };
+}
+
 /**
- * The symbols of one circuit in document order: its gates or flip-flops, then each LED branch
- * (resistor, LED). Wires, rails and the frame are the screen's own drawing.
+ * The symbols of one circuit in document order: its gates or flip-flops, named G1.. or FF1.. in
+ * error reports, then each LED branch (resistor, LED). Wires, rails and the frame are the
+ * schematic's own drawing. With `words`, the symbols describe themselves as the circuit's parts:
+ * each element by its name, the two LEDs of a circuit that has both by their place, and the
+ * resistors not at all (they show no value).
  */
-export function circuitSymbols(c: Circuit, page: CircuitPage): SymbolSpec[] {
-  const specs = c.elements.map((e) => elementSymbol(e, page));
+export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpeech): SymbolSpec[] {
+  const specs: SymbolSpec[] = c.elements.map((e) => {
+    const spec = labelled(e.name, elementSymbol(e, page));
+    return words ? speaking(spec, (own) => words.element(e.name, own)) : spec;
+  });
   for (const led of c.leds) {
     const at = LED_BRANCH[led.branch];
-    specs.push(schR(at.resistor), schLed({ ...at.led, on: () => ledValue(page, led) }));
+    const r = schR(at.resistor);
+    const lamp = schLed({ ...at.led, on: () => ledValue(page, led) });
+    if (!words) {
+      specs.push(r, lamp);
+      continue;
+    }
+    const place = words.leds[led.branch];
+    specs.push(
+      speaking(r, () => ''),
+      c.leds.length === 1 ? lamp : speaking(lamp, (own, sw) => (own === sw.ledLit ? place.lit : place.dark)),
+    );
   }
   return specs;
 }

@@ -3,6 +3,14 @@
 // compiler checks that every group gives every word in every language.
 import type { TableSet } from '../../lang';
 import { pickTable } from '../../lang';
+import type { CircuitSpeech } from './circuits';
+import {
+  CircuitSpeech_CZ,
+  CircuitSpeech_EN,
+  CircuitSpeech_ES,
+  CircuitSpeech_FR,
+  CircuitSpeech_PT,
+} from './circuits';
 import type { MarkSpeech } from './marks';
 import { MarkSpeech_CZ, MarkSpeech_EN, MarkSpeech_ES, MarkSpeech_FR, MarkSpeech_PT } from './marks';
 import type { SymbolSpeech } from './symbols';
@@ -21,23 +29,65 @@ import {
   VariableSpeech_FR,
   VariableSpeech_PT,
 } from './variable';
+import type { WaveformSpeech } from './waveform';
+import {
+  WaveformSpeech_CZ,
+  WaveformSpeech_EN,
+  WaveformSpeech_ES,
+  WaveformSpeech_FR,
+  WaveformSpeech_PT,
+} from './waveform';
 
 export type { FlipFlopName, SymbolSpeech } from './symbols';
 export type { MarkSpeech } from './marks';
 export type { OneInputKind, VariableSpeech } from './variable';
+export type { WaveformSpeech } from './waveform';
+export type { CircuitSpeech } from './circuits';
 
 export interface Speech {
   readonly symbols: SymbolSpeech;
   readonly marks: MarkSpeech;
   readonly variable: VariableSpeech;
+  readonly waveform: WaveformSpeech;
+  readonly circuits: CircuitSpeech;
 }
 
 export const speechTables: TableSet<Speech> = {
-  Lang_EN: { symbols: SymbolSpeech_EN, marks: MarkSpeech_EN, variable: VariableSpeech_EN },
-  Lang_ES: { symbols: SymbolSpeech_ES, marks: MarkSpeech_ES, variable: VariableSpeech_ES },
-  Lang_CZ: { symbols: SymbolSpeech_CZ, marks: MarkSpeech_CZ, variable: VariableSpeech_CZ },
-  Lang_PT: { symbols: SymbolSpeech_PT, marks: MarkSpeech_PT, variable: VariableSpeech_PT },
-  Lang_FR: { symbols: SymbolSpeech_FR, marks: MarkSpeech_FR, variable: VariableSpeech_FR },
+  Lang_EN: {
+    symbols: SymbolSpeech_EN,
+    marks: MarkSpeech_EN,
+    variable: VariableSpeech_EN,
+    waveform: WaveformSpeech_EN,
+    circuits: CircuitSpeech_EN,
+  },
+  Lang_ES: {
+    symbols: SymbolSpeech_ES,
+    marks: MarkSpeech_ES,
+    variable: VariableSpeech_ES,
+    waveform: WaveformSpeech_ES,
+    circuits: CircuitSpeech_ES,
+  },
+  Lang_CZ: {
+    symbols: SymbolSpeech_CZ,
+    marks: MarkSpeech_CZ,
+    variable: VariableSpeech_CZ,
+    waveform: WaveformSpeech_CZ,
+    circuits: CircuitSpeech_CZ,
+  },
+  Lang_PT: {
+    symbols: SymbolSpeech_PT,
+    marks: MarkSpeech_PT,
+    variable: VariableSpeech_PT,
+    waveform: WaveformSpeech_PT,
+    circuits: CircuitSpeech_PT,
+  },
+  Lang_FR: {
+    symbols: SymbolSpeech_FR,
+    marks: MarkSpeech_FR,
+    variable: VariableSpeech_FR,
+    waveform: WaveformSpeech_FR,
+    circuits: CircuitSpeech_FR,
+  },
 };
 
 /** The words of a code, picked like the string tables; an unknown code is still read, in English. */

@@ -1,0 +1,180 @@
+// The app's own main-thread work per tap, from a Chromium trace, with the CPU throttled 4x: from the
+// dispatch of the touch that ends the tap to the end of the frame that paints its result. Taps are
+// raw DevTools-protocol touch events (no driver work inside the measured window). Beside each screen
+// the same figure for a bare page with one button toggling one text: the floor that no page beats.
+// Several browser runs, each measuring every scenario in turn, so that a slow moment of the machine
+// falls on all of them alike. Prints; asserts nothing.
+import { chromium } from '@playwright/test';
+import { findBrowser, quantile, servedApp } from './common.mjs';
+
+const RUNS = Number(process.env.GATELYN_TRACE_RUNS ?? 5);
+const TAPS = Number(process.env.GATELYN_TRACE_TAPS ?? 12);
+const RATE = 4;
+
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'].join(',');
+const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+const INPUT_TYPES = new Set([
+  'touchstart',
+  'touchend',
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+]);
+
+/** A page that does as little as a page can: one button that toggles one text. */
+const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
+<button id="b" style="width:120px;height:60px" role="switch" aria-checked="false">A = 0</button>
+<script>
+  const b = document.getElementById('b');
+  b.addEventListener('click', () => {
+    const on = b.getAttribute('aria-checked') !== 'true';
+    b.setAttribute('aria-checked', String(on));
+    b.textContent = on ? 'A = 1' : 'A = 0';
+  });
+</script>`;
+
+/** The screens measured; each opens its screen on a fresh page and names the control to tap. */
+export const SCENARIOS = [
+  {
+    name: 'floor',
+    async open(page) {
+      await page.setContent(FLOOR_PAGE);
+      return page.locator('#b');
+    },
+  },
+  {
+    name: 'logic_operator_six_sections',
+    async open(page, url) {
+      await page.goto(url);
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'Logic operator' }).click();
+      for (const op of ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'])
+        await page.getByRole('button', { name: op, exact: true }).click();
+      return page.getByRole('switch').first();
+    },
+  },
+];
+
+/** Collects one trace: starts tracing, runs `act`, stops, and gives the trace events. */
+async function traced(cdp, act) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  await act();
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
+
+/** A tap as a finger makes it: touch start and touch end at one point, then the next frame drawn. */
+async function tap(page, cdp, x, y) {
+  const painted = page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The result's frame: the first animation frame after the tap was handled, then a second one so
+  // that its commit is in the trace.
+  await painted;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * Busy time of the renderer's main thread, from the start of the task that dispatches the tap's
+ * release (its pointerup or touchend) to the end of the first commit after the last input event of
+ * the tap was handled: the union of the thread's top-level tasks in that window.
+ */
+export function mainThreadMs(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return undefined;
+  const onMain = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const inputs = onMain.filter((e) => e.name === 'EventDispatch' && INPUT_TYPES.has(e.args?.data?.type));
+  const release = inputs.find((e) => ['pointerup', 'touchend'].includes(e.args.data.type));
+  if (!release) return undefined;
+  const tasks = onMain.filter((e) => TASK_NAMES.has(e.name));
+  const enclosing = tasks.find((t) => t.ts <= release.ts && release.ts <= t.ts + (t.dur ?? 0));
+  const start = enclosing ? enclosing.ts : release.ts;
+  const lastInputEnd = Math.max(...inputs.map((e) => e.ts + (e.dur ?? 0)));
+  const commit = onMain.find((e) => e.name === 'Commit' && e.ts >= lastInputEnd);
+  if (!commit) return undefined;
+  const end = commit.ts + (commit.dur ?? 0);
+  // Nested task events (a RunTask inside another) count once: merge the intervals.
+  let busy = 0;
+  let reach = start;
+  for (const t of tasks) {
+    const from = Math.max(reach, t.ts);
+    const to = Math.min(end, t.ts + (t.dur ?? 0));
+    if (to > from) {
+      busy += to - from;
+      reach = to;
+    }
+  }
+  return busy / 1000;
+}
+
+async function measure(browser, url, scenario) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const target = await scenario.open(page, url);
+  const box = await target.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  const samples = [];
+  // The first taps warm the page's code up; they are not counted.
+  for (let i = 0; i < TAPS + 2; i++) {
+    const events = await traced(cdp, () => tap(page, cdp, x, y));
+    const ms = mainThreadMs(events);
+    if (i >= 2 && ms !== undefined) samples.push(ms);
+  }
+  await context.close();
+  return samples;
+}
+
+export async function traceBench(scenarios = SCENARIOS) {
+  const app = await servedApp();
+  try {
+    const all = new Map(scenarios.map((s) => [s.name, []]));
+    for (let run = 0; run < RUNS; run++) {
+      const browser = await chromium.launch({
+        executablePath: findBrowser(),
+        args: [
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+        ],
+      });
+      try {
+        for (const s of scenarios) all.get(s.name).push(...(await measure(browser, app.url, s)));
+      } finally {
+        await browser.close();
+      }
+    }
+    for (const [name, samples] of all) {
+      const sorted = samples.sort((a, b) => a - b);
+      const label = name === 'floor' ? 'floor_ms' : `app_main_thread_ms[${name}]`;
+      console.log(
+        `${label} p50=${quantile(sorted, 0.5).toFixed(2)} p95=${quantile(sorted, 0.95).toFixed(2)} ` +
+          `(${sorted.length} taps, ${RUNS} runs, CPU ${RATE}x)`,
+      );
+    }
+  } finally {
+    await app.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await traceBench();

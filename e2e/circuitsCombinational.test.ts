@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import type { DrawnSheet } from './circuitSheet';
+import {
+  circuitSheet,
+  litLeds,
+  openCircuits,
+  readSheet,
+  showCircuit,
+  symbolAt,
+  toggle,
+} from './circuitSheet';
+import { tab } from './helpers';
+import { expect, test } from './fixtures';
+
+type Gate = 'OR' | 'NOR' | 'AND' | 'NAND' | 'XOR' | 'XNOR';
+const FN: Record<Gate, (a: boolean, b: boolean) => boolean> = {
+  OR: (a, b) => a || b,
+  NOR: (a, b) => !(a || b),
+  AND: (a, b) => a && b,
+  NAND: (a, b) => !(a && b),
+  XOR: (a, b) => a !== b,
+  XNOR: (a, b) => a === b,
+};
+
+// The circuits as they are meant to be built: G1 on A and (A or B), G2 on A and B, G3 on G1 and
+// G2, and the LED for (A, B) = 00, 01, 10, 11 ('x' = lit).
+const CIRCUITS: readonly [number, Gate, 'A' | 'B', Gate, Gate, string][] = [
+  [1, 'OR', 'B', 'AND', 'NOR', 'x...'],
+  [2, 'OR', 'B', 'AND', 'OR', '.xxx'],
+  [3, 'OR', 'A', 'AND', 'AND', '...x'],
+  [4, 'NAND', 'A', 'NOR', 'NAND', '.xxx'],
+  [5, 'NAND', 'A', 'AND', 'NAND', 'xxxx'],
+  [6, 'NAND', 'A', 'AND', 'OR', 'xx.x'],
+  [7, 'XNOR', 'B', 'NAND', 'XOR', '.xxx'],
+  [8, 'XOR', 'B', 'AND', 'XNOR', 'x...'],
+  [9, 'OR', 'A', 'AND', 'NAND', 'xxx.'],
+  [10, 'NAND', 'A', 'NOR', 'XOR', '.x..'],
+  [11, 'XNOR', 'A', 'AND', 'NAND', 'xxx.'],
+  [12, 'NAND', 'B', 'XOR', 'OR', 'xxx.'],
+];
+const GATE_AT = { G1: [30, 40], G2: [30, 110], G3: [140, 75] } as const;
+
+/** What each gate shows, upper input, lower input, output, for A and B in a notation. */
+function expectedGates(row: (typeof CIRCUITS)[number], a: boolean, b: boolean, [set, clear]: string) {
+  const [, g1, g1b, g2, g3] = row;
+  const t = (v: boolean) => (v ? set : clear);
+  const b1 = g1b === 'A' ? a : b;
+  const [o1, o2] = [FN[g1](a, b1), FN[g2](a, b)];
+  return {
+    G1: [t(a), t(b1), t(FN[g1](a, b1))],
+    G2: [t(a), t(b), t(o2)],
+    G3: [t(o1), t(o2), t(FN[g3](o1, o2))],
+  };
+}
+
+const shownGates = (sheet: DrawnSheet) =>
+  Object.fromEntries(
+    Object.entries(GATE_AT).map(([name, [x, y]]) => {
+      const { texts } = symbolAt(sheet, x, y);
+      return [name, [texts['10,17'], texts['10,47'], texts['100,32']]];
+    }),
+  );
+
+/** Taps the toggles so that A and B hold the given values. */
+async function setInputs(page: Page, a: boolean, b: boolean): Promise<void> {
+  for (const [i, v] of [
+    [0, a],
+    [1, b],
+  ] as const) {
+    const t = toggle(page, i);
+    if ((await t.getAttribute('aria-checked')) !== String(v)) await t.click();
+  }
+}
+
+for (const row of CIRCUITS) {
+  const [n, , , , , column] = row;
+  test(`circuit ${n}: every gate and the LED through the four input combinations`, async ({ page }) => {
+    await openCircuits(page, n <= 6 ? 1 : 2);
+    await showCircuit(page, n);
+    // Walked by single toggles: 00, 01, 11, 10.
+    for (const [a, b] of [
+      [false, false],
+      [false, true],
+      [true, true],
+      [true, false],
+    ] as const) {
+      await setInputs(page, a, b);
+      const sheet = await readSheet(page);
+      const at = `A = ${Number(a)}, B = ${Number(b)}`;
+      expect(shownGates(sheet), at).toEqual(expectedGates(row, a, b, '10'));
+      expect(litLeds(sheet), at).toEqual([column[2 * Number(a) + Number(b)] === 'x']);
+    }
+  });
+}
+
+test('in "H, L" every gate of every circuit writes H and L', async ({ page }) => {
+  await openCircuits(page, 1);
+  await setInputs(page, true, false);
+  await tab(page, 'Settings');
+  await page.getByRole('button', { name: /^Logic values/ }).click();
+  await page.getByRole('button', { name: 'H, L', exact: true }).click();
+  // The Lab tab shows its last screen again, created afresh in the new notation.
+  await tab(page, 'Lab');
+  for (const screen of [1, 2] as const) {
+    if (screen === 2) await openCircuits(page, screen, false);
+    await expect(page.getByRole('switch')).toHaveText(['A = H', 'B = L']);
+    for (const row of CIRCUITS.filter(([n]) => n <= 6 === (screen === 1))) {
+      await showCircuit(page, row[0]);
+      expect(shownGates(await readSheet(page)), `circuit ${row[0]}`).toEqual(
+        expectedGates(row, true, false, 'HL'),
+      );
+    }
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+});
+
+test('the circuit screens carry sub-page numbers, the input bar and the schematic, no other text', async ({
+  page,
+}) => {
+  for (const screen of [1, 2] as const) {
+    await openCircuits(page, screen, screen === 1);
+    const first = screen === 1 ? 1 : 7;
+    const bar = page.locator('.subpage-bar button');
+    await expect(bar).toHaveText(Array.from({ length: 6 }, (_, i) => `(${first + i})`));
+    await expect(bar.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('switch')).toHaveText(['A = 0', 'B = 0']);
+    // Everything the content area draws is in the schematic: rail letters and symbol values.
+    const content = page.locator('.zoomed');
+    await expect(content.locator('svg.sheet')).toHaveCount(1);
+    expect(
+      await content.evaluate((el) => {
+        const copy = el.cloneNode(true) as Element;
+        copy.querySelectorAll('svg').forEach((s) => s.remove());
+        return (copy.textContent ?? '').trim();
+      }),
+    ).toBe('');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+  }
+});
+
+test('the schematic tells a screen reader each gate with its values and the LED', async ({ page }) => {
+  await openCircuits(page, 1);
+  await expect(circuitSheet(page)).toHaveAccessibleName(
+    'G1 OR gate: inputs 0 and 0, output 0; G2 AND gate: inputs 0 and 0, output 0; ' +
+      'G3 NOR gate: inputs 0 and 0, output 1; LED lit',
+  );
+  await toggle(page, 0).click();
+  await expect(circuitSheet(page)).toHaveAccessibleName(
+    'G1 OR gate: inputs 1 and 0, output 1; G2 AND gate: inputs 1 and 0, output 0; ' +
+      'G3 NOR gate: inputs 1 and 0, output 0; LED dark',
+  );
+});

@@ -1,0 +1,37 @@
+// The four circuit screens: six circuits each, one per sub-page, each sub-page holding only the
+// circuit's schematic, centred.
+import type { InputLetters, LabController, LabView, ScreenView } from '../../shell';
+import { columns, topicFrame } from '../../shell';
+import { circuitSheet, railLabel } from './circuitSheet';
+import type { Circuit } from './netlist';
+import { circuitsOfScreen } from './netlist';
+import { wiringOf } from './wiring';
+
+/**
+ * The input bar while circuit c is shown: a toggle for each input that has a rail, under the
+ * rail's letter. So C appears (as the clock letter) on the fourth screen only, and circuits 23 and
+ * 24, which have no rail B, hide B's toggle while its value stays in the store.
+ */
+function inputLetters(m: LabController, c: Circuit): InputLetters {
+  return Object.fromEntries(wiringOf(c.number).rails.map((r) => [r.input, railLabel(m, r)]));
+}
+
+function circuitScreen(screen: Circuit['screen']): (m: LabController, v: LabView) => ScreenView {
+  const circuits = circuitsOfScreen(screen);
+  return (m, v) =>
+    topicFrame(
+      m,
+      v,
+      circuits.map((c) => ({
+        label: `(${c.number})`,
+        inputs: inputLetters(m, c),
+        body: (sub) => columns(circuitSheet(sub, m, c)),
+      })),
+    );
+}
+
+/** Circuits (1) - (6), (7) - (12), (13) - (18) and (19) - (24). */
+export const circuitScreen1 = circuitScreen(1);
+export const circuitScreen2 = circuitScreen(2);
+export const circuitScreen3 = circuitScreen(3);
+export const circuitScreen4 = circuitScreen(4);

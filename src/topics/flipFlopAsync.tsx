@@ -1,0 +1,48 @@
+// The asynchronous flip-flop screen: the SR and the JK flip-flop on A and B, each with its truth
+// table and state table. Each sub-page creates its flip-flop afresh when shown.
+import type { LabController, LabView, ScreenView, SubPage } from '../shell';
+import { topicFrame } from '../shell';
+import type { SymbolSpec } from '../symbols';
+import { gateJk, gateSr } from '../symbols';
+import type { DataInputs } from './flipFlopPage';
+import { dataRows, flipFlopPage } from './flipFlopPage';
+
+interface Kind {
+  /** The name in the sub-page bar, the heading and the state table ("SR" is string _34). */
+  readonly name: (m: LabController) => string;
+  readonly rows: DataInputs;
+  readonly letters: readonly [string, string];
+  readonly gate: (attrs: { inp1: () => boolean; inp2: () => boolean }) => SymbolSpec;
+}
+
+const KINDS: readonly Kind[] = [
+  { name: (m) => m.L._34, rows: 'sr', letters: ['S', 'R'], gate: gateSr },
+  { name: () => 'JK', rows: 'jk', letters: ['J', 'K'], gate: gateJk },
+];
+
+function subPage(m: LabController, kind: Kind): SubPage {
+  const name = kind.name(m);
+  const [first, second] = kind.letters;
+  const { A, B } = m.data;
+  return {
+    label: name,
+    inputs: { A: first, B: second },
+    body: (sub) =>
+      flipFlopPage(m, sub, {
+        heading: `${name} ${m.L._35} ${m.L._43}`,
+        flipFlop: kind.gate({ inp1: () => m.data.A, inp2: () => m.data.B }),
+        inputLine: `${first}, ${second}`,
+        inputColumns: kind.letters,
+        stateHead: name,
+        rows: dataRows(m, kind.rows, false, (a, b) => A === a && B === b),
+      }),
+  };
+}
+
+export function flipFlopAsyncScreen(m: LabController, v: LabView): ScreenView {
+  return topicFrame(
+    m,
+    v,
+    KINDS.map((k) => subPage(m, k)),
+  );
+}

@@ -1,0 +1,80 @@
+// The synchronous flip-flop screen: the clocked SR, JK and D flip-flops on A and B with C as the
+// clock. The clock letter of the settings names the clock everywhere: the input bar, the input
+// line, the tables and the symbol. While C is clear the first row of both tables is live.
+import type { LabController, LabView, ScreenView, SubPage } from '../shell';
+import { topicFrame } from '../shell';
+import type { SymbolSpec } from '../symbols';
+import { gateD, gateJkt, gateSrt } from '../symbols';
+import type { DataInputs } from './flipFlopPage';
+import { clockClearRow, dataRows, flipFlopPage } from './flipFlopPage';
+
+type ClockedGate = (attrs: {
+  inp1: () => boolean;
+  inp2: () => boolean;
+  inp3: () => boolean;
+  clock: () => string;
+}) => SymbolSpec;
+
+/** The clocked SR or JK flip-flop: two data inputs on A and B, the clock on C. */
+function twoInputs(
+  m: LabController,
+  name: string,
+  rows: DataInputs,
+  letters: readonly [string, string],
+  gate: ClockedGate,
+): SubPage {
+  const clock = m.TimeSignal();
+  const [first, second] = letters;
+  const { A, B, C } = m.data;
+  return {
+    label: name,
+    inputs: { A: first, B: second, C: clock },
+    body: (sub) =>
+      flipFlopPage(m, sub, {
+        heading: `${name} ${m.L._35} ${m.L._44}`,
+        flipFlop: gate({
+          inp1: () => m.data.A,
+          inp2: () => m.data.B,
+          inp3: () => m.data.C,
+          clock: () => m.TimeSignal(),
+        }),
+        inputLine: `${first}, ${second}, ${clock}`,
+        inputColumns: [clock, first, second],
+        stateHead: `${name} ${m.L._44}`,
+        rows: [clockClearRow(m, 2, !C), ...dataRows(m, rows, true, (a, b) => C && A === a && B === b)],
+      }),
+  };
+}
+
+/** The D flip-flop: D on A, the clock on C (its `inp2`); B plays no part and its toggle is hidden. */
+function dFlipFlop(m: LabController): SubPage {
+  const clock = m.TimeSignal();
+  const { A, C } = m.data;
+  const v = (x: boolean): string => m.strLog(x);
+  const follows = (d: boolean) => ({
+    truth: [v(true), v(d), v(d), v(!d)],
+    state: `Q = D (= ${v(d)})`,
+    live: C && A === d,
+  });
+  return {
+    label: 'D',
+    inputs: { A: 'D', C: clock },
+    body: (sub) =>
+      flipFlopPage(m, sub, {
+        heading: `D ${m.L._35} ${m.L._44}`,
+        flipFlop: gateD({ inp1: () => m.data.A, inp2: () => m.data.C, clock: () => m.TimeSignal() }),
+        inputLine: `D ${clock}`,
+        inputColumns: [clock, 'D'],
+        stateHead: `D ${m.L._44}`,
+        rows: [clockClearRow(m, 1, !C), follows(false), follows(true)],
+      }),
+  };
+}
+
+export function flipFlopSyncScreen(m: LabController, v: LabView): ScreenView {
+  return topicFrame(m, v, [
+    twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt),
+    twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt),
+    dFlipFlop(m),
+  ]);
+}

@@ -1,0 +1,115 @@
+// @vitest-environment happy-dom
+// Random presses on every Lab topic screen, rendered into a DOM: every screen enters the fuzzer the
+// moment it enters the route table. Replay a failure with GATELYN_FUZZ_SEED=<seed>; run longer with
+// GATELYN_FUZZ_PRESSES=100000.
+import { render } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { createServices } from '../../src/services';
+import { labPage } from '../../src/shell/app';
+import type { LabPage } from '../../src/shell/app';
+import { routes } from '../../src/shell/routes';
+import { SpeechContext } from '../../src/shell/speech';
+import type { View } from '../../src/shell/types';
+import { speechOf } from '../../src/state/strings/speech';
+
+const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);
+const SEED = Number(process.env['GATELYN_FUZZ_SEED'] ?? Date.now() % 2 ** 31);
+
+/** A small seeded generator (mulberry32), so that a failing run can be replayed exactly. */
+function random(seed: number): (n: number) => number {
+  let a = seed >>> 0;
+  return (n) => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
+  };
+}
+
+const topics = routes.flatMap((r) =>
+  r.page.model === 'labController' && r.shownIn === 'lab' && r.state !== 'tab.lab'
+    ? [{ state: r.state, screen: r.page.screen }]
+    : [],
+);
+
+const NOTATIONS = ['1, 0', 'H, L', 'T, F'];
+const LETTERS = ['F', 'Y'];
+const CLOCKS = ['T', 'C', 'E'];
+const LANGUAGES = ['EN', 'ES', 'CZ', 'PT', 'FR'];
+
+/** One screen entry in a DOM of its own, with settings and language picked by the generator. */
+function enter(pick: (n: number) => number, screen: (typeof topics)[number]['screen']) {
+  const services = createServices();
+  const s = services.settings;
+  s.setHighLow(NOTATIONS[pick(3)]!);
+  s.setLogFunction(LETTERS[pick(2)]!);
+  s.setTimeSignal(CLOCKS[pick(3)]!);
+  s.data.A = pick(2) === 1;
+  s.data.B = pick(2) === 1;
+  s.data.C = pick(2) === 1;
+  services.lang.setActive(LANGUAGES[pick(5)]!);
+  const container = document.createElement('div');
+  const draw = () =>
+    render(
+      <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
+        {page.view().body}
+      </SpeechContext.Provider>,
+      container,
+    );
+  const ui: View = {
+    tap: (op) => () => {
+      op();
+      draw();
+    },
+    go: () => undefined,
+  };
+  const page: LabPage = labPage(screen, services, ui);
+  draw();
+  return { page, container };
+}
+
+function checkScreen(page: LabPage, container: HTMLElement, where: string): void {
+  const m = page.model;
+  expect(m.runtime.lastPasses, `${where}: settle passes`).toBeLessThanOrEqual(6);
+  expect(m.show.filter(Boolean), `${where}: shown sub-pages`).toHaveLength(1);
+  const bar = container.querySelectorAll('.subpage-bar button');
+  const pressed = [...bar].filter((b) => b.getAttribute('aria-pressed') === 'true');
+  expect(pressed, `${where}: pressed sub-page buttons`).toHaveLength(1);
+  expect([...bar].indexOf(pressed[0]!), `${where}: the pressed button is the shown sub-page`).toBe(
+    m.show.indexOf(true),
+  );
+}
+
+describe('random presses on every Lab topic screen', () => {
+  it(
+    `${PRESSES} presses, seed ${SEED}`,
+    () => {
+      const pick = random(SEED);
+      let done = 0;
+      try {
+        while (done < PRESSES) {
+          const topic = topics[pick(topics.length)]!;
+          const { page, container } = enter(pick, topic.screen);
+          checkScreen(page, container, `${topic.state} on entry`);
+          // A visit of up to 60 presses, then another screen entry.
+          const visit = 1 + pick(60);
+          for (let i = 0; i < visit && done < PRESSES; i++, done++) {
+            const buttons = [...container.querySelectorAll<HTMLElement>('button')];
+            if (buttons.length === 0) break;
+            const target = buttons[pick(buttons.length)]!;
+            const name = (target.getAttribute('aria-label') ?? target.textContent ?? '').trim();
+            target.click();
+            checkScreen(page, container, `${topic.state}, press ${i + 1} on "${name}"`);
+          }
+          render(null, container);
+        }
+      } catch (e) {
+        console.error(`fuzzer failed after ${done} presses; replay with GATELYN_FUZZ_SEED=${SEED}`);
+        throw e;
+      }
+      expect(done).toBe(PRESSES);
+    },
+    Math.max(30_000, PRESSES * 5),
+  );
+});
