@@ -84,6 +84,27 @@ test('the laws without constants read the same in every notation; pairs stand ap
   await expectNoSidewaysScroll(page);
 });
 
+test('at zoom 180 a long formula wraps at its equals sign, never inside a side', async ({ page }) => {
+  await openTopic(page, 'Boolean algebra', { zoom: 180 });
+  await heading(page, 'Distributive Law').click();
+  await heading(page, 'Absorptive Law (negation)').click();
+  const lines = page.locator('.section-body .line').filter({ hasText: '=' });
+  // On how many lines each formula's sides stand, and on how many lines each side.
+  const spread = await lines.evaluateAll((ls) =>
+    ls.map((l) => {
+      const sides = [...l.querySelectorAll('.side')];
+      const rows = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
+      return {
+        lines: rows(sides.map((s) => s.getBoundingClientRect())),
+        sides: sides.map((s) => rows([...s.getClientRects()])),
+      };
+    }),
+  );
+  expect(spread.some((f) => f.lines > 1)).toBe(true);
+  for (const f of spread) expect(f.sides.every((n) => n === 1)).toBe(true);
+  await expectNoSidewaysScroll(page);
+});
+
 test('the double negation stands under two bars, read as not (not A)', async ({ page }) => {
   await openTopic(page, 'Boolean algebra');
   await heading(page, 'Double Negation Law').click();

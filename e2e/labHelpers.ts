@@ -16,12 +16,17 @@ export async function setting(page: Page, section: RegExp, button: string): Prom
 export async function openTopic(
   page: Page,
   entry: string,
-  settings: { notation?: string; letter?: string } = {},
+  settings: { notation?: string; letter?: string; zoom?: number } = {},
 ): Promise<void> {
   await start(page);
   if (settings.notation) await setting(page, /^Logic values/, settings.notation);
   if (settings.letter) await setting(page, /^Logic function/, settings.letter);
-  if (settings.notation || settings.letter) await tab(page, 'Lab');
+  if (settings.zoom) {
+    await tab(page, 'Settings');
+    await page.getByRole('button', { name: /^Zoom/ }).click();
+    await page.getByRole('slider').fill(String(settings.zoom));
+  }
+  if (settings.notation || settings.letter || settings.zoom) await tab(page, 'Lab');
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 

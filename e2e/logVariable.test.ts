@@ -128,6 +128,18 @@ test('in "H, L" the captions, pattern buttons and slot labels use H and L', asyn
   await expect(page.locator('.line')).toHaveText(['A = L']);
 });
 
+test('at zoom 180 the pattern buttons go on to a next line rather than cut their labels', async ({
+  page,
+}) => {
+  await openTopic(page, 'Logic variable', { zoom: 180 });
+  await subPage(page, 2);
+  await expect(patternButtons(page)).toHaveText(['1 0 1 0 1 0', '1 1 0 0 1 1', '1 1 0 1 1 0']);
+  const fits = await patternButtons(page).evaluateAll((bs) => bs.map((b) => b.scrollWidth <= b.clientWidth));
+  expect(fits).toEqual([true, true, true]);
+  const tops = await patternButtons(page).evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().top));
+  expect(tops[2]).toBeGreaterThan(tops[0]!);
+});
+
 test('with the letter "Y" the tables head their outputs Y = A and Y = bar(A)', async ({ page }) => {
   await openTopic(page, 'Logic variable', { letter: 'Y' });
   await subPage(page, 1);

@@ -10,3 +10,27 @@ export function leftLine(...text: ComponentChildren[]): VNode {
 export function rule(): VNode {
   return <hr class="content-rule" />;
 }
+
+/**
+ * A formula written as its sides, each kept on one line: where the formula is wider than the
+ * content (at a high zoom) it wraps at an equals sign, never inside a side.
+ */
+export function equation(...pieces: ComponentChildren[]): VNode[] {
+  const sides: ComponentChildren[][] = [[]];
+  for (const piece of pieces) {
+    if (typeof piece !== 'string') {
+      sides[sides.length - 1]!.push(piece);
+      continue;
+    }
+    piece.split(' = ').forEach((part, i) => {
+      if (i > 0) sides.push([]);
+      if (part) sides[sides.length - 1]!.push(part);
+    });
+  }
+  return sides.map((side, i) => (
+    <>
+      {i > 0 && ' = '}
+      <span class="side">{side}</span>
+    </>
+  ));
+}

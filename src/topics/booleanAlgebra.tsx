@@ -2,7 +2,7 @@
 // De Morgan's laws. Nothing here depends on the inputs; only the constants follow the notation.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, doubleBar, gap, line, section, topicFrame } from '../shell';
+import { bar, doubleBar, equation, gap, line, section, topicFrame } from '../shell';
 import type { LabKey } from '../state/strings/types';
 import type { Scope } from '../symbols';
 
@@ -111,7 +111,7 @@ function lawBody(paragraphs: readonly Paragraph[]): VNode[] {
   return paragraphs.map((p) => {
     if (p === 'empty line') return gap();
     if (p === 'empty paragraph') return line();
-    return line(...p);
+    return line(equation(...p));
   });
 }
 
