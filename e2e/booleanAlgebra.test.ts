@@ -73,6 +73,22 @@ test('the laws without constants read the same in every notation; pairs stand ap
     'A + (A * B) = A + B',
     'A OR (A AND B) = A OR B',
   ]);
+  // The paragraphs of each body in order: pairs of formulas with an empty line between two pairs;
+  // section 8 ends with two empty paragraphs, section 9 has four pairs, section 6 none.
+  const shape = (law: string) =>
+    page
+      .locator('.section')
+      .filter({ has: heading(page, law) })
+      .locator('.section-body > *')
+      .evaluateAll((els) => els.map((e) => (e.classList.contains('gap') ? '_' : e.textContent ? 'f' : '0')));
+  const pair = ['f', 'f'];
+  expect(await shape('Commutative Law')).toEqual([...pair, '_', ...pair]);
+  expect(await shape('Double Negation Law')).toEqual(pair);
+  expect(await shape('Absorptive Law (negation)')).toEqual([...pair, '_', '0', '0']);
+  expect(await shape('Annulment and Identity Law')).toEqual([
+    ...[...pair, '_', ...pair],
+    ...['_', ...pair, '_', ...pair],
+  ]);
   // An empty line between the pairs of a law, and none inside a pair.
   const commutative = page.locator('.section').first().locator('.section-body');
   const lines = commutative.locator('.line');
