@@ -9,7 +9,7 @@ export * from './schematic';
 export * from './charts';
 export * from './recorders';
 export * from './operators';
-export { renderPrim, sheet } from './render';
+export { drawnSheet, renderPrim, sheet } from './render';
 export {
   createLiveParts,
   inTemplate,

@@ -103,6 +103,14 @@ export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetIte
   return live(() => sheetSvg(opts, drawing.draw()));
 }
 
+/**
+ * A Sheet of plain primitives, without symbols and without a scope. A drawing that follows the
+ * inputs is built inside a live part: `live(() => drawnSheet(opts, drawingOf(m.data.A)))`.
+ */
+export function drawnSheet(opts: SheetOptions, prims: readonly Prim[]): VNode {
+  return sheetSvg(opts, { prims, descriptions: [] });
+}
+
 function sheetSvg(
   opts: SheetOptions,
   { prims, descriptions }: { prims: readonly Prim[]; descriptions: readonly string[] },
