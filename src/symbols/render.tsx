@@ -100,7 +100,15 @@ export interface SheetOptions {
  */
 export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetItem[]): VNode {
   const drawing = scope.sheet(items);
-  return live(() => sheetSvg(opts, drawing.draw()));
+  // The Sheet's fixed primitives (wires, dots, rails) are the same objects on every redraw: their
+  // elements are made once and handed to Preact again, which then leaves them as they are.
+  const made = new WeakMap<Prim, VNode>();
+  const element = (p: Prim, i: number): VNode => {
+    let v = made.get(p);
+    if (!v) made.set(p, (v = renderPrim(p, i)));
+    return v;
+  };
+  return live(() => sheetSvg(opts, drawing.draw(), element));
 }
 
 /**
@@ -114,6 +122,7 @@ export function drawnSheet(opts: SheetOptions, prims: readonly Prim[]): VNode {
 function sheetSvg(
   opts: SheetOptions,
   { prims, descriptions }: { prims: readonly Prim[]; descriptions: readonly string[] },
+  element: (p: Prim, i: number) => VNode = renderPrim,
 ): VNode {
   const label = opts.label ?? descriptions.join('; ');
   return (
@@ -128,7 +137,7 @@ function sheetSvg(
       aria-label={label || undefined}
     >
       {label ? <title>{label}</title> : null}
-      {prims.map((p, i) => renderPrim(p, i))}
+      {prims.map((p, i) => element(p, i))}
     </svg>
   );
 }

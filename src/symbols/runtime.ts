@@ -101,6 +101,8 @@ interface SymbolNode {
   lastCompared: InputValue[] | undefined;
   /** The drawing the last pass saw. */
   drawn: readonly Prim[] | undefined;
+  /** The drawing placed at the symbol's position, as its Sheet last drew it. */
+  placed?: Extract<Prim, { kind: 'group' }>;
 }
 
 function sameInput(a: InputValue | undefined, b: InputValue | undefined): boolean {
@@ -206,6 +208,8 @@ class ScopeImpl implements Scope {
         this.nodes[index] = node;
       } else {
         node.spec = item;
+        // A new spec may move the symbol.
+        node.placed = undefined;
       }
       this.rt.visit(node);
       placed.push(node);
@@ -223,13 +227,17 @@ class ScopeImpl implements Scope {
           // A symbol created after this Sheet was placed and since discarded draws nothing.
           if (!p.inst) continue;
           const drawing = p.inst.drawing();
-          const x = p.spec.x ?? 0;
-          const y = p.spec.y ?? 0;
-          prims.push({
-            kind: 'group',
-            transforms: x === 0 && y === 0 ? NO_TRANSFORMS : [translate(x, y)],
-            children: drawing,
-          });
+          // The same group object while the drawing is the same, so that the renderer can tell.
+          if (p.placed?.children !== drawing) {
+            const x = p.spec.x ?? 0;
+            const y = p.spec.y ?? 0;
+            p.placed = {
+              kind: 'group',
+              transforms: x === 0 && y === 0 ? NO_TRANSFORMS : [translate(x, y)],
+              children: drawing,
+            };
+          }
+          prims.push(p.placed);
           const d = p.inst.describe?.();
           if (d) descriptions.push(d);
         }
