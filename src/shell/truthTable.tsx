@@ -59,8 +59,8 @@ function cellOf(c: Cell, header: boolean, key: number): VNode {
 }
 
 /**
- * A truth table whose rows are written out one by one, each marked live (aquamarine) while its
- * own condition holds.
+ * A truth table whose rows are written out one by one, each marked live (aquamarine, and current
+ * for a screen reader) while its own condition holds.
  */
 export function fixedTruthTable(t: FixedTable): VNode {
   return (
@@ -73,7 +73,8 @@ export function fixedTruthTable(t: FixedTable): VNode {
         </thead>
         <tbody>
           {t.rows.map((row, r) => (
-            <tr key={r} class={row.live ? 'live' : undefined}>
+            // A screen reader hears the live row as the current one.
+            <tr key={r} class={row.live ? 'live' : undefined} aria-current={row.live ? 'true' : undefined}>
               {row.cells.map((c, i) => cellOf(c, false, i))}
             </tr>
           ))}

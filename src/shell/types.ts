@@ -9,8 +9,12 @@ export interface ScreenView {
 
 /** What a template may do besides reading its page model. */
 export interface View {
-  /** An event handler that runs the model operation, then brings the whole screen up to date. */
-  tap(op: () => void): () => void;
+  /**
+   * An event handler that runs the model operation, then brings the whole screen up to date. With
+   * `say`, the live region then says its text, taken from the settled screen (a screen reader reads
+   * it politely: "A = 1; OR: LED lit").
+   */
+  tap(op: () => void, say?: () => string): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
 }

@@ -13,6 +13,8 @@ import {
 } from './circuits';
 import type { MarkSpeech } from './marks';
 import { MarkSpeech_CZ, MarkSpeech_EN, MarkSpeech_ES, MarkSpeech_FR, MarkSpeech_PT } from './marks';
+import type { ShellSpeech } from './shell';
+import { ShellSpeech_CZ, ShellSpeech_EN, ShellSpeech_ES, ShellSpeech_FR, ShellSpeech_PT } from './shell';
 import type { SymbolSpeech } from './symbols';
 import {
   SymbolSpeech_CZ,
@@ -34,12 +36,14 @@ export type { FlipFlopName, SymbolSpeech } from './symbols';
 export type { MarkSpeech } from './marks';
 export type { WaveformSpeech } from './waveform';
 export type { CircuitSpeech } from './circuits';
+export type { ShellSpeech } from './shell';
 
 export interface Speech {
   readonly symbols: SymbolSpeech;
   readonly marks: MarkSpeech;
   readonly waveform: WaveformSpeech;
   readonly circuits: CircuitSpeech;
+  readonly shell: ShellSpeech;
 }
 
 export const speechTables: TableSet<Speech> = {
@@ -48,30 +52,35 @@ export const speechTables: TableSet<Speech> = {
     marks: MarkSpeech_EN,
     waveform: WaveformSpeech_EN,
     circuits: CircuitSpeech_EN,
+    shell: ShellSpeech_EN,
   },
   Lang_ES: {
     symbols: SymbolSpeech_ES,
     marks: MarkSpeech_ES,
     waveform: WaveformSpeech_ES,
     circuits: CircuitSpeech_ES,
+    shell: ShellSpeech_ES,
   },
   Lang_CZ: {
     symbols: SymbolSpeech_CZ,
     marks: MarkSpeech_CZ,
     waveform: WaveformSpeech_CZ,
     circuits: CircuitSpeech_CZ,
+    shell: ShellSpeech_CZ,
   },
   Lang_PT: {
     symbols: SymbolSpeech_PT,
     marks: MarkSpeech_PT,
     waveform: WaveformSpeech_PT,
     circuits: CircuitSpeech_PT,
+    shell: ShellSpeech_PT,
   },
   Lang_FR: {
     symbols: SymbolSpeech_FR,
     marks: MarkSpeech_FR,
     waveform: WaveformSpeech_FR,
     circuits: CircuitSpeech_FR,
+    shell: ShellSpeech_FR,
   },
 };
 
