@@ -60,7 +60,7 @@ test.describe('asynchronous flip-flops', () => {
     );
     await expect.poll(() => liveRows(page)).toEqual(onlyRow(3));
     const [truth, state] = [page.locator('table').nth(0), page.locator('table').nth(1)];
-    await expect(truth.locator('tbody tr').nth(3).locator('.red')).toHaveText(['?', '?']);
+    expect(await shownTexts(truth.locator('tbody tr').nth(3).locator('.red'))).toEqual(['?', '?']);
     await expect(state.locator('tbody tr').nth(3).locator('.red')).toHaveText('indeterminate');
     for (const red of await page.locator('table .red').all()) await expect(red).toHaveCSS('color', RED);
     // Only row 4 of the SR tables is red.

@@ -32,8 +32,22 @@ export function bar(...text: ComponentChildren[]): VNode {
   return <Negated text={text} />;
 }
 
-/** Red text: the indeterminate state of the SR flip-flop. */
+function Indeterminate(): VNode {
+  const { indeterminate } = useContext(SpeechContext).symbols;
+  return (
+    <span class="red">
+      <span aria-hidden="true">?</span>
+      <span class="sr-only">{indeterminate}</span>
+    </span>
+  );
+}
+
+/**
+ * Red text: the indeterminate state of the SR flip-flop. Its sign "?" is read as the word for that
+ * state in the active language, as the flip-flop symbols read it.
+ */
 export function red(...text: ComponentChildren[]): VNode {
+  if (text.length === 1 && text[0] === '?') return <Indeterminate />;
   return <span class="red">{text}</span>;
 }
 
