@@ -12,6 +12,8 @@ import { createRouter } from './router';
 import { settingsController } from './settingsController';
 import { topicName } from './labMenu';
 import { SpeechContext, WithSpeech } from './speech';
+import type { LiveParts } from '../symbols/live';
+import { createLiveParts, inTemplate, live, LiveContext } from '../symbols/live';
 import { speechOf } from '../state/strings/speech';
 import { tabRoots, tabs } from './tabs';
 import type { LabController } from './labController';
@@ -21,6 +23,12 @@ import { createFlags } from './types';
 /** A screen entry: its page model and template, created on entry and dropped when left. */
 interface Page {
   view(): ScreenView;
+  /**
+   * Present on Lab screens: brings values up to date after an input changed, without the template;
+   * `settled` runs once the symbols are at rest, before the live parts re-render.
+   */
+  update?(settled?: () => void): void;
+  readonly parts?: LiveParts;
   /** The screen's name where its title does not tell it (a topic of the Lab tab), for screen readers. */
   name?(): string | undefined;
 }
@@ -30,6 +38,8 @@ const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs
 /** A Lab screen entry: a fresh page model and the view of its settled state. */
 export interface LabPage extends Page {
   readonly model: LabController;
+  readonly parts: LiveParts;
+  update(settled?: () => void): void;
 }
 
 export function labPage(
@@ -39,19 +49,27 @@ export function labPage(
 ): LabPage {
   const m = labController(services);
   const rt = m.runtime;
-  // One render discovers the symbols, settle brings them to rest, the second render shows that.
+  const parts = createLiveParts();
+  // The template places the symbols, settle brings them to rest; the live parts read that settled
+  // state when they render, so one template run is enough.
   const pass = (): ScreenView => {
     const root = rt.beginRender();
-    const out = screen(m, { ...ui, root });
+    const out = inTemplate(() => screen(m, { ...ui, root }));
     rt.endRender();
     return out;
   };
   return {
     model: m,
+    parts,
     view() {
-      pass();
+      const out = pass();
       rt.settle();
-      return pass();
+      return out;
+    },
+    update(settled) {
+      rt.settle();
+      settled?.();
+      parts.update();
     },
   };
 }
@@ -61,7 +79,7 @@ function enter(route: Route, services: Services, ui: View): Page {
   switch (page.model) {
     case 'labController': {
       const lab = labPage(page.screen, services, ui);
-      return { view: () => lab.view(), name: () => topicName(lab.model, route.path) };
+      return { ...lab, name: () => topicName(lab.model, route.path) };
     }
     case 'settingsController': {
       const m = settingsController(services);
@@ -139,9 +157,18 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
   // The router starts on the fallback, the intro screen; the address is never read.
   const router = createRouter(routes, tabRoots);
   const ui: View = {
-    tap: (op, say) => () => {
+    tap: (op) => () => {
       op();
-      refresh(say);
+      refresh();
+    },
+    set: (op, say) => () => {
+      op();
+      // What the live region says is read from the settled symbols.
+      const speak = (): void => {
+        if (say) said = say();
+      };
+      if (page.update) page.update(speak);
+      else refresh(say);
     },
     go: (path) => show(() => router.open(path)),
   };
@@ -184,7 +211,7 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
         <div class={tab ? 'app in-tab' : 'app'}>
           {titleBar(screen, entry, page.name?.(), back)}
           <main class="view" key={entry}>
-            {screen.body}
+            <LiveContext.Provider value={page.parts}>{screen.body}</LiveContext.Provider>
           </main>
           {tab
             ? tabBar(tab, (t) => {
@@ -193,9 +220,12 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
                 refresh();
               })
             : null}
-          <div class="sr-only" role="status">
-            {said}
-          </div>
+          {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
+          <LiveContext.Provider value={page.parts}>
+            <div class="sr-only" role="status">
+              {live(() => said, entry)}
+            </div>
+          </LiveContext.Provider>
         </div>
       </SpeechContext.Provider>,
       root,

@@ -1,6 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
+import { live } from '../symbols/live';
+import { press } from './press';
 import { WithSpeech } from './speech';
 import type { LabView, ScreenView, View } from './types';
 
@@ -101,27 +103,51 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
       {inputs.map(({ key, set, cls }) => {
         const letter = letters[key];
         if (letter === undefined) return <div class="third" key={key} />;
-        const on = m.data[key];
-        const label = (): string => `${letter} = ${m.strLog(m.data[key])}`;
-        const toggle = (): void => {
-          const before = symbolFacts(m);
-          v.tap(
-            () => m[set](!on),
-            () => toggleAnnouncement(label(), before, symbolFacts(m)),
-          )();
-        };
         return (
           <div class="third" key={key}>
-            <button type="button" role="switch" class={`toggle ${cls}`} aria-checked={on} onClick={toggle}>
-              <span class="toggle-label">{label()}</span>
-              <span class="track" aria-hidden="true">
-                <span class="knob" />
-              </span>
-            </button>
+            {live(() =>
+              toggle(
+                m,
+                v,
+                letter,
+                m.data[key],
+                (on) => m[set](on),
+                cls,
+                () => m.data[key],
+              ),
+            )}
           </div>
         );
       })}
     </div>
+  );
+}
+
+/** One toggle: its label ("A = 0") and a large switch. */
+function toggle(
+  m: LabController,
+  v: View,
+  letter: string,
+  on: boolean,
+  set: (on: boolean) => void,
+  cls: string,
+  now: () => boolean,
+): VNode {
+  // Read when pressed: the facts before the change, then the new label and what changed.
+  const act = (): void => {
+    const before = symbolFacts(m);
+    v.set(
+      () => set(!on),
+      () => toggleAnnouncement(`${letter} = ${m.strLog(now())}`, before, symbolFacts(m)),
+    )();
+  };
+  return (
+    <button type="button" role="switch" class={`toggle ${cls}`} aria-checked={on} {...press(act)}>
+      <span class="toggle-label">{`${letter} = ${m.strLog(on)}`}</span>
+      <span class="track" aria-hidden="true">
+        <span class="knob" />
+      </span>
+    </button>
   );
 }
 

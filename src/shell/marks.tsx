@@ -54,8 +54,11 @@ export function red(...text: ComponentChildren[]): VNode {
 function Subscript({ text }: { readonly text: readonly ComponentChildren[] }): VNode {
   const { minus } = useContext(SpeechContext).marks;
   if (!text.every((t) => typeof t === 'string' || typeof t === 'number')) return <sub>{text}</sub>;
-  // Read as part of the name it follows, its "-" as a word: "Q n minus 1", "F 0".
-  const spoken = text.join('').replace(/\s*[-\u2212]\s*/g, ` ${minus} `);
+  const plain = text.join('');
+  // A number joins the name as it stands ("F0", read "F zero"); a "-" is read as a word, apart from
+  // the name: "Q n minus 1".
+  if (!/[-\u2212]/.test(plain)) return <sub>{text}</sub>;
+  const spoken = plain.replace(/\s*[-\u2212]\s*/g, ` ${minus} `);
   return (
     <sub>
       <span aria-hidden="true">{text}</span>
@@ -66,7 +69,7 @@ function Subscript({ text }: { readonly text: readonly ComponentChildren[] }): V
 
 /**
  * A smaller text set below the baseline, after the text it follows (Q with "n-1", F with 0..15). A
- * screen reader hears it as part of the name, "Q n minus 1", in the active language.
+ * screen reader hears it as part of the name: "F0", and "Q n minus 1" in the active language.
  */
 export function sub(...text: ComponentChildren[]): VNode {
   return <Subscript text={text} />;

@@ -9,12 +9,14 @@ export interface ScreenView {
 
 /** What a template may do besides reading its page model. */
 export interface View {
+  /** An event handler that runs the model operation, then brings the whole screen up to date. */
+  tap(op: () => void): () => void;
   /**
-   * An event handler that runs the model operation, then brings the whole screen up to date. With
-   * `say`, the live region then says its text, taken from the settled screen (a screen reader reads
-   * it politely: "A = 1; OR: LED lit").
+   * An event handler for an operation that changes only values (an input): the symbols settle and
+   * the live parts re-render, while the template stays as it was. With `say`, the live region then
+   * says its text, taken from the settled state (a screen reader reads it politely: "A = 1; LED lit").
    */
-  tap(op: () => void, say?: () => string): () => void;
+  set(op: () => void, say?: () => string): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
 }
