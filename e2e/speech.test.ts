@@ -105,3 +105,18 @@ test('a circuit says its elements by name and its two LEDs by place', async ({ p
   await page.getByRole('switch', { name: 'B = 0' }).click();
   await expect(status).toHaveText('B = 1; FF1 Q = indeterminate; upper LED dark');
 });
+
+test('the logic variable says what its lamps, gates and level now show', async ({ page }) => {
+  const status = page.getByRole('status');
+  await start(page, 'Français');
+  await page.getByRole('button', { name: 'Variable logique', exact: true }).click();
+  await page.getByRole('switch', { name: 'A = 0' }).click();
+  // The upper switch closes with A, the lower one opens: each lamp circuit says its lamp.
+  await expect(status).toHaveText('A = 1; lampe allumée; lampe éteinte');
+  await page.locator('.subpage-bar button').nth(1).click();
+  await page.getByRole('switch', { name: 'A = 1' }).click();
+  await expect(status).toHaveText(/^A = 0; .*entrée 0, sortie 0; .*entrée 0, sortie 1$/);
+  await page.locator('.subpage-bar button').nth(2).click();
+  await page.getByRole('switch', { name: 'A = 0' }).click();
+  await expect(status).toHaveText('A = 1; tension haute');
+});
