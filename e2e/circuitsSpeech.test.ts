@@ -52,7 +52,7 @@ const HEARD: readonly Heard[] = [
     circuit5:
       'G1, porte NAND : entrées 1 et 1, sortie 0; G2, porte AND : entrées 1 et 0, sortie 0; ' +
       'G3, porte NAND : entrées 0 et 0, sortie 1; LED allumée',
-    circuit14: 'FF1, bascule JK: J 1, K 0, Q 1, non Q 0; LED du haut allumée; LED du bas éteinte',
+    circuit14: 'FF1, bascule JK : J 1, K 0, Q 1, non Q 0; LED du haut allumée; LED du bas éteinte',
   },
 ];
 

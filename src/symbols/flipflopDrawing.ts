@@ -52,5 +52,5 @@ export function describeFace(words: SymbolSpeech, name: FlipFlopName, f: FlipFlo
   if (f.letters[1] !== undefined) parts.push(`${f.letters[1]} ${say(f.second ?? '')}`);
   if (f.clock) parts.push(`${words.clock} ${f.clock.letter} ${say(f.clock.value)}`);
   parts.push(`Q ${say(f.q)}`, `${words.notQ} ${say(f.notQ)}`);
-  return `${words.flipFlop[name]}: ${parts.join(', ')}`;
+  return `${words.flipFlop[name]}${words.colon}${parts.join(', ')}`;
 }

@@ -8,6 +8,8 @@ export interface SymbolSpeech {
   /** A gate with its input and output texts, e.g. "OR gate: inputs 0 and 1, output 1". */
   gate(name: string, a: string, b: string, out: string): string;
   readonly flipFlop: Readonly<Record<FlipFlopName, string>>;
+  /** Between a flip-flop's name and its leads, as the language writes a colon (": ", " : "). */
+  readonly colon: string;
   /** The clock input of a clocked flip-flop, before its letter and value. */
   readonly clock: string;
   /** The negated output Q̄. */
@@ -35,6 +37,7 @@ export const SymbolSpeech_EN: SymbolSpeech = {
     jkClocked: 'clocked JK flip-flop',
     d: 'D flip-flop',
   },
+  colon: ': ',
   clock: 'clock',
   notQ: 'not Q',
   noValue: 'no value',
@@ -56,6 +59,7 @@ export const SymbolSpeech_ES: SymbolSpeech = {
     jkClocked: 'biestable JK síncrono',
     d: 'biestable D',
   },
+  colon: ': ',
   clock: 'reloj',
   notQ: 'Q negada',
   noValue: 'sin valor',
@@ -77,6 +81,7 @@ export const SymbolSpeech_CZ: SymbolSpeech = {
     jkClocked: 'synchronní klopný obvod JK',
     d: 'klopný obvod D',
   },
+  colon: ': ',
   clock: 'hodiny',
   notQ: 'negované Q',
   noValue: 'bez hodnoty',
@@ -98,6 +103,7 @@ export const SymbolSpeech_PT: SymbolSpeech = {
     jkClocked: 'flip-flop JK síncrono',
     d: 'flip-flop D',
   },
+  colon: ': ',
   clock: 'clock',
   notQ: 'Q negado',
   noValue: 'sem valor',
@@ -119,6 +125,7 @@ export const SymbolSpeech_FR: SymbolSpeech = {
     jkClocked: 'bascule JK synchrone',
     d: 'bascule D',
   },
+  colon: ' : ',
   clock: 'horloge',
   notQ: 'non Q',
   noValue: 'sans valeur',
