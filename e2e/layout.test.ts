@@ -54,6 +54,56 @@ async function walkSubPages(page: Page, each: (i: number) => Promise<void>): Pro
   return scrolled;
 }
 
+interface Walk {
+  readonly faults: string[];
+  /** The heights of the topic screens' sub-page bars. */
+  readonly bars: Set<number>;
+  /** How many sub-pages opened after the previous one had been scrolled. */
+  readonly scrolled: number;
+}
+
+/**
+ * Walks the whole app at one zoom in one language, running the layout checks on the intro, the
+ * Settings screen with every section open, both About sub-pages, the Lab menu and every sub-page of
+ * every topic screen with its sections open; with `minTarget`, every control is measured too.
+ */
+async function walkApp(page: Page, language: string, zoom: number, minTarget?: number): Promise<Walk> {
+  const faults: string[] = [];
+  const bars = new Set<number>();
+  const check = async (where: string) => {
+    const r = await layoutReport(page, where, minTarget);
+    faults.push(...r.faults);
+    return r;
+  };
+
+  await page.goto('./');
+  await check('intro');
+  await page.getByRole('button', { name: language, exact: true }).click();
+
+  await zoomTo(page, zoom);
+  await openAll(page);
+  await check('Settings, all open');
+
+  await tab(page, 'App');
+  let scrolled = await walkSubPages(page, (i) => check(`About ${i}`).then(() => undefined));
+
+  await tab(page, 'Lab');
+  await check('Lab menu');
+  const entries = page.locator('.menu-entry');
+  const n = await entries.count();
+  for (let e = 0; e < n; e++) {
+    const label = ((await entries.nth(e).textContent()) ?? '').trim();
+    await entries.nth(e).click();
+    await expect(back(page)).toBeVisible();
+    scrolled += await walkSubPages(page, async (i) => {
+      const r = await check(`${label}, sub-page ${i}`);
+      if (r.subPageBar !== undefined) bars.add(r.subPageBar);
+    });
+    await back(page).click();
+  }
+  return { faults, bars, scrolled };
+}
+
 const sweepLanguages = ['English', 'Česky', 'Français'];
 const sweepZooms = [90, 105, 120, 135, 150, 165, 180];
 
@@ -64,67 +114,29 @@ for (const language of sweepLanguages) {
     }) => {
       // The walk grows with every screen, sub-page and section the app gains.
       test.setTimeout(120_000);
-      const faults: string[] = [];
-      // Controls are measured at the zoom of the screens' normal size only.
-      const target = zoom === 100 ? 44 : undefined;
-      const check = async (where: string) => {
-        const r = await layoutReport(page, where, target);
-        faults.push(...r.faults);
-        return r;
-      };
-
-      await page.goto('./');
-      await check('intro');
-      await page.getByRole('button', { name: language, exact: true }).click();
-
-      await zoomTo(page, zoom);
-      await openAll(page);
-      await check('Settings, all open');
-
-      await tab(page, 'App');
-      let scrolled = await walkSubPages(page, (i) => check(`About ${i}`).then(() => undefined));
-
-      await tab(page, 'Lab');
-      await check('Lab menu');
-      const entries = page.locator('.menu-entry');
-      const n = await entries.count();
-      const bars = new Set<number>();
-      for (let e = 0; e < n; e++) {
-        const label = ((await entries.nth(e).textContent()) ?? '').trim();
-        await entries.nth(e).click();
-        await expect(back(page)).toBeVisible();
-        scrolled += await walkSubPages(page, async (i) => {
-          const r = await check(`${label}, sub-page ${i}`);
-          if (r.subPageBar !== undefined) bars.add(r.subPageBar);
-        });
-        await back(page).click();
-      }
-      expect(faults).toEqual([]);
-      expect([...bars], 'one sub-page bar height on every topic screen').toHaveLength(1);
-      expect(scrolled, 'sub-pages opened after the previous one was scrolled').toBeGreaterThan(0);
+      const walk = await walkApp(page, language, zoom);
+      expect(walk.faults).toEqual([]);
+      expect([...walk.bars], 'one sub-page bar height on every topic screen').toHaveLength(1);
+      expect(walk.scrolled, 'sub-pages opened after the previous one was scrolled').toBeGreaterThan(0);
     });
   }
 }
 
-test('at zoom 100 every control is at least 44 x 44, menu rows aside', async ({ page }) => {
-  // The sweep measures every screen at 100; here the measure itself is shown to bite.
-  await start(page);
-  const r = await layoutReport(page, 'menu', 44);
-  expect(r.faults).toEqual([]);
-  await tab(page, 'Settings');
-  await openAll(page);
-  const sizes = await page
-    .locator('.settings button, .settings input')
-    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((b) => Math.min(b.width, b.height)));
-  expect(sizes.length).toBeGreaterThan(15);
-  expect(Math.min(...sizes)).toBeGreaterThanOrEqual(44);
-  // The rows of the menu keep their 36 units while their label fits on one line.
-  await tab(page, 'Lab');
-  const rows = await page
-    .locator('.menu-entry')
-    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-  expect(new Set(rows)).toEqual(new Set([36]));
-});
+for (const language of ['English', 'Česky']) {
+  test(`at zoom 100 in ${language} every control on every screen is at least 44 x 44, menu rows aside`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const walk = await walkApp(page, language, 100, 44);
+    expect(walk.faults).toEqual([]);
+    // The rows of the menu keep their 36 units while their label fits on one line.
+    const rows = await page
+      .locator('.menu-entry')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(rows.filter((h) => h === 36).length).toBeGreaterThan(8);
+    expect(Math.min(...rows)).toBe(36);
+  });
+}
 
 const allLanguages = ['English', 'Castellano', 'Česky', 'Português', 'Français'];
 
@@ -315,4 +327,42 @@ test('a section heading shows by a sign that it opens, and keeps its own name', 
   await opensWithSign(page.getByRole('button', { name: 'NAND', exact: true }));
   await tab(page, 'Settings');
   await opensWithSign(page.getByRole('button', { name: 'Logic function: F', exact: true }));
+});
+
+test('on a notched phone the bars keep clear of the safe areas', async ({ page }) => {
+  const insets = { top: 47, bottom: 34, left: 16, right: 16 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  await start(page);
+  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  const { width, height } = page.viewportSize()!;
+  const boxes = (selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  const inside = (b: DOMRect) =>
+    b.left >= insets.left - 0.5 &&
+    b.right <= width - insets.right + 0.5 &&
+    b.top >= insets.top - 0.5 &&
+    b.bottom <= height - insets.bottom + 0.5;
+  const clear = [
+    '.title-bar h1',
+    '.title-bar .back',
+    '.subpage-bar button',
+    '.input-bar .toggle-label',
+    '.input-bar .track',
+    '.tab-bar button',
+    '.zoomed',
+  ];
+  for (const selector of clear) {
+    const found = await boxes(selector);
+    expect(found.length, selector).toBeGreaterThan(0);
+    expect(
+      found.filter((b) => !inside(b)),
+      selector,
+    ).toEqual([]);
+  }
+  // The bars themselves keep their heights; only their padding takes the insets.
+  expect((await boxes('.title-bar'))[0]!.height).toBeCloseTo(44 + insets.top + 1, 0);
+  expect((await boxes('.tab-bar'))[0]!.height).toBeCloseTo(56 + insets.bottom + 1, 0);
 });
