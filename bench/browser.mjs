@@ -1,23 +1,15 @@
 // Browser figures: tap-to-paint latency (CPU throttled 4x) on the logic operator screen with all
 // six sections open, and on the heaviest circuit, circuit 18 (three chained flip-flops, five settle
 // passes per rise of A); and the gzipped size of the built JavaScript. Prints; asserts nothing.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
+import { findBrowser, freePort, quantile } from './common.mjs';
 
 const TAPS = 41;
-
-export function findBrowser() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  return r.status === 0 ? r.stdout.trim().split('\n')[0] : undefined;
-}
 
 function jsGzipKb() {
   const dir = 'dist/assets';
@@ -26,20 +18,6 @@ function jsGzipKb() {
     if (f.endsWith('.js')) bytes += gzipSync(readFileSync(join(dir, f)), { level: 9 }).length;
   return (bytes / 1024).toFixed(1);
 }
-
-/** A port that is free right now, so the bench never collides with another server. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 /**
  * Taps the first toggle TAPS times and prints the time from the tap to the next paint, with the CPU

@@ -43,7 +43,14 @@ const STEPS = [
     },
   },
   {
-    // Uses the build that the browser step made.
+    name: 'trace',
+    async run() {
+      const { traceBench } = await import('./trace.mjs');
+      await traceBench();
+    },
+  },
+  {
+    // Uses the build that the trace step made.
     name: 'first paint',
     async run() {
       const { firstPaintBench } = await import('./firstPaint.mjs');

@@ -23,6 +23,22 @@ const INPUT_TYPES = new Set([
   'click',
 ]);
 
+/** Trace events that are the page's own work; a task holding none of them is the driver's. */
+const PAGE_WORK = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'HitTest',
+]);
+
 /** A page that does as little as a page can: one button that toggles one text. */
 const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1">
 <button id="b" style="width:120px;height:60px" role="switch" aria-checked="false">A = 0</button>
@@ -53,6 +69,28 @@ export const SCENARIOS = [
       for (const op of ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'])
         await page.getByRole('button', { name: op, exact: true }).click();
       return page.getByRole('switch').first();
+    },
+  },
+  {
+    // The heaviest circuit: three chained flip-flops, five settle passes per rise of A.
+    name: 'circuit18',
+    async open(page, url) {
+      await page.goto(url);
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'Circuits (13) - (18)' }).click();
+      await page.getByRole('button', { name: '(18)', exact: true }).click();
+      return page.getByRole('switch').first();
+    },
+  },
+  {
+    // A clocked JK flip-flop: each tap on C changes the clock and, on a rise, the state.
+    name: 'flipflop_sync_jk',
+    async open(page, url) {
+      await page.goto(url);
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
+      await page.getByRole('button', { name: 'JK', exact: true }).click();
+      return page.getByRole('switch').last();
     },
   },
 ];
@@ -107,10 +145,15 @@ export function mainThreadMs(events) {
   const commit = onMain.find((e) => e.name === 'Commit' && e.ts >= lastInputEnd);
   if (!commit) return undefined;
   const end = commit.ts + (commit.dur ?? 0);
+  // Only tasks that do the page's work count: input handling, script, style, layout, paint and
+  // commit. A task that only carries a message of the test driver (its tracing and evaluation
+  // traffic) is not the page's.
+  const work = onMain.filter((e) => PAGE_WORK.has(e.name) && e.ts >= start && e.ts <= end);
+  const isPageTask = (t) => work.some((e) => e.ts >= t.ts && e.ts <= t.ts + (t.dur ?? 0));
   // Nested task events (a RunTask inside another) count once: merge the intervals.
   let busy = 0;
   let reach = start;
-  for (const t of tasks) {
+  for (const t of tasks.filter(isPageTask)) {
     const from = Math.max(reach, t.ts);
     const to = Math.min(end, t.ts + (t.dur ?? 0));
     if (to > from) {

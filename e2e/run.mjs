@@ -1,5 +1,5 @@
 // Runs the browser tests against the built app. Chromium is taken from CHROMIUM_PATH, else the
-// `chromium` on PATH, else Playwright's own; where there is none, Playwright's is installed first.
+// `chromium` on PATH, else Playwright's own if present; without any, the run stops and says so.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -16,11 +16,11 @@ if (!browser) {
   if (own && existsSync(own)) browser = own;
 }
 if (!browser) {
-  console.log(
-    'No Chromium found (CHROMIUM_PATH, chromium on PATH, Playwright browser): installing Playwright Chromium.',
+  // No browser is downloaded here: install the system's Chromium (Debian: apt-get install chromium).
+  console.error(
+    'No Chromium found: set CHROMIUM_PATH or install chromium (Debian: apt-get install chromium).',
   );
-  execFileSync('npx', ['playwright', 'install', 'chromium'], { stdio: 'inherit' });
-  browser = chromium.executablePath();
+  process.exit(1);
 }
 console.log(`Browser tests use ${browser}`);
 

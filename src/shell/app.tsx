@@ -11,6 +11,8 @@ import type { TabName } from './router';
 import { createRouter } from './router';
 import { settingsController } from './settingsController';
 import { SpeechContext } from './speech';
+import type { LiveParts } from '../symbols/live';
+import { createLiveParts, inTemplate, LiveContext } from '../symbols/live';
 import { speechOf } from '../state/strings/speech';
 import { tabRoots, tabs } from './tabs';
 import type { LabController } from './labController';
@@ -20,6 +22,9 @@ import { createFlags } from './types';
 /** A screen entry: its page model and template, created on entry and dropped when left. */
 interface Page {
   view(): ScreenView;
+  /** Present on Lab screens: brings values up to date after an input changed, without the template. */
+  update?(): void;
+  readonly parts?: LiveParts;
 }
 
 const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
@@ -27,6 +32,8 @@ const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs
 /** A Lab screen entry: a fresh page model and the view of its settled state. */
 export interface LabPage extends Page {
   readonly model: LabController;
+  readonly parts: LiveParts;
+  update(): void;
 }
 
 export function labPage(
@@ -36,19 +43,26 @@ export function labPage(
 ): LabPage {
   const m = labController(services);
   const rt = m.runtime;
-  // One render discovers the symbols, settle brings them to rest, the second render shows that.
+  const parts = createLiveParts();
+  // The template places the symbols, settle brings them to rest; the live parts read that settled
+  // state when they render, so one template run is enough.
   const pass = (): ScreenView => {
     const root = rt.beginRender();
-    const out = screen(m, { ...ui, root });
+    const out = inTemplate(() => screen(m, { ...ui, root }));
     rt.endRender();
     return out;
   };
   return {
     model: m,
+    parts,
     view() {
-      pass();
+      const out = pass();
       rt.settle();
-      return pass();
+      return out;
+    },
+    update() {
+      rt.settle();
+      parts.update();
     },
   };
 }
@@ -114,6 +128,11 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
       op();
       refresh();
     },
+    set: (op) => () => {
+      op();
+      if (page.update) page.update();
+      else refresh();
+    },
     go: (path) => show(() => router.open(path)),
   };
   let page = enter(router.current, services, ui);
@@ -142,7 +161,9 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
       <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
         <div class={tab ? 'app in-tab' : 'app'}>
           {titleBar(screen.title, router.canGoBack() ? goBack : undefined)}
-          <main class="view">{screen.body}</main>
+          <main class="view">
+            <LiveContext.Provider value={page.parts}>{screen.body}</LiveContext.Provider>
+          </main>
           {tab
             ? tabBar(tab, (t) => {
                 if (t === router.tab) return;

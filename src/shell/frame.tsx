@@ -1,6 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
+import { live } from '../symbols/live';
+import { press } from './press';
 import type { LabView, ScreenView, View } from './types';
 
 /** The title of every Lab screen, the same in every language. */
@@ -81,25 +83,38 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
       {inputs.map(({ key, set, cls }) => {
         const letter = letters[key];
         if (letter === undefined) return <div class="third" key={key} />;
-        const on = m.data[key];
         return (
           <div class="third" key={key}>
-            <button
-              type="button"
-              role="switch"
-              class={`toggle ${cls}`}
-              aria-checked={on}
-              onClick={v.tap(() => m[set](!on))}
-            >
-              <span class="toggle-label">{`${letter} = ${m.strLog(on)}`}</span>
-              <span class="track" aria-hidden="true">
-                <span class="knob" />
-              </span>
-            </button>
+            {live(() => toggle(m, v, letter, m.data[key], (on) => m[set](on), cls))}
           </div>
         );
       })}
     </div>
+  );
+}
+
+/** One toggle: its label ("A = 0") and a large switch. */
+function toggle(
+  m: LabController,
+  v: View,
+  letter: string,
+  on: boolean,
+  set: (on: boolean) => void,
+  cls: string,
+): VNode {
+  return (
+    <button
+      type="button"
+      role="switch"
+      class={`toggle ${cls}`}
+      aria-checked={on}
+      {...press(v.set(() => set(!on)))}
+    >
+      <span class="toggle-label">{`${letter} = ${m.strLog(on)}`}</span>
+      <span class="track" aria-hidden="true">
+        <span class="knob" />
+      </span>
+    </button>
   );
 }
 

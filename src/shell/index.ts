@@ -7,4 +7,7 @@ export { section } from './section';
 export type { Cell, FixedRow, FixedTable, GeneratedTable, Placement } from './truthTable';
 export { fixedTruthTable, generatedTruthTable, narrow, span } from './truthTable';
 export { bar, columns, gap, line, red, sub } from './marks';
+export { equation, leftLine, rule } from './lines';
+export { buttonBar } from './buttonBar';
+export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';

@@ -11,8 +11,9 @@ import type { LogicValue } from '../symbols/logicValue';
 import { Unset } from '../symbols/logicValue';
 import type { Recorders } from '../symbols/recorders';
 import { createRecorders } from '../symbols/recorders';
-import type { Runtime } from '../symbols/runtime';
+import type { PageFields, Runtime } from '../symbols/runtime';
 import { createRuntime } from '../symbols/runtime';
+import { readsLiveValue } from '../symbols/liveRule';
 
 /**
  * The page model of the intro screen, the Lab menu and every Lab topic screen; one instance per
@@ -72,13 +73,40 @@ function onlyFirst(n: number): boolean[] {
   return Array.from({ length: n }, (_, i) => i === 0);
 }
 
+/**
+ * Fields of `store` shown on `view` through getters that hold templates to the live-part rule;
+ * writes go straight through. `what` names a field in the report of a read outside a live part.
+ */
+function liveFields<T extends object, K extends keyof T & string>(
+  view: object,
+  store: T,
+  keys: readonly K[],
+  what: (key: K) => string,
+): void {
+  for (const key of keys)
+    Object.defineProperty(view, key, {
+      enumerable: true,
+      get() {
+        readsLiveValue(what(key));
+        return store[key];
+      },
+      set(v: T[K]) {
+        store[key] = v;
+      },
+    });
+}
+
 export function labController(services: Services): LabController {
   const { fn, format, settings, lang } = services;
+  const outs: PageFields = { out1: Unset, out2: Unset, out3: Unset };
+  // The shared inputs, never a copy, and the page outputs, each read under the live-part rule.
+  const data = {} as SharedInputs;
+  liveFields(data, settings.data, ['A', 'B', 'C'], (k) => `input ${k}`);
   const m: Omit<LabController, 'runtime'> = {
     ...labTables,
     L: pickTable(lang.getActive(), labTables, emptyLabTable),
     speech: speechOf(lang.getActive()),
-    data: settings.data,
+    data,
     show: onlyFirst(SUB_PAGES),
     showVoltage: onlyFirst(VOLTAGE_PATTERNS),
     out1: Unset,
@@ -121,6 +149,7 @@ export function labController(services: Services): LabController {
     setToggleB: (v) => settings.set.B(v),
     setToggleC: (v) => settings.set.C(v),
   };
+  liveFields(m, outs, ['out1', 'out2', 'out3'], (k) => k);
   // The runtime writes the page outputs straight into this model; its symbols speak the model's language.
   return Object.assign(m, { runtime: createRuntime(m, { fn, format, words: m.speech.symbols }) });
 }

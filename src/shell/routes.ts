@@ -6,8 +6,11 @@ import {
   circuitScreen3,
   circuitScreen4,
 } from '../topics/circuits/circuitScreens';
-import { frameOnlyScreen } from '../topics/frames';
+import { booleanAlgebraScreen } from '../topics/booleanAlgebra';
+import { logFunction1Screen } from '../topics/logFunction1';
+import { logFunction2Screen } from '../topics/logFunction2';
 import { logOperatorScreen } from '../topics/logOperator';
+import { logVariableScreen } from '../topics/logVariable';
 import { waveformScreen } from '../topics/waveform';
 import type { AppController } from './appController';
 import { aboutScreen } from './aboutScreen';
@@ -68,13 +71,13 @@ export const routes: readonly Route[] = [
     page: { model: 'appController', screen: aboutScreen },
   },
   { state: 'tab.lab', path: '/tab/lab', shownIn: 'lab', page: lab(labMenuScreen) },
-  topic('logvar', frameOnlyScreen('logvar')),
+  topic('logvar', logVariableScreen),
   topic('logoperator', logOperatorScreen),
-  topic('logfunction1', frameOnlyScreen('logfunction1')),
-  topic('logfunction2', frameOnlyScreen('logfunction2')),
+  topic('logfunction1', logFunction1Screen),
+  topic('logfunction2', logFunction2Screen),
   topic('flipflop', flipFlopAsyncScreen),
   topic('flipflop-sync', flipFlopSyncScreen),
-  topic('boolean-alg', frameOnlyScreen('booleanAlgebra')),
+  topic('boolean-alg', booleanAlgebraScreen),
   topic('waveform1', waveformScreen),
   topic('example1', circuitScreen1),
   topic('example2', circuitScreen2),

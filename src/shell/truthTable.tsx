@@ -1,4 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
+import { live } from '../symbols/live';
 import type { LabController } from './labController';
 
 const cellMark = Symbol('cell');
@@ -31,8 +32,8 @@ export type Placement = 'centre' | 'full' | 'left';
 
 export interface FixedRow {
   readonly cells: readonly Cell[];
-  /** The row's own condition on the current inputs. */
-  readonly live: boolean;
+  /** The row's own condition on the current inputs, read by the row's live part; absent: never live. */
+  readonly live?: () => boolean;
 }
 
 export interface FixedTable {
@@ -72,11 +73,13 @@ export function fixedTruthTable(t: FixedTable): VNode {
           ))}
         </thead>
         <tbody>
-          {t.rows.map((row, r) => (
-            <tr key={r} class={row.live ? 'live' : undefined}>
-              {row.cells.map((c, i) => cellOf(c, false, i))}
-            </tr>
-          ))}
+          {t.rows.map((row, r) => {
+            const cells = row.cells.map((c, i) => cellOf(c, false, i));
+            const isLive = row.live;
+            if (!isLive) return <tr key={r}>{cells}</tr>;
+            // The cells are built once; only the row's mark follows the inputs.
+            return live(() => <tr class={isLive() ? 'live' : undefined}>{cells}</tr>, r);
+          })}
         </tbody>
       </table>
     </div>
@@ -95,12 +98,11 @@ export interface GeneratedTable {
  * `_B(r)` equal the texts of the current inputs A and B (a comparison of texts, as shown).
  */
 export function generatedTruthTable(m: LabController, t: GeneratedTable): VNode {
-  const nowA = m.strLog(m.data.A);
-  const nowB = m.strLog(m.data.B);
   const rows = [0, 1, 2, 3].map((r) => {
     const a = m._A(r);
     const b = m._B(r);
-    return { cells: t.cells(a, b), live: m.strLog(a) === nowA && m.strLog(b) === nowB };
+    const live = () => m.strLog(a) === m.strLog(m.data.A) && m.strLog(b) === m.strLog(m.data.B);
+    return { cells: t.cells(a, b), live };
   });
   return fixedTruthTable({ head: t.head, rows, place: t.place });
 }

@@ -11,6 +11,11 @@ export interface ScreenView {
 export interface View {
   /** An event handler that runs the model operation, then brings the whole screen up to date. */
   tap(op: () => void): () => void;
+  /**
+   * An event handler for an operation that changes only values (an input): the symbols settle and
+   * the live parts re-render, while the template stays as it was.
+   */
+  set(op: () => void): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
 }

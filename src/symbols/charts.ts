@@ -3,8 +3,8 @@ import { literal } from './attributes';
 import type { LogicValue } from './logicValue';
 import { isLower, isSet, Unset } from './logicValue';
 import type { SymbolSpec } from './runtime';
-import type { PathCommand, Prim } from './sheet';
-import { path } from './sheet';
+import type { PathCommand } from './sheet';
+import { drawingCache, path } from './sheet';
 
 export interface ChartAttrs {
   /** The recorder list to draw, oldest sample first. */
@@ -60,10 +60,15 @@ function chart(kind: string, build: (samples: readonly LogicValue[]) => PathComm
     bindings: { inp: attrs.inp },
     create(inputs, { format, words }) {
       const color = literal(attrs.color, 'black');
-      const draw = (): Prim[] => [
-        path({ d: build(inputs.inp), stroke: color(), strokeWidth: 3, fill: 'none' }),
-      ];
-      let drawing: readonly Prim[] = draw();
+      // The runtime holds a new list only when the samples changed, so the list keys the drawing.
+      const cached = drawingCache(
+        ([inp, stroke]: readonly [readonly LogicValue[], string]) => [
+          path({ d: build(inp), stroke, strokeWidth: 3, fill: 'none' }),
+        ],
+        (k) => k,
+      );
+      const draw = () => cached([inputs.inp, color()]);
+      let drawing = draw();
       return {
         out: Unset,
         show() {

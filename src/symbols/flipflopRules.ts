@@ -5,7 +5,7 @@ import { describeFace, flipFlopDrawing } from './flipflopDrawing';
 import type { LogicValue } from './logicValue';
 import { Indeterminate, isSet, not, Unset } from './logicValue';
 import type { SymbolInstance } from './runtime';
-import type { Prim } from './sheet';
+import { drawingCache } from './sheet';
 
 /**
  * A flip-flop kind as both families draw and compute it. Its inputs are its data inputs, named by
@@ -119,7 +119,16 @@ export function flipFlopInstance(setup: Setup, initialOut: LogicValue): SymbolIn
 
   // The creation picture must not change the state: the first show does.
   let shown = evaluate();
-  let drawing: readonly Prim[] = flipFlopDrawing(shown.face);
+  const drawFace = drawingCache(flipFlopDrawing, (f: FlipFlopFace) => [
+    ...f.letters,
+    f.first,
+    f.second,
+    f.clock?.value,
+    f.clock?.letter,
+    f.q,
+    f.notQ,
+  ]);
+  let drawing = drawFace(shown.face);
   const { next } = kind;
   const inst: SymbolInstance = {
     out: writes && kind.writesAtCreation ? state : initialOut,
@@ -135,7 +144,7 @@ export function flipFlopInstance(setup: Setup, initialOut: LogicValue): SymbolIn
       shown = evaluate();
       if (shown.state !== undefined) state = shown.state;
       if (writes && shown.write !== undefined) inst.out = shown.write;
-      drawing = flipFlopDrawing(shown.face);
+      drawing = drawFace(shown.face);
     },
     drawing: () => drawing,
     describe: () => describeFace(setup.words, kind.speech, shown.face),

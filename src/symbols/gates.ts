@@ -7,7 +7,7 @@ import type { OperatorDef, OperatorKind } from './operators';
 import { operator } from './operators';
 import type { OutName, SymbolInstance, SymbolSpec } from './runtime';
 import type { Paint, Prim } from './sheet';
-import { circle, line, rect, text } from './sheet';
+import { circle, drawingCache, line, rect, text } from './sheet';
 
 const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 
@@ -56,10 +56,14 @@ function gateInstance(
 ): SymbolInstance {
   let shown = { a: '', b: '', result: '' };
   let drawing: readonly Prim[] = [];
+  const draw = drawingCache(
+    (s: typeof shown) => gateDrawing(def, s.a, s.b, s.result, stroked),
+    (s) => [s.a, s.b, s.result],
+  );
   const paint = (): LogicValue => {
     const { a, b, result } = evaluate();
     shown = { a: texts(a), b: texts(b), result: texts(result) };
-    drawing = gateDrawing(def, shown.a, shown.b, shown.result, stroked);
+    drawing = draw(shown);
     return result;
   };
   const inst: SymbolInstance = {

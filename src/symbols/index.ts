@@ -9,5 +9,15 @@ export * from './schematic';
 export * from './charts';
 export * from './recorders';
 export * from './operators';
-export { renderPrim, sheet } from './render';
+export { drawnSheet, renderPrim, sheet } from './render';
+export {
+  createLiveParts,
+  inTemplate,
+  live,
+  LiveContext,
+  LivePart,
+  LiveRuleError,
+  readsLiveValue,
+} from './live';
+export type { LiveParts } from './live';
 export type { SheetOptions } from './render';

@@ -1,4 +1,6 @@
 import type { VNode } from 'preact';
+import { Component } from 'preact';
+import { live } from './live';
 import type { Scope, SheetItem } from './runtime';
 import type { Paint, Prim, Transform } from './sheet';
 import { BODY_TEXT_SIZE, pathData } from './sheet';
@@ -46,11 +48,41 @@ export function renderPrim(p: Prim, key?: number): VNode {
       );
     }
     case 'group':
-      return (
-        <g key={key} transform={transformText(p.transforms)} {...paint(p)}>
-          {p.children.map((c, i) => renderPrim(c, i))}
-        </g>
-      );
+      return <Group key={key} p={p} />;
+  }
+}
+
+type GroupPrim = Extract<Prim, { kind: 'group' }>;
+
+const samePaint = (a: Paint, b: Paint): boolean =>
+  a.stroke === b.stroke &&
+  a.strokeWidth === b.strokeWidth &&
+  a.fill === b.fill &&
+  a.fillOpacity === b.fillOpacity;
+
+/**
+ * A group, redrawn only when its children are a new list or its place or paint changed. A symbol's
+ * group holds the symbol's drawing itself, which keeps its identity while nothing it shows changes,
+ * so a tap re-renders only the symbols whose texts or fills changed.
+ */
+class Group extends Component<{ p: GroupPrim }> {
+  override shouldComponentUpdate(next: { p: GroupPrim }): boolean {
+    const a = this.props.p;
+    const b = next.p;
+    return (
+      a.children !== b.children ||
+      transformText(a.transforms) !== transformText(b.transforms) ||
+      !samePaint(a, b)
+    );
+  }
+
+  override render(): VNode {
+    const { p } = this.props;
+    return (
+      <g transform={transformText(p.transforms)} {...paint(p)}>
+        {p.children.map((c, i) => renderPrim(c, i))}
+      </g>
+    );
   }
 }
 
@@ -64,10 +96,34 @@ export interface SheetOptions {
 /**
  * A Sheet as an inline SVG of fixed size in drawing units. It registers its symbols in the scope
  * (so call it while the template is evaluated, not inside a component) and draws their current
- * state. Anything outside the Sheet's rectangle is clipped.
+ * state as a live part. Anything outside the Sheet's rectangle is clipped.
  */
 export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetItem[]): VNode {
-  const { prims, descriptions } = scope.sheet(items);
+  const drawing = scope.sheet(items);
+  // The Sheet's fixed primitives (wires, dots, rails) are the same objects on every redraw: their
+  // elements are made once and handed to Preact again, which then leaves them as they are.
+  const made = new WeakMap<Prim, VNode>();
+  const element = (p: Prim, i: number): VNode => {
+    let v = made.get(p);
+    if (!v) made.set(p, (v = renderPrim(p, i)));
+    return v;
+  };
+  return live(() => sheetSvg(opts, drawing.draw(), element));
+}
+
+/**
+ * A Sheet of plain primitives, without symbols and without a scope. A drawing that follows the
+ * inputs is built inside a live part: `live(() => drawnSheet(opts, drawingOf(m.data.A)))`.
+ */
+export function drawnSheet(opts: SheetOptions, prims: readonly Prim[]): VNode {
+  return sheetSvg(opts, { prims, descriptions: [] });
+}
+
+function sheetSvg(
+  opts: SheetOptions,
+  { prims, descriptions }: { prims: readonly Prim[]; descriptions: readonly string[] },
+  element: (p: Prim, i: number) => VNode = renderPrim,
+): VNode {
   const label = opts.label ?? descriptions.join('; ');
   return (
     <svg
@@ -81,7 +137,7 @@ export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetIte
       aria-label={label || undefined}
     >
       {label ? <title>{label}</title> : null}
-      {prims.map((p, i) => renderPrim(p, i))}
+      {prims.map((p, i) => element(p, i))}
     </svg>
   );
 }

@@ -3,8 +3,9 @@ import type { LogFunctions } from '../core/logFunctions';
 import type { SymbolSpeech } from '../state/strings/speech';
 import type { LogicValue } from './logicValue';
 import { Unset } from './logicValue';
-import type { Prim } from './sheet';
+import type { Prim, Transform } from './sheet';
 import { translate } from './sheet';
+import { readsLiveValue } from './liveRule';
 
 export type OutName = 'out1' | 'out2' | 'out3';
 /** What a binding gives: a logic value, or a recorder list for the charts. */
@@ -39,7 +40,11 @@ export interface SymbolInstance {
   show(): void;
   /** Applies the state rule once to the inputs held at this moment. */
   react?(): void;
-  /** The drawing as of the last `show`, relative to the symbol's position. */
+  /**
+   * The drawing as of the last `show`, relative to the symbol's position. It is the same object
+   * until a shown text or fill changes (see `drawingCache`): the settle and the renderer tell a
+   * change by identity.
+   */
   drawing(): readonly Prim[];
   /** A short text alternative of what the symbol shows, for screen readers, in the screen's language. */
   describe?(): string;
@@ -86,6 +91,7 @@ export class RuntimeInvariantError extends Error {
 }
 
 const OUT_NAMES: readonly OutName[] = ['out1', 'out2', 'out3'];
+const NO_TRANSFORMS: readonly Transform[] = [];
 
 interface SymbolNode {
   spec: SymbolSpec;
@@ -93,7 +99,10 @@ interface SymbolNode {
   inst: SymbolInstance | undefined;
   inputs: InputRecord;
   lastCompared: InputValue[] | undefined;
-  signature: string;
+  /** The drawing the last pass saw. */
+  drawn: readonly Prim[] | undefined;
+  /** The drawing placed at the symbol's position, as its Sheet last drew it. */
+  placed?: Extract<Prim, { kind: 'group' }>;
 }
 
 function sameInput(a: InputValue | undefined, b: InputValue | undefined): boolean {
@@ -123,8 +132,17 @@ export interface Scope {
   flag(name: string): boolean;
   setFlag(name: string, value: boolean): void;
   toggleFlag(name: string): void;
-  /** Places a Sheet's items; gives its current drawing (symbols wrapped in their translation). */
-  sheet(items: readonly SheetItem[]): { prims: Prim[]; descriptions: string[] };
+  /**
+   * Places a Sheet's items. What it gives draws them as they are at the moment it is called
+   * (symbols wrapped in their translation), so that a live part can redraw the Sheet after a
+   * settle without the template running again.
+   */
+  sheet(items: readonly SheetItem[]): SheetDrawing;
+}
+
+/** The current picture of a Sheet's items and the text alternatives of its symbols. */
+export interface SheetDrawing {
+  draw(): { prims: Prim[]; descriptions: string[] };
 }
 
 class ScopeImpl implements Scope {
@@ -169,12 +187,11 @@ class ScopeImpl implements Scope {
     this.flags.set(name, !this.flag(name));
   }
 
-  sheet(items: readonly SheetItem[]): { prims: Prim[]; descriptions: string[] } {
-    const prims: Prim[] = [];
-    const descriptions: string[] = [];
+  sheet(items: readonly SheetItem[]): SheetDrawing {
+    const placed: (Prim | SymbolNode)[] = [];
     for (const item of items) {
       if (!isSymbolSpec(item)) {
-        prims.push(item);
+        placed.push(item);
         continue;
       }
       const index = this.cursor++;
@@ -186,27 +203,47 @@ class ScopeImpl implements Scope {
           inst: undefined,
           inputs: {},
           lastCompared: undefined,
-          signature: '',
+          drawn: undefined,
         };
         this.nodes[index] = node;
       } else {
         node.spec = item;
+        // A new spec may move the symbol.
+        node.placed = undefined;
       }
       this.rt.visit(node);
-      if (node.inst) {
-        const drawing = node.inst.drawing();
-        const x = item.x ?? 0;
-        const y = item.y ?? 0;
-        prims.push(
-          x === 0 && y === 0
-            ? { kind: 'group', transforms: [], children: drawing }
-            : { kind: 'group', transforms: [translate(x, y)], children: drawing },
-        );
-        const d = node.inst.describe?.();
-        if (d) descriptions.push(d);
-      }
+      placed.push(node);
     }
-    return { prims, descriptions };
+    return {
+      draw() {
+        readsLiveValue('a Sheet drawing');
+        const prims: Prim[] = [];
+        const descriptions: string[] = [];
+        for (const p of placed) {
+          if (!('spec' in p)) {
+            prims.push(p);
+            continue;
+          }
+          // A symbol created after this Sheet was placed and since discarded draws nothing.
+          if (!p.inst) continue;
+          const drawing = p.inst.drawing();
+          // The same group object while the drawing is the same, so that the renderer can tell.
+          if (p.placed?.children !== drawing) {
+            const x = p.spec.x ?? 0;
+            const y = p.spec.y ?? 0;
+            p.placed = {
+              kind: 'group',
+              transforms: x === 0 && y === 0 ? NO_TRANSFORMS : [translate(x, y)],
+              children: drawing,
+            };
+          }
+          prims.push(p.placed);
+          const d = p.inst.describe?.();
+          if (d) descriptions.push(d);
+        }
+        return { prims, descriptions };
+      },
+    };
   }
 
   /** Drops what this render did not visit: child scopes (with their symbols and flags) and trailing symbols. */
@@ -316,7 +353,7 @@ class RuntimeImpl implements Runtime {
     for (const n of fresh) {
       const initialOut = n.spec.out ? this.page[n.spec.out] : Unset;
       n.inst = n.spec.create(n.inputs, this.ctx, initialOut);
-      n.signature = '';
+      n.drawn = undefined;
     }
     this.order = this.visitOrder;
     const live = new Set(this.order);
@@ -368,9 +405,9 @@ class RuntimeImpl implements Runtime {
         const before = inst.out;
         inst.show();
         if (inst.out !== before) changing.add(n);
-        const signature = JSON.stringify(inst.drawing());
-        if (signature !== n.signature) {
-          n.signature = signature;
+        const drawing = inst.drawing();
+        if (drawing !== n.drawn) {
+          n.drawn = drawing;
           changing.add(n);
         }
         const watched = inst.reactionInputs;

@@ -2,7 +2,7 @@ import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
 import type { SymbolInstance, SymbolSpec } from './runtime';
 import type { Paint, Prim } from './sheet';
-import { circle, group, line, polyline, rect, rotate, translate } from './sheet';
+import { circle, drawingCache, group, line, polyline, rect, rotate, translate } from './sheet';
 
 interface Position {
   readonly x?: number;
@@ -91,12 +91,13 @@ export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
     bindings: { on: attrs.on },
     create(inputs, { words }) {
       let lit = isSet(inputs.on);
-      let drawing: readonly Prim[] = ledDrawing(lit);
+      const draw = drawingCache(ledDrawing, (on: boolean) => [on]);
+      let drawing = draw(lit);
       return {
         out: Unset,
         show() {
           lit = isSet(inputs.on);
-          drawing = ledDrawing(lit);
+          drawing = draw(lit);
         },
         drawing: () => drawing,
         describe: () => (lit ? words.ledLit : words.ledDark),

@@ -113,3 +113,24 @@ export function applyTransforms(transforms: readonly Transform[], p: Point): Poi
   }
   return [x, y];
 }
+
+/**
+ * A drawing kept until what it shows changes: while `key` gives the same items, the same drawing
+ * object comes back. The settle and the renderer tell a changed drawing by its identity, so the key
+ * names everything the picture shows (its texts and fills).
+ */
+export function drawingCache<T>(
+  build: (shown: T) => readonly Prim[],
+  key: (shown: T) => readonly unknown[],
+): (shown: T) => readonly Prim[] {
+  let last: readonly unknown[] | undefined;
+  let drawing: readonly Prim[] = [];
+  return (shown) => {
+    const k = key(shown);
+    if (!last || k.length !== last.length || k.some((v, i) => v !== last![i])) {
+      last = k;
+      drawing = build(shown);
+    }
+    return drawing;
+  };
+}

@@ -23,7 +23,6 @@ const KINDS: readonly Kind[] = [
 function subPage(m: LabController, kind: Kind): SubPage {
   const name = kind.name(m);
   const [first, second] = kind.letters;
-  const { A, B } = m.data;
   return {
     label: name,
     inputs: { A: first, B: second },
@@ -34,7 +33,7 @@ function subPage(m: LabController, kind: Kind): SubPage {
         inputLine: `${first}, ${second}`,
         inputColumns: kind.letters,
         stateHead: name,
-        rows: dataRows(m, kind.rows, false, (a, b) => A === a && B === b),
+        rows: dataRows(m, kind.rows, false, (a, b) => m.data.A === a && m.data.B === b),
       }),
   };
 }

@@ -14,7 +14,7 @@ export interface FlipFlopRow {
   /** The state table's one cell. */
   readonly state: Cell;
   /** The row's condition on the current inputs. */
-  readonly live: boolean;
+  readonly live: () => boolean;
 }
 
 export interface FlipFlopPage {
@@ -69,7 +69,7 @@ export function dataRows(
   return rows.map((r) => ({
     truth: [...(clocked ? [v(true)] : []), v(r.a), v(r.b), ...r.out],
     state: r.state,
-    live: live(r.a, r.b),
+    live: () => live(r.a, r.b),
   }));
 }
 
@@ -77,7 +77,7 @@ export function dataRows(
  * The first row of a clocked flip-flop's tables: clock clear, data inputs empty, Q held. It has
  * one empty cell per data input.
  */
-export function clockClearRow(m: LabController, dataInputs: number, live: boolean): FlipFlopRow {
+export function clockClearRow(m: LabController, dataInputs: number, live: () => boolean): FlipFlopRow {
   return {
     truth: [m.strLog(false), ...Array<string>(dataInputs).fill(blank), qBefore(), notQBefore()],
     state: m.L._36,

@@ -25,7 +25,6 @@ function twoInputs(
 ): SubPage {
   const clock = m.TimeSignal();
   const [first, second] = letters;
-  const { A, B, C } = m.data;
   return {
     label: name,
     inputs: { A: first, B: second, C: clock },
@@ -41,7 +40,10 @@ function twoInputs(
         inputLine: `${first}, ${second}, ${clock}`,
         inputColumns: [clock, first, second],
         stateHead: `${name} ${m.L._44}`,
-        rows: [clockClearRow(m, 2, !C), ...dataRows(m, rows, true, (a, b) => C && A === a && B === b)],
+        rows: [
+          clockClearRow(m, 2, () => !m.data.C),
+          ...dataRows(m, rows, true, (a, b) => m.data.C && m.data.A === a && m.data.B === b),
+        ],
       }),
   };
 }
@@ -49,12 +51,11 @@ function twoInputs(
 /** The D flip-flop: D on A, the clock on C (its `inp2`); B plays no part and its toggle is hidden. */
 function dFlipFlop(m: LabController): SubPage {
   const clock = m.TimeSignal();
-  const { A, C } = m.data;
   const v = (x: boolean): string => m.strLog(x);
   const follows = (d: boolean) => ({
     truth: [v(true), v(d), v(d), v(!d)],
     state: `Q = D (= ${v(d)})`,
-    live: C && A === d,
+    live: () => m.data.C && m.data.A === d,
   });
   return {
     label: 'D',
@@ -66,7 +67,7 @@ function dFlipFlop(m: LabController): SubPage {
         inputLine: `D ${clock}`,
         inputColumns: [clock, 'D'],
         stateHead: `D ${m.L._44}`,
-        rows: [clockClearRow(m, 1, !C), follows(false), follows(true)],
+        rows: [clockClearRow(m, 1, () => !m.data.C), follows(false), follows(true)],
       }),
   };
 }

@@ -1,67 +1,33 @@
 // The logic operator screen: the six two-input operators on A and B, as sections with formulas
 // and truth tables, as gates side by side, as gates driving LEDs, and as one table of all six.
-import type { ComponentChildren, VNode } from 'preact';
+import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, columns, gap, generatedTruthTable, line, narrow, section, span, topicFrame } from '../shell';
+import { columns, gap, generatedTruthTable, narrow, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
 import { schGround, schLed, schR, sheet } from '../symbols';
-import type { Operator } from './operators';
+import { formula, operatorSection } from './operatorSections';
 import { gateOnAB, onInputs, operatorNamed, operators } from './operators';
 
-/** The operator's formula E: "A S B", under a negation bar for the negated operators. */
-function formula(op: Operator, a: string, b: string): ComponentChildren {
-  const text = `${a} ${op.sign} ${b}`;
-  return op.negated ? bar(text) : text;
-}
-
-/** Sub-page 0, one section's body: name line, gate beside its inputs and output, two tables. */
-function operatorBody(m: LabController, scope: Scope, op: Operator): VNode {
-  const f = (a: 0 | 1, b: 0 | 1): boolean => m[op.fn](a, b);
-  return (
-    <>
-      {line(`${m.L[op.words]}, A ${op.name} B`)}
-      {columns(
-        sheet(scope, { width: 120, height: 70 }, [gateOnAB(m, op)]),
-        <div class="io">
-          <p>{`${m.L._20}: A, B`}</p>
-          <p>{`${m.L._21}: A ${op.name} B`}</p>
-        </div>,
-      )}
-      {columns(
-        generatedTruthTable(m, {
-          head: [
-            [span(2, m.L._20), m.L._21],
-            ['A', 'B', formula(op, 'A', 'B')],
-          ],
-          cells: (a, b) => [m.strLog(a), m.strLog(b), m.strLog(f(a, b))],
-        }),
-        generatedTruthTable(m, {
-          head: [
-            [
-              <>
-                {`A ${op.name} B = `}
-                {formula(op, 'A', 'B')}
-              </>,
-            ],
-            // Empty, so that the value rows stand level with those of the left table.
-            ['\u00a0'],
-          ],
-          cells: (a, b) => [
-            <>
-              {formula(op, m.strLog(a), m.strLog(b))}
-              {` = ${m.strLog(f(a, b))}`}
-            </>,
-          ],
-        }),
-      )}
-    </>
-  );
-}
-
+/** Sub-page 0: one section per operator; the body names it in words beside its gate and tables. */
 function operatorsPage(m: LabController, v: LabView, sub: Scope): VNode {
   return (
     <>
-      {operators.map((op) => section(v, sub, op.name, op.name, (inside) => operatorBody(m, inside, op)))}
+      {operators.map((op) =>
+        operatorSection(m, v, sub, op, {
+          heading: op.name,
+          lines: [`${m.L[op.words]}, A ${op.name} B`],
+          io: [`${m.L._20}: A, B`, `${m.L._21}: A ${op.name} B`],
+          leftHead: formula(op, 'A', 'B'),
+          rightHead: [
+            <>
+              {`A ${op.name} B = `}
+              {formula(op, 'A', 'B')}
+            </>,
+            // Empty, so that the value rows stand level with those of the left table.
+            '\u00a0',
+          ],
+        }),
+      )}
       {gap(2)}
     </>
   );

@@ -18,7 +18,10 @@ describe('labController', () => {
   it('refers to the shared inputs and writes them through its toggles', () => {
     const s = createServices();
     const m = labController(s);
-    expect(m.data).toBe(s.settings.data);
+    // A view of the shared inputs, never a copy: a change made elsewhere shows at once.
+    s.settings.set.B(true);
+    expect(m.data.B).toBe(true);
+    s.settings.set.B(false);
     m.setToggleA(true);
     m.setToggleC(true);
     expect([s.settings.get.A(), s.settings.get.B(), s.settings.get.C()]).toEqual([true, false, true]);

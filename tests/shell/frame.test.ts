@@ -4,14 +4,16 @@ import { createServices } from '../../src/services';
 import { generatedTruthTable, inputBar, section, span } from '../../src/shell';
 import { labController } from '../../src/shell/labController';
 import type { View } from '../../src/shell/types';
+import { LivePart } from '../../src/symbols/live';
 
 type Props = { class?: string; children?: unknown; onClick?: () => void; 'aria-expanded'?: boolean };
 
-/** Every element of a VNode tree, depth first. */
+/** Every element of a VNode tree, depth first; a live part stands for what it shows now. */
 function nodes(v: unknown): VNode<Props>[] {
   if (Array.isArray(v)) return v.flatMap(nodes);
   if (typeof v !== 'object' || v === null || !('props' in v)) return [];
-  const node = v as VNode<Props>;
+  const node = v as VNode<Props & { show?: () => unknown }>;
+  if (node.type === LivePart && node.props.show) return nodes(node.props.show());
   return [node, ...nodes(node.props.children)];
 }
 const text = (v: unknown): string =>
@@ -20,10 +22,12 @@ const text = (v: unknown): string =>
     : Array.isArray(v)
       ? v.map(text).join('')
       : typeof v === 'object' && v !== null && 'props' in v
-        ? text((v as VNode<Props>).props.children)
+        ? (v as VNode<{ show: () => unknown }>).type === (LivePart as unknown)
+          ? text((v as VNode<{ show: () => unknown }>).props.show())
+          : text((v as VNode<Props>).props.children)
         : '';
 
-const view: View = { tap: (op) => op, go: () => {} };
+const view: View = { tap: (op) => op, set: (op) => op, go: () => {} };
 
 describe('generated truth table', () => {
   const liveRows = (a: boolean, b: boolean, notation = '1, 0'): number[] => {

@@ -10,6 +10,7 @@ import type { LabPage } from '../../src/shell/app';
 import { routes } from '../../src/shell/routes';
 import { SpeechContext } from '../../src/shell/speech';
 import type { View } from '../../src/shell/types';
+import { LiveContext } from '../../src/symbols/live';
 import { speechOf } from '../../src/state/strings/speech';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);
@@ -50,24 +51,51 @@ function enter(pick: (n: number) => number, screen: (typeof topics)[number]['scr
   s.data.C = pick(2) === 1;
   services.lang.setActive(LANGUAGES[pick(5)]!);
   const container = document.createElement('div');
-  const draw = () =>
+  const drawInto = (into: HTMLElement) =>
     render(
       <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
-        {page.view().body}
+        <LiveContext.Provider value={page.parts}>{page.view().body}</LiveContext.Provider>
       </SpeechContext.Provider>,
-      container,
+      into,
     );
   const ui: View = {
     tap: (op) => () => {
       op();
-      draw();
+      drawInto(container);
+    },
+    set: (op) => () => {
+      op();
+      page.update();
     },
     go: () => undefined,
   };
   const page: LabPage = labPage(screen, services, ui);
-  draw();
-  return { page, container };
+  drawInto(container);
+  /** The screen as a fresh render of the same state draws it. */
+  const fresh = (): string => {
+    const into = document.createElement('div');
+    drawInto(into);
+    const html = canonical(into);
+    render(null, into);
+    return html;
+  };
+  return { page, container, fresh };
 }
+
+/** The markup of a tree with each element's attributes in name order (Preact adds them in any order). */
+function canonical(node: Node): string {
+  if (node.nodeType === 3) return node.textContent ?? '';
+  if (node.nodeType !== 1) return '';
+  const el = node as Element;
+  const attrs = [...el.attributes]
+    .map((a) => `${a.name}="${a.value}"`)
+    .sort()
+    .join(' ');
+  return `<${el.tagName} ${attrs}>${[...el.childNodes].map(canonical).join('')}</${el.tagName}>`;
+}
+
+/** Lets Preact's render queue, which runs the live parts, finish. */
+const rendered = () => Promise.resolve();
 
 function checkScreen(page: LabPage, container: HTMLElement, where: string): void {
   const m = page.model;
@@ -84,13 +112,14 @@ function checkScreen(page: LabPage, container: HTMLElement, where: string): void
 describe('random presses on every Lab topic screen', () => {
   it(
     `${PRESSES} presses, seed ${SEED}`,
-    () => {
+    async () => {
       const pick = random(SEED);
       let done = 0;
       try {
         while (done < PRESSES) {
           const topic = topics[pick(topics.length)]!;
-          const { page, container } = enter(pick, topic.screen);
+          const { page, container, fresh } = enter(pick, topic.screen);
+          await rendered();
           checkScreen(page, container, `${topic.state} on entry`);
           // A visit of up to 60 presses, then another screen entry.
           const visit = 1 + pick(60);
@@ -100,7 +129,13 @@ describe('random presses on every Lab topic screen', () => {
             const target = buttons[pick(buttons.length)]!;
             const name = (target.getAttribute('aria-label') ?? target.textContent ?? '').trim();
             target.click();
-            checkScreen(page, container, `${topic.state}, press ${i + 1} on "${name}"`);
+            await rendered();
+            const where = `${topic.state}, press ${i + 1} on "${name}"`;
+            checkScreen(page, container, where);
+            // After a change of an input only the live parts re-rendered: together they must show
+            // exactly what a render of the whole screen shows.
+            if (target.getAttribute('role') === 'switch')
+              expect(canonical(container), `${where}: live parts up to date`).toBe(fresh());
           }
           render(null, container);
         }

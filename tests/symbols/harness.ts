@@ -2,7 +2,7 @@ import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { createServices } from '../../src/services';
 import type { LogicValue } from '../../src/symbols/logicValue';
 import { Unset } from '../../src/symbols/logicValue';
-import type { SheetItem } from '../../src/symbols/runtime';
+import type { SheetDrawing, SheetItem } from '../../src/symbols/runtime';
 import { createRuntime } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
 import type { CircuitPage } from '../../src/topics/circuits/circuitSymbols';
@@ -36,11 +36,11 @@ export function screen(notation = '1, 0') {
   );
   let key = 'sub:0';
   let items: () => readonly SheetItem[] = () => [];
-  let prims: Prim[] = [];
+  let shown: SheetDrawing | undefined;
 
   const render = (): void => {
     const root = rt.beginRender();
-    prims = root.scope(key).sheet(items()).prims;
+    shown = root.scope(key).sheet(items());
     rt.endRender();
   };
   const cycle = (): number => {
@@ -70,6 +70,7 @@ export function screen(notation = '1, 0') {
     },
     /** The drawing of the i-th symbol on the shown sheet, relative to its position. */
     drawing(i: number): readonly Prim[] {
+      const prims = shown?.draw().prims ?? [];
       const g = prims.filter((p) => p.kind === 'group')[i];
       if (!g || g.kind !== 'group') throw new Error(`no symbol ${i}`);
       return g.children;

@@ -1,15 +1,17 @@
 import type { VNode } from 'preact';
 import { createServices } from '../../src/services';
-import type { LabController, LabView, ScreenView } from '../../src/shell';
-import { labController } from '../../src/shell/labController';
+import type { LabController, LabView, ScreenView, View } from '../../src/shell';
+import { labPage } from '../../src/shell/app';
+import { LivePart } from '../../src/symbols/live';
 
-type Props = { class?: string; role?: string; children?: unknown; onClick?: () => void };
+type Props = { class?: string; role?: string; children?: unknown; onClick?: (e: MouseEvent) => void };
 
-/** Every element of a VNode tree, depth first. */
+/** Every element of a VNode tree, depth first; a live part stands for what it shows now. */
 export function nodes(v: unknown): VNode<Props>[] {
   if (Array.isArray(v)) return v.flatMap(nodes);
   if (typeof v !== 'object' || v === null || !('props' in v)) return [];
-  const node = v as VNode<Props>;
+  const node = v as VNode<Props & { show?: () => unknown }>;
+  if (node.type === LivePart && node.props.show) return nodes(node.props.show());
   return [node, ...nodes(node.props.children)];
 }
 
@@ -17,38 +19,32 @@ type Screen = (m: LabController, v: LabView) => ScreenView;
 
 /**
  * A topic screen entered as the app enters it, without a DOM: a fresh page model on shared
- * services, and the app's update cycle (render, settle, render) after every tap. Taps call the
- * handlers of the rendered buttons, so only what the screen shows can be tapped.
+ * services, and the app's update cycles: a tap renders the template and settles, a change of an
+ * input settles and leaves the template as it was (its live parts show the new values). Taps call
+ * the handlers of the rendered buttons, so only what the screen shows can be tapped.
  */
 export function enter(screen: Screen, services = createServices()) {
-  const m = labController(services);
-  let shown: ScreenView;
-  let passes = 0;
-  const view = (): Omit<LabView, 'root'> => ({
+  const ui: View = {
     tap: (op) => () => {
       op();
-      refresh();
+      shown = page.view();
+    },
+    set: (op) => () => {
+      op();
+      page.update();
     },
     go: () => undefined,
-  });
-  const render = (): ScreenView => {
-    const root = m.runtime.beginRender();
-    const out = screen(m, { ...view(), root });
-    m.runtime.endRender();
-    return out;
   };
-  function refresh(): void {
-    render();
-    passes = m.runtime.settle();
-    shown = render();
-  }
-  refresh();
+  const page = labPage(screen, services, ui);
+  const m = page.model;
+  let shown: ScreenView = page.view();
+  const passes = () => m.runtime.lastPasses;
 
   return {
     m,
     services,
     /** Passes of the last settle. */
-    passes: () => passes,
+    passes,
     body: () => shown.body,
     /** The toggle of an input, or undefined while the screen hides it. */
     toggle: (input: 'A' | 'B' | 'C'): VNode<Props> | undefined => {
@@ -61,7 +57,8 @@ export function enter(screen: Screen, services = createServices()) {
         (n) => n.type === 'button',
       ),
     tap(button: VNode<Props>): void {
-      button.props.onClick!();
+      // A click from a mouse or a key, which every button handles.
+      button.props.onClick!({ currentTarget: null } as unknown as MouseEvent);
     },
   };
 }

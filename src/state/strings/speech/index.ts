@@ -21,6 +21,14 @@ import {
   SymbolSpeech_FR,
   SymbolSpeech_PT,
 } from './symbols';
+import type { VariableSpeech } from './variable';
+import {
+  VariableSpeech_CZ,
+  VariableSpeech_EN,
+  VariableSpeech_ES,
+  VariableSpeech_FR,
+  VariableSpeech_PT,
+} from './variable';
 import type { WaveformSpeech } from './waveform';
 import {
   WaveformSpeech_CZ,
@@ -32,12 +40,14 @@ import {
 
 export type { FlipFlopName, SymbolSpeech } from './symbols';
 export type { MarkSpeech } from './marks';
+export type { OneInputKind, VariableSpeech } from './variable';
 export type { WaveformSpeech } from './waveform';
 export type { CircuitSpeech } from './circuits';
 
 export interface Speech {
   readonly symbols: SymbolSpeech;
   readonly marks: MarkSpeech;
+  readonly variable: VariableSpeech;
   readonly waveform: WaveformSpeech;
   readonly circuits: CircuitSpeech;
 }
@@ -46,30 +56,35 @@ export const speechTables: TableSet<Speech> = {
   Lang_EN: {
     symbols: SymbolSpeech_EN,
     marks: MarkSpeech_EN,
+    variable: VariableSpeech_EN,
     waveform: WaveformSpeech_EN,
     circuits: CircuitSpeech_EN,
   },
   Lang_ES: {
     symbols: SymbolSpeech_ES,
     marks: MarkSpeech_ES,
+    variable: VariableSpeech_ES,
     waveform: WaveformSpeech_ES,
     circuits: CircuitSpeech_ES,
   },
   Lang_CZ: {
     symbols: SymbolSpeech_CZ,
     marks: MarkSpeech_CZ,
+    variable: VariableSpeech_CZ,
     waveform: WaveformSpeech_CZ,
     circuits: CircuitSpeech_CZ,
   },
   Lang_PT: {
     symbols: SymbolSpeech_PT,
     marks: MarkSpeech_PT,
+    variable: VariableSpeech_PT,
     waveform: WaveformSpeech_PT,
     circuits: CircuitSpeech_PT,
   },
   Lang_FR: {
     symbols: SymbolSpeech_FR,
     marks: MarkSpeech_FR,
+    variable: VariableSpeech_FR,
     waveform: WaveformSpeech_FR,
     circuits: CircuitSpeech_FR,
   },

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { createServices } from '../../src/services';
+import type { LabController, LabView, ScreenView } from '../../src/shell';
+import { labPage } from '../../src/shell/app';
+import { LivePart, LiveRuleError, sheet, schLed } from '../../src/symbols';
+import type { VNode } from 'preact';
+
+const ui = { tap: (op: () => void) => op, set: (op: () => void) => op, go: () => undefined };
+
+/** Enters a one-sheet screen whose template also does `read`; gives the page. */
+function screenThat(read: (m: LabController) => unknown) {
+  let body: VNode | undefined;
+  const screen = (m: LabController, v: LabView): ScreenView => {
+    read(m);
+    body = sheet(v.root.scope('sub:0'), { width: 100, height: 50 }, [
+      schLed({ x: 0, y: 0, on: () => m.data.A }),
+    ]);
+    return { title: '', body };
+  };
+  const page = labPage(screen, createServices(), ui);
+  return { page, body: () => body! };
+}
+
+describe('nothing outside a live part reads the inputs or symbol state', () => {
+  it.each([
+    { what: 'input A', read: (m: LabController) => m.data.A },
+    { what: 'input C', read: (m: LabController) => m.data.C },
+    { what: 'out2', read: (m: LabController) => m.out2 },
+  ])('a template that reads $what is reported', ({ what, read }) => {
+    const { page } = screenThat(read);
+    expect(() => page.view()).toThrow(LiveRuleError);
+    expect(() => page.view()).toThrow(what);
+  });
+
+  it('settings, texts and bindings may be read; a live part reads the values', () => {
+    const { page, body } = screenThat((m) => [m.strLog(true), m.TimeSignal(), m.L._20]);
+    page.view();
+    const part = body() as VNode<{ show: () => VNode<{ 'aria-label': string }> }>;
+    expect(part.type).toBe(LivePart);
+    expect(part.props.show().props['aria-label']).toBe('LED dark');
+    page.model.setToggleA(true);
+    page.update();
+    expect(part.props.show().props['aria-label']).toBe('LED lit');
+  });
+});
