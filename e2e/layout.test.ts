@@ -366,3 +366,26 @@ test('on a notched phone the bars keep clear of the safe areas', async ({ page }
   expect((await boxes('.title-bar'))[0]!.height).toBeCloseTo(44 + insets.top + 1, 0);
   expect((await boxes('.tab-bar'))[0]!.height).toBeCloseTo(56 + insets.bottom + 1, 0);
 });
+
+test('a box wider than the content fades out on the side where more lies', async ({ page }) => {
+  const edges = (box: Locator, scroll?: 'end') =>
+    box.evaluate(async (el, scroll) => {
+      if (scroll) el.scrollLeft = el.scrollWidth;
+      // The fades follow the scroll from the next frame on.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const s = getComputedStyle(el);
+      return [s.getPropertyValue('--more-left'), s.getPropertyValue('--more-right')];
+    }, scroll);
+  await start(page);
+  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await page.getByRole('button', { name: 'truth tab.', exact: true }).click();
+  const table = page.locator('.truth-wrap');
+  // At zoom 100 the table fits: no fade.
+  expect(await edges(table)).toEqual(['0px', '0px']);
+  await zoomTo(page, 180);
+  await tab(page, 'Lab');
+  await page.getByRole('button', { name: 'truth tab.', exact: true }).click();
+  expect(await table.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(await edges(table)).toEqual(['0px', '28px']);
+  expect(await edges(table, 'end')).toEqual(['28px', '0px']);
+});
