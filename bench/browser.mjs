@@ -1,13 +1,11 @@
 // Browser figures: tap-to-paint latency (CPU throttled 4x) on the logic operator screen with all
 // six sections open, and on the heaviest circuit, circuit 18 (three chained flip-flops, five settle
 // passes per rise of A); and the gzipped size of the built JavaScript. Prints; asserts nothing.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { findBrowser, freePort, quantile } from './common.mjs';
+import { findBrowser, quantile, servedApp } from './common.mjs';
 
 const TAPS = 41;
 
@@ -24,9 +22,9 @@ function jsGzipKb() {
  * throttled 4x; `prefix` names the screen in the printed figures.
  */
 async function tapToPaint(context, page, prefix) {
-  // Time from the tap's input event to the first moment after the next paint: from the pointerup
-  // that ends the tap (what the learner feels) and from the click that the app handles (what the
-  // app itself costs; the browser spends the time between the two turning the touch into a click).
+  // Time from the tap's input event to the first moment after the next paint: from the pointerup's
+  // time stamp (what the learner feels, the browser's own delay included) and from the moment the
+  // app starts handling it (the toggles act on the pointerup of a touch; no click follows).
   await page.evaluate(() => {
     const w = window;
     w.__samples = [];
@@ -34,18 +32,17 @@ async function tapToPaint(context, page, prefix) {
     w.__listening = true;
     const channel = new MessageChannel();
     let up = 0;
-    let click = 0;
+    let handled = 0;
     channel.port1.onmessage = () => {
       const now = performance.now();
-      w.__samples.push([now - up, now - click]);
+      w.__samples.push([now - up, now - handled]);
       w.__painted?.();
     };
-    addEventListener('pointerup', (e) => (up = e.timeStamp), { capture: true });
     addEventListener(
-      'click',
-      () => {
-        // A click made from a touch carries the touch's time stamp: take the moment it is handled.
-        click = performance.now();
+      'pointerup',
+      (e) => {
+        up = e.timeStamp;
+        handled = performance.now();
         requestAnimationFrame(() => channel.port2.postMessage(0));
       },
       { capture: true },
@@ -69,19 +66,13 @@ async function tapToPaint(context, page, prefix) {
       `${prefix}${name} p50=${quantile(sorted, 0.5).toFixed(1)} p95=${quantile(sorted, 0.95).toFixed(1)}`,
     );
   figure('tap_to_paint_ms', column(0));
-  figure('click_to_paint_ms', column(1));
+  figure('handled_to_paint_ms', column(1));
 }
 
 export async function browserBench() {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const app = await servedApp();
   console.log(`js_gzip_kb=${jsGzipKb()}`);
-
-  const PORT = await freePort();
-  const server = await preview({
-    logLevel: 'silent',
-    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${PORT}/`;
+  const url = app.url;
   try {
     const browser = await chromium.launch({
       executablePath: findBrowser(),
@@ -112,7 +103,7 @@ export async function browserBench() {
     await tapToPaint(context, page, 'circuit18 ');
     await browser.close();
   } finally {
-    await server.close();
+    await app.close();
   }
 }
 

@@ -72,11 +72,21 @@ async function setInputs(page: Page, a: boolean, b: boolean): Promise<void> {
   }
 }
 
+/** The junction dots: G1's inputs from rail A and from its second rail, G2's from A and B. */
+const expectedDots = (g1b: 'A' | 'B') => [
+  [10, 60],
+  [g1b === 'A' ? 10 : 30, 90],
+  [10, 130],
+  [30, 160],
+];
+
 for (const row of CIRCUITS) {
-  const [n, , , , , column] = row;
+  const [n, , g1b, , , column] = row;
   test(`circuit ${n}: every gate and the LED through the four input combinations`, async ({ page }) => {
     await openCircuits(page, n <= 6 ? 1 : 2);
     await showCircuit(page, n);
+    const drawn = await readSheet(page);
+    expect([...drawn.dots].sort(), 'junction dots').toEqual(expectedDots(g1b).sort());
     // Walked by single toggles: 00, 01, 11, 10.
     for (const [a, b] of [
       [false, false],
@@ -106,9 +116,10 @@ test('in "H, L" every gate of every circuit writes H and L', async ({ page }) =>
     await expect(page.getByRole('switch')).toHaveText(['A = H', 'B = L']);
     for (const row of CIRCUITS.filter(([n]) => n <= 6 === (screen === 1))) {
       await showCircuit(page, row[0]);
-      expect(shownGates(await readSheet(page)), `circuit ${row[0]}`).toEqual(
-        expectedGates(row, true, false, 'HL'),
-      );
+      const sheet = await readSheet(page);
+      expect(shownGates(sheet), `circuit ${row[0]}`).toEqual(expectedGates(row, true, false, 'HL'));
+      // The LED does not depend on the notation: A = 1, B = 0 is the third entry of the column.
+      expect(litLeds(sheet), `circuit ${row[0]}`).toEqual([row[5][2] === 'x']);
     }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
   }
@@ -117,13 +128,16 @@ test('in "H, L" every gate of every circuit writes H and L', async ({ page }) =>
 test('the circuit screens carry sub-page numbers, the input bar and the schematic, no other text', async ({
   page,
 }) => {
-  for (const screen of [1, 2] as const) {
+  for (const screen of [1, 2, 3, 4] as const) {
     await openCircuits(page, screen, screen === 1);
-    const first = screen === 1 ? 1 : 7;
+    const first = 6 * screen - 5;
     const bar = page.locator('.subpage-bar button');
     await expect(bar).toHaveText(Array.from({ length: 6 }, (_, i) => `(${first + i})`));
     await expect(bar.first()).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('switch')).toHaveText(['A = 0', 'B = 0']);
+    // The clock input, under the default clock letter, on the fourth screen only.
+    await expect(page.getByRole('switch')).toHaveText(
+      screen === 4 ? ['A = 0', 'B = 0', 'T = 0'] : ['A = 0', 'B = 0'],
+    );
     // Everything the content area draws is in the schematic: rail letters and symbol values.
     const content = page.locator('.zoomed');
     await expect(content.locator('svg.sheet')).toHaveCount(1);

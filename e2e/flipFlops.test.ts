@@ -60,7 +60,7 @@ test.describe('asynchronous flip-flops', () => {
     );
     await expect.poll(() => liveRows(page)).toEqual(onlyRow(3));
     const [truth, state] = [page.locator('table').nth(0), page.locator('table').nth(1)];
-    await expect(truth.locator('tbody tr').nth(3).locator('.red')).toHaveText(['?', '?']);
+    expect(await shownTexts(truth.locator('tbody tr').nth(3).locator('.red'))).toEqual(['?', '?']);
     await expect(state.locator('tbody tr').nth(3).locator('.red')).toHaveText('indeterminate');
     for (const red of await page.locator('table .red').all()) await expect(red).toHaveCSS('color', RED);
     // Only row 4 of the SR tables is red.
@@ -76,7 +76,7 @@ test.describe('asynchronous flip-flops', () => {
     const [truth, state] = [page.locator('table').nth(0), page.locator('table').nth(1)];
     expect(await shownTexts(truth.locator('thead th'))).toEqual(['input', 'output', 'S', 'R', 'Q', 'Q']);
     expect(await rowTexts(truth)).toEqual(['0 0 Qn-1 Qn-1', '0 1 0 1', '1 0 1 0', '1 1 ? ?']);
-    await expect(truth.locator('tbody tr').first().locator('sub')).toHaveText(['n-1', 'n-1']);
+    expect(await shownTexts(truth.locator('tbody tr').first().locator('sub'))).toEqual(['n-1', 'n-1']);
     expect(await shownTexts(state.locator('thead th'))).toEqual(['SR', 'state']);
     expect(await rowTexts(state)).toEqual(['last', 'reset Q to 0', 'set Q to 1', 'indeterminate']);
     await expect(page.getByRole('switch')).toHaveText(['S = 0', 'R = 0']);

@@ -29,7 +29,7 @@ test('the input bar: thirds with switches from 1/6, 1/2 and 5/6, coloured when o
     const box = (await tracks.nth(i).boundingBox())!;
     expect(Math.abs(box.x - (bar.x + bar.width * start))).toBeLessThan(1);
   }
-  const onColours = ['rgb(56, 126, 245)', 'rgb(51, 205, 95)', 'rgb(255, 201, 0)'];
+  const onColours = ['rgb(26, 98, 214)', 'rgb(51, 205, 95)', 'rgb(255, 201, 0)'];
   for (const [i, colour] of onColours.entries()) {
     await page.getByRole('switch').nth(i).click();
     await expect(page.getByRole('switch').nth(i)).toHaveAttribute('aria-checked', 'true');
@@ -75,7 +75,7 @@ test('zoom scales the content of the Lab screens and never the bars', async ({ p
 
 test('the Lab background colours the topic screens only; the menu stays white', async ({ page }) => {
   await start(page);
-  await setting(page, /^Background color/, 'lightblue', 'Lab');
+  await setting(page, /^Background color/, 'light blue', 'Lab');
   await tab(page, 'Lab');
   expect(await background(page, '.lab-menu')).toBe('rgb(255, 255, 255)');
   await open(page, 'Logic variable');

@@ -6,9 +6,13 @@ export async function start(page: Page, language = 'English'): Promise<void> {
   await page.getByRole('button', { name: language, exact: true }).click();
 }
 
+/** A tab of the tab bar, the application's navigation; its tabs are buttons, the current one marked. */
+export const tabButton = (page: Page, name: 'Lab' | 'Settings' | 'App'): Locator =>
+  page.locator('nav.tab-bar').getByRole('button', { name, exact: true });
+
 /** Opens a tab of the tab bar. */
 export async function tab(page: Page, name: 'Lab' | 'Settings' | 'App'): Promise<void> {
-  await page.getByRole('tab', { name }).click();
+  await tabButton(page, name).click();
 }
 
 /** The computed background colour of the first element matching `selector`. */

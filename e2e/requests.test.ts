@@ -34,7 +34,8 @@ async function walkApp(page: Page): Promise<number> {
     await entries.nth(i).click();
     await expect(page.locator('.subpage-bar, .screen.topic').first()).toBeVisible();
     await walkScreen(page);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // The back control is named in the active language.
+    await page.locator('.title-bar .back').click();
   }
   await tab(page, 'Settings');
   await walkScreen(page);

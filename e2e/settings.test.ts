@@ -57,9 +57,9 @@ test('the Settings background recolours this screen at once; the About one only 
   await expect(page.getByRole('group')).toHaveCount(3);
   await expect(page.getByRole('group', { name: 'Lab' }).getByRole('button')).toHaveCount(4);
 
-  await page.getByRole('group', { name: 'Settings' }).getByRole('button', { name: 'lightgreen' }).click();
+  await page.getByRole('group', { name: 'Settings' }).getByRole('button', { name: 'light green' }).click();
   expect(await background(page, '.settings')).toBe('rgb(144, 238, 144)');
-  await page.getByRole('group', { name: 'App' }).getByRole('button', { name: 'lightgray' }).click();
+  await page.getByRole('group', { name: 'App' }).getByRole('button', { name: 'light grey' }).click();
   expect(await background(page, '.settings')).toBe('rgb(144, 238, 144)');
   const swatches = headings(page).nth(3).locator('.swatch');
   const colours = await swatches.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));

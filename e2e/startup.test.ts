@@ -1,4 +1,4 @@
-import { background, start, tab, title } from './helpers';
+import { background, start, tab, tabButton, title } from './helpers';
 import { expect, test } from './fixtures';
 
 test('every start shows the intro screen, whatever the address names', async ({ page }) => {
@@ -6,9 +6,10 @@ test('every start shows the intro screen, whatever the address names', async ({ 
     await page.goto('about:blank');
     await page.goto(address);
     await expect(page.getByRole('img', { name: 'Gatelyn' })).toBeVisible();
-    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.locator('nav.tab-bar')).toHaveCount(0);
   }
-  await expect(title(page)).toHaveText('');
+  // No title, so no heading: the intro's first element is its own drawn heading.
+  await expect(title(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   expect(await background(page, '.intro')).toBe('rgb(211, 211, 211)');
   await expect(page.locator('.language')).toHaveText([
@@ -55,7 +56,7 @@ for (const l of languages) {
     await start(page, l.name);
     await expect(page.locator('html')).toHaveAttribute('lang', l.lang);
     await expect(title(page)).toHaveText('Gatelyn: Lab');
-    await expect(page.getByRole('tab', { name: 'Lab' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabButton(page, 'Lab')).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('.menu-entry').first()).toHaveText(l.first);
     await expect(page.getByText('Eu não falo Português.', { exact: false })).toHaveCount(
       l.name === 'Português' ? 1 : 0,
@@ -67,12 +68,14 @@ for (const l of languages) {
 
 test('the tab bar holds Lab, Settings and App, the selected one in the accent colour', async ({ page }) => {
   await start(page);
-  const tabs = page.getByRole('tablist').getByRole('tab');
+  const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('button');
   await expect(tabs).toHaveText(['Lab', 'Settings', 'App']);
   await expect(tabs.locator('svg')).toHaveCount(3);
   await tab(page, 'App');
-  await expect(page.getByRole('tab', { name: 'App' })).toHaveCSS('color', 'rgb(56, 126, 245)');
-  await expect(page.getByRole('tab', { name: 'Lab' })).not.toHaveCSS('color', 'rgb(56, 126, 245)');
+  await expect(tabButton(page, 'App')).toHaveCSS('color', 'rgb(26, 98, 214)');
+  await expect(tabButton(page, 'App')).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, 'Lab')).not.toHaveCSS('color', 'rgb(26, 98, 214)');
+  await expect(tabButton(page, 'Lab')).not.toHaveAttribute('aria-current');
 });
 
 test('the page cannot be pinch-zoomed', async ({ page }) => {

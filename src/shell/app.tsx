@@ -10,9 +10,10 @@ import { routes } from './routes';
 import type { TabName } from './router';
 import { createRouter } from './router';
 import { settingsController } from './settingsController';
-import { SpeechContext } from './speech';
+import { topicName } from './labMenu';
+import { SpeechContext, WithSpeech } from './speech';
 import type { LiveParts } from '../symbols/live';
-import { createLiveParts, inTemplate, LiveContext } from '../symbols/live';
+import { createLiveParts, inTemplate, live, LiveContext } from '../symbols/live';
 import { speechOf } from '../state/strings/speech';
 import { tabRoots, tabs } from './tabs';
 import type { LabController } from './labController';
@@ -22,9 +23,14 @@ import { createFlags } from './types';
 /** A screen entry: its page model and template, created on entry and dropped when left. */
 interface Page {
   view(): ScreenView;
-  /** Present on Lab screens: brings values up to date after an input changed, without the template. */
-  update?(): void;
+  /**
+   * Present on Lab screens: brings values up to date after an input changed, without the template;
+   * `settled` runs once the symbols are at rest, before the live parts re-render.
+   */
+  update?(settled?: () => void): void;
   readonly parts?: LiveParts;
+  /** The screen's name where its title does not tell it (a topic of the Lab tab), for screen readers. */
+  name?(): string | undefined;
 }
 
 const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
@@ -33,7 +39,7 @@ const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs
 export interface LabPage extends Page {
   readonly model: LabController;
   readonly parts: LiveParts;
-  update(): void;
+  update(settled?: () => void): void;
 }
 
 export function labPage(
@@ -60,8 +66,9 @@ export function labPage(
       rt.settle();
       return out;
     },
-    update() {
+    update(settled) {
       rt.settle();
+      settled?.();
       parts.update();
     },
   };
@@ -70,8 +77,10 @@ export function labPage(
 function enter(route: Route, services: Services, ui: View): Page {
   const page = route.page;
   switch (page.model) {
-    case 'labController':
-      return labPage(page.screen, services, ui);
+    case 'labController': {
+      const lab = labPage(page.screen, services, ui);
+      return { ...lab, name: () => topicName(lab.model, route.path) };
+    }
     case 'settingsController': {
       const m = settingsController(services);
       const v = { ...ui, sections: createFlags() };
@@ -86,36 +95,60 @@ function enter(route: Route, services: Services, ui: View): Page {
   }
 }
 
-function titleBar(title: string, back: (() => void) | undefined): VNode {
+/**
+ * The title bar. The title comes first in reading order, then the back control, so that from the
+ * title (where focus lands on every new screen) the next Tab reaches Back. A screen reader also
+ * hears the topic's name, which the title "Gatelyn: Lab" does not tell. The title is a new element
+ * on every entry, so that focusing it is announced even when the text is the same.
+ */
+function titleBar(screen: ScreenView, entry: number, name: string | undefined, back?: () => void): VNode {
   return (
     <header class="title-bar">
-      {back ? (
-        <button type="button" class="back" aria-label="Back" onClick={back}>
-          {icon(arrowBack, { size: 32 })}
-        </button>
+      {screen.title ? (
+        <h1 key={entry} tabIndex={-1} aria-label={name ? `${screen.title}, ${name}` : undefined}>
+          {screen.title}
+        </h1>
       ) : null}
-      <h1>{title}</h1>
+      {back ? (
+        <WithSpeech
+          draw={(s) => (
+            <button type="button" class="back" aria-label={s.shell.back} onClick={back}>
+              {icon(arrowBack, { size: 32 })}
+            </button>
+          )}
+        />
+      ) : null}
     </header>
   );
 }
 
+/**
+ * The tab bar, as the application's navigation: each tab opens a whole screen (title bar and
+ * back control included) with its own history, so it is a labelled navigation landmark whose
+ * current tab carries aria-current, and choosing a tab moves focus to the new screen's title like
+ * every other change of screen. The titles are English in every language.
+ */
 function tabBar(selected: TabName, select: (t: TabName) => void): VNode {
   return (
-    <nav class="tab-bar" role="tablist">
-      {tabs.map((t) => (
-        <button
-          type="button"
-          key={t.name}
-          role="tab"
-          aria-selected={t.name === selected}
-          class={t.name === selected ? 'selected' : undefined}
-          onClick={() => select(t.name)}
-        >
-          {icon(tabIcon[t.name], { size: 26 })}
-          <span>{t.title}</span>
-        </button>
-      ))}
-    </nav>
+    <WithSpeech
+      draw={(s) => (
+        <nav class="tab-bar" aria-label={s.shell.tabBar}>
+          {tabs.map((t) => (
+            <button
+              type="button"
+              key={t.name}
+              lang="en"
+              aria-current={t.name === selected ? 'page' : undefined}
+              class={t.name === selected ? 'selected' : undefined}
+              onClick={() => select(t.name)}
+            >
+              {icon(tabIcon[t.name], { size: 26 })}
+              <span>{t.title}</span>
+            </button>
+          ))}
+        </nav>
+      )}
+    />
   );
 }
 
@@ -128,18 +161,28 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
       op();
       refresh();
     },
-    set: (op) => () => {
+    set: (op, say) => () => {
       op();
-      if (page.update) page.update();
-      else refresh();
+      // What the live region says is read from the settled symbols.
+      const speak = (): void => {
+        if (say) said = say();
+      };
+      if (page.update) page.update(speak);
+      else refresh(say);
     },
     go: (path) => show(() => router.open(path)),
   };
   let page = enter(router.current, services, ui);
+  // Screen entries are numbered so that each gets DOM of its own, never the last screen's patched.
+  let entry = 0;
+  // The entry last drawn, and what the live region says on it.
+  let drawn = page;
+  let said = '';
 
   function show(step: () => void): void {
     step();
     page = enter(router.current, services, ui);
+    entry += 1;
   }
 
   const goBack = (): void => {
@@ -148,8 +191,13 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
   };
   const backKey = createBackKey(win, goBack);
 
-  function refresh(): void {
+  function refresh(say?: () => string): void {
     const screen = page.view();
+    const entered = page !== drawn;
+    drawn = page;
+    // A new screen starts silent; a change on it says what changed, from the settled state.
+    if (entered) said = '';
+    if (say) said = say();
     const tab = router.tab;
     const doc = win.document;
     // Written only on change: rewriting <html lang> restyles the whole document.
@@ -157,11 +205,12 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     if (doc.documentElement.lang !== lang) doc.documentElement.lang = lang;
     const title = screen.title || 'Gatelyn';
     if (doc.title !== title) doc.title = title;
+    const back = router.canGoBack() ? goBack : undefined;
     render(
       <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
         <div class={tab ? 'app in-tab' : 'app'}>
-          {titleBar(screen.title, router.canGoBack() ? goBack : undefined)}
-          <main class="view">
+          {titleBar(screen, entry, page.name?.(), back)}
+          <main class="view" key={entry}>
             <LiveContext.Provider value={page.parts}>{screen.body}</LiveContext.Provider>
           </main>
           {tab
@@ -171,10 +220,18 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
                 refresh();
               })
             : null}
+          {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
+          <LiveContext.Provider value={page.parts}>
+            <div class="sr-only" role="status">
+              {live(() => said, entry)}
+            </div>
+          </LiveContext.Provider>
         </div>
       </SpeechContext.Provider>,
       root,
     );
+    // Focus follows the screen: on every new screen it moves to the title, which is announced.
+    if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();
     backKey.sync(router.canGoBack(), router.current.path);
   }
 

@@ -3,6 +3,7 @@ import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
 import { live } from '../symbols/live';
 import { press } from './press';
+import { WithSpeech } from './speech';
 import type { LabView, ScreenView, View } from './types';
 
 /** The title of every Lab screen, the same in every language. */
@@ -43,20 +44,25 @@ export function subPageBar(
   show: readonly boolean[],
   setShow: (i: number) => void,
 ): VNode {
+  const buttons = labels.map((label, i) => (
+    <button
+      type="button"
+      key={i}
+      class={show[i] ? 'shown' : undefined}
+      aria-pressed={show[i] === true}
+      onClick={v.tap(() => setShow(i))}
+    >
+      {label}
+    </button>
+  ));
   return (
-    <nav class="subpage-bar" aria-label="sub-pages">
-      {labels.map((label, i) => (
-        <button
-          type="button"
-          key={i}
-          class={show[i] ? 'shown' : undefined}
-          aria-pressed={show[i] === true}
-          onClick={v.tap(() => setShow(i))}
-        >
-          {label}
-        </button>
-      ))}
-    </nav>
+    <WithSpeech
+      draw={(s) => (
+        <nav class="subpage-bar" aria-label={s.shell.subPages}>
+          {buttons}
+        </nav>
+      )}
+    />
   );
 }
 
@@ -73,9 +79,34 @@ const inputs = [
   { key: 'C', set: 'setToggleC', cls: 'toggle-c' },
 ] as const;
 
+/** The facts of the screen's live symbols, by symbol, in document order ("LED lit", "Q = 1"). */
+export function symbolFacts(m: LabController): ReadonlyMap<string, string> {
+  const facts = new Map<string, string>();
+  for (const s of m.runtime.symbols()) {
+    const fact = s.inst.fact?.();
+    if (fact) facts.set(s.id, fact);
+  }
+  return facts;
+}
+
+/**
+ * What the live region says after a toggle: the toggle's new label, then each symbol's fact that
+ * the toggle changed, in document order; the rest of the screen is not repeated.
+ */
+export function toggleAnnouncement(
+  label: string,
+  before: ReadonlyMap<string, string>,
+  after: ReadonlyMap<string, string>,
+): string {
+  const changed = [...after].filter(([id, fact]) => before.get(id) !== fact).map(([, fact]) => fact);
+  return [label, ...changed].join('; ');
+}
+
 /**
  * The input bar: three equal thirds for A, B and C, each a label ("A = 0") and a large switch
- * starting at the middle of its third. Not scaled by the zoom.
+ * starting at the middle of its third. Not scaled by the zoom. After a toggle a screen reader hears
+ * the new label and what it changed on the screen's symbols (every topic screen gets this from its
+ * symbols' own facts, in its language).
  */
 export function inputBar(m: LabController, v: View, letters: InputLetters): VNode {
   return (
@@ -85,7 +116,17 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
         if (letter === undefined) return <div class="third" key={key} />;
         return (
           <div class="third" key={key}>
-            {live(() => toggle(m, v, letter, m.data[key], (on) => m[set](on), cls))}
+            {live(() =>
+              toggle(
+                m,
+                v,
+                letter,
+                m.data[key],
+                (on) => m[set](on),
+                cls,
+                () => m.data[key],
+              ),
+            )}
           </div>
         );
       })}
@@ -101,15 +142,18 @@ function toggle(
   on: boolean,
   set: (on: boolean) => void,
   cls: string,
+  now: () => boolean,
 ): VNode {
+  // Read when pressed: the facts before the change, then the new label and what changed.
+  const act = (): void => {
+    const before = symbolFacts(m);
+    v.set(
+      () => set(!on),
+      () => toggleAnnouncement(`${letter} = ${m.strLog(now())}`, before, symbolFacts(m)),
+    )();
+  };
   return (
-    <button
-      type="button"
-      role="switch"
-      class={`toggle ${cls}`}
-      aria-checked={on}
-      {...press(v.set(() => set(!on)))}
-    >
+    <button type="button" role="switch" class={`toggle ${cls}`} aria-checked={on} {...press(act)}>
       <span class="toggle-label">{`${letter} = ${m.strLog(on)}`}</span>
       <span class="track" aria-hidden="true">
         <span class="knob" />

@@ -26,6 +26,11 @@ const entries: readonly Entry[] = [
   { label: (m) => m.L._53, path: '/tab/lab-example4' },
 ];
 
+/** The name of the topic a path opens, as its menu entry reads; none for a path the menu does not open. */
+export function topicName(m: LabController, path: string): string | undefined {
+  return entries.find((e) => e.path === path)?.label(m);
+}
+
 function entryList(m: LabController, v: View, list: readonly Entry[]): VNode {
   return (
     <ul class="menu">

@@ -2,9 +2,15 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import { SpeechContext } from './speech';
 
-/** A single name ("A", "Q") is negated as it stands; anything longer is negated as a whole. */
+const isSubscript = (c: ComponentChildren): boolean =>
+  typeof c === 'object' && c !== null && 'type' in c && c.type === Subscript;
+
+/**
+ * A single name ("A", "Q", Q with the subscript "n-1") is negated as it stands; anything longer is
+ * negated as a whole.
+ */
 const isName = (text: readonly ComponentChildren[]): boolean =>
-  text.length === 1 && typeof text[0] === 'string' && !/\s/.test(text[0]);
+  typeof text[0] === 'string' && !/\s/.test(text[0]) && text.slice(1).every(isSubscript);
 
 function Negated({ text }: { readonly text: readonly ComponentChildren[] }): VNode {
   const { not } = useContext(SpeechContext).marks;
@@ -26,14 +32,47 @@ export function bar(...text: ComponentChildren[]): VNode {
   return <Negated text={text} />;
 }
 
-/** Red text: the indeterminate state of the SR flip-flop. */
+function Indeterminate(): VNode {
+  const { indeterminate } = useContext(SpeechContext).symbols;
+  return (
+    <span class="red">
+      <span aria-hidden="true">?</span>
+      <span class="sr-only">{indeterminate}</span>
+    </span>
+  );
+}
+
+/**
+ * Red text: the indeterminate state of the SR flip-flop. Its sign "?" is read as the word for that
+ * state in the active language, as the flip-flop symbols read it.
+ */
 export function red(...text: ComponentChildren[]): VNode {
+  if (text.length === 1 && text[0] === '?') return <Indeterminate />;
   return <span class="red">{text}</span>;
 }
 
-/** A smaller text set below the baseline, after the text it follows (Q with "n-1", F with 0..15). */
+function Subscript({ text }: { readonly text: readonly ComponentChildren[] }): VNode {
+  const { minus } = useContext(SpeechContext).marks;
+  if (!text.every((t) => typeof t === 'string' || typeof t === 'number')) return <sub>{text}</sub>;
+  const plain = text.join('');
+  // A number joins the name as it stands ("F0", read "F zero"); a "-" is read as a word, apart from
+  // the name: "Q n minus 1".
+  if (!/[-\u2212]/.test(plain)) return <sub>{text}</sub>;
+  const spoken = plain.replace(/\s*[-\u2212]\s*/g, ` ${minus} `);
+  return (
+    <sub>
+      <span aria-hidden="true">{text}</span>
+      <span class="sr-only">{` ${spoken}`}</span>
+    </sub>
+  );
+}
+
+/**
+ * A smaller text set below the baseline, after the text it follows (Q with "n-1", F with 0..15). A
+ * screen reader hears it as part of the name: "F0", and "Q n minus 1" in the active language.
+ */
 export function sub(...text: ComponentChildren[]): VNode {
-  return <sub>{text}</sub>;
+  return <Subscript text={text} />;
 }
 
 /** A row of equal-width columns, each centring its content (a drawing beside a text or a table). */

@@ -1,12 +1,14 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { Fragment } from 'preact';
 import type { ColourName } from '../state/settings';
+import type { Speech } from '../state/strings/speech';
 import { zoomed } from './frame';
 import { icon, tabIcon } from './icons';
 import { keepInPlace } from './keepInPlace';
 import type { TabName } from './router';
 import { settingsSection } from './section';
 import type { SettingsController } from './settingsController';
+import { WithSpeech } from './speech';
 import { tabs } from './tabs';
 import type { Flags, ScreenView, View } from './types';
 
@@ -37,28 +39,48 @@ function buttonBar(
       {values.map((s, i) => (
         <Fragment key={s}>
           {i > 0 ? NBSP : null}
-          <button
-            type="button"
-            class={kind === 'text' ? 'small accent' : 'small colour'}
-            style={kind === 'colour' ? { background: s } : undefined}
-            aria-label={kind === 'colour' ? s : undefined}
-            aria-pressed={s === current}
-            onClick={v.tap(() => choose(s))}
-          >
-            {kind === 'text' ? s : null}
-          </button>
+          {kind === 'text' ? (
+            <button
+              type="button"
+              class="small accent"
+              aria-pressed={s === current}
+              onClick={v.tap(() => choose(s))}
+            >
+              {s}
+            </button>
+          ) : (
+            <WithSpeech
+              draw={(w) => (
+                <button
+                  type="button"
+                  class="small colour"
+                  style={{ background: s }}
+                  aria-label={colourWord(w, s)}
+                  aria-pressed={s === current}
+                  onClick={v.tap(() => choose(s))}
+                />
+              )}
+            />
+          )}
         </Fragment>
       ))}
     </div>
   );
 }
 
-/** A small block eight non-breaking spaces wide, filled with the colour. */
+/** A colour's name in the active language; a value the screen does not offer is read as it stands. */
+const colourWord = (w: Speech, colour: string): string => w.shell.colours[colour as ColourName] ?? colour;
+
+/** A small block eight non-breaking spaces wide, filled with the colour, named in the active language. */
 function swatch(colour: string): VNode {
   return (
-    <span class="swatch" style={{ background: colour }} role="img" aria-label={colour}>
-      {NBSP.repeat(8)}
-    </span>
+    <WithSpeech
+      draw={(w) => (
+        <span class="swatch" style={{ background: colour }} role="img" aria-label={colourWord(w, colour)}>
+          {NBSP.repeat(8)}
+        </span>
+      )}
+    />
   );
 }
 

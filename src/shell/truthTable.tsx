@@ -60,8 +60,8 @@ function cellOf(c: Cell, header: boolean, key: number): VNode {
 }
 
 /**
- * A truth table whose rows are written out one by one, each marked live (aquamarine) while its
- * own condition holds.
+ * A truth table whose rows are written out one by one, each marked live (aquamarine, and current
+ * for a screen reader) while its own condition holds.
  */
 export function fixedTruthTable(t: FixedTable): VNode {
   return (
@@ -78,7 +78,15 @@ export function fixedTruthTable(t: FixedTable): VNode {
             const isLive = row.live;
             if (!isLive) return <tr key={r}>{cells}</tr>;
             // The cells are built once; only the row's mark follows the inputs.
-            return live(() => <tr class={isLive() ? 'live' : undefined}>{cells}</tr>, r);
+            // A screen reader hears the live row as the current one.
+            return live(
+              () => (
+                <tr class={isLive() ? 'live' : undefined} aria-current={isLive() ? 'true' : undefined}>
+                  {cells}
+                </tr>
+              ),
+              r,
+            );
           })}
         </tbody>
       </table>

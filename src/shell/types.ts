@@ -13,9 +13,10 @@ export interface View {
   tap(op: () => void): () => void;
   /**
    * An event handler for an operation that changes only values (an input): the symbols settle and
-   * the live parts re-render, while the template stays as it was.
+   * the live parts re-render, while the template stays as it was. With `say`, the live region then
+   * says its text, taken from the settled state (a screen reader reads it politely: "A = 1; LED lit").
    */
-  set(op: () => void): () => void;
+  set(op: () => void, say?: () => string): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
 }

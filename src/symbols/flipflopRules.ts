@@ -1,5 +1,6 @@
 import type { FlipFlopName, SymbolSpeech } from '../state/strings/speech';
 import type { ValueText } from './attributes';
+import { spoken } from './attributes';
 import type { FlipFlopFace } from './flipflopDrawing';
 import { describeFace, flipFlopDrawing } from './flipflopDrawing';
 import type { LogicValue } from './logicValue';
@@ -148,6 +149,7 @@ export function flipFlopInstance(setup: Setup, initialOut: LogicValue): SymbolIn
     },
     drawing: () => drawing,
     describe: () => describeFace(setup.words, kind.speech, shown.face),
+    fact: () => `Q = ${spoken(setup.words, shown.face.q)}`,
   };
   return inst;
 }

@@ -76,6 +76,7 @@ function gateInstance(
     drawing: () => drawing,
     describe: () =>
       words.gate(def.name, spoken(words, shown.a), spoken(words, shown.b), spoken(words, shown.result)),
+    fact: () => `${def.name} = ${spoken(words, shown.result)}`,
   };
   paint();
   return inst;

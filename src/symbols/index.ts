@@ -7,6 +7,7 @@ export * from './flipflops';
 export * from './flipflopDrawing';
 export * from './schematic';
 export * from './charts';
+export * from './picture';
 export * from './recorders';
 export * from './operators';
 export { drawnSheet, renderPrim, sheet } from './render';

@@ -48,6 +48,11 @@ export interface SymbolInstance {
   drawing(): readonly Prim[];
   /** A short text alternative of what the symbol shows, for screen readers, in the screen's language. */
   describe?(): string;
+  /**
+   * The result a learner watches change, in a few words ("LED lit", "OR = 1", "Q = 1"): said to a
+   * screen reader after an input changes it.
+   */
+  fact?(): string;
 }
 
 /** A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output. */

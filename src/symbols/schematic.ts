@@ -101,6 +101,7 @@ export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
         },
         drawing: () => drawing,
         describe: () => (lit ? words.ledLit : words.ledDark),
+        fact: () => (lit ? words.ledLit : words.ledDark),
       };
     },
   };

@@ -3,6 +3,7 @@
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
 import { bar, columns, fixedTruthTable, gap, leftLine, topicFrame } from '../shell';
+import type { Scope } from '../symbols';
 import { functionLabel, functionValue } from './functionLabel';
 import { gateColumn, gateTable } from './oneInputGate';
 
@@ -30,8 +31,8 @@ function allPage(m: LabController): VNode {
 }
 
 /** Sub-page 1: the negation as a gate, with the arrow "→", beside its truth table. */
-function negationPage(m: LabController): VNode {
-  return columns(gateColumn(m, 'negation', '→'), gateTable(m, 'negation'));
+function negationPage(m: LabController, sub: Scope): VNode {
+  return columns(gateColumn(m, sub, 'negation', '→'), gateTable(m, 'negation'));
 }
 
 export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
@@ -46,7 +47,7 @@ export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
         </>
       ),
       inputs,
-      body: () => negationPage(m),
+      body: (sub) => negationPage(m, sub),
     },
   ]);
 }

@@ -3,7 +3,8 @@
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
 import { bar, buttonBar, columns, gap, line, rule, topicFrame } from '../shell';
-import { drawnSheet, live } from '../symbols';
+import type { Scope } from '../symbols';
+import { drawnSheet, live, picture, sheet } from '../symbols';
 import { gateColumn, gateTable } from './oneInputGate';
 import type { Lever } from './variableDrawings';
 import {
@@ -25,30 +26,37 @@ function caption(m: LabController, lever: Lever): VNode {
   );
 }
 
-function switchSheet(m: LabController, lever: Lever): VNode {
+function switchSheet(m: LabController, sub: Scope, lever: Lever): VNode {
   const words = m.speech.variable;
-  return live(() => {
-    const closed = isClosed(lever, m.data.A);
-    return drawnSheet(
-      { width: 150, height: 40, label: closed ? words.switchClosed : words.switchOpen },
-      switchDrawing(lever, closed),
-    );
-  });
+  return sheet(sub, { width: 150, height: 40 }, [
+    picture('switch', { a: () => m.data.A }, ({ a }) => {
+      const closed = isClosed(lever, a);
+      return {
+        prims: switchDrawing(lever, closed),
+        description: closed ? words.switchClosed : words.switchOpen,
+      };
+    }),
+  ]);
 }
 
-function lampSheet(m: LabController, lever: Lever): VNode {
+/** A lamp circuit; a toggle announces whether its lamp glows. */
+function lampSheet(m: LabController, sub: Scope, lever: Lever): VNode {
   const words = m.speech.variable;
-  return live(() => {
-    const closed = isClosed(lever, m.data.A);
-    const label = closed
-      ? `${words.switchClosed}, ${words.lampGlows}`
-      : `${words.switchOpen}, ${words.lampDark}`;
-    return drawnSheet({ width: 290, height: 140, label }, lampCircuit(lever, closed));
-  });
+  return sheet(sub, { width: 290, height: 140 }, [
+    picture('lampCircuit', { a: () => m.data.A }, ({ a }) => {
+      const closed = isClosed(lever, a);
+      const lamp = closed ? words.lampGlows : words.lampDark;
+      return {
+        prims: lampCircuit(lever, closed),
+        description: `${closed ? words.switchClosed : words.switchOpen}, ${lamp}`,
+        fact: lamp,
+      };
+    }),
+  ]);
 }
 
 /** Sub-page 0: the two switches side by side, then each in its lamp circuit. */
-function switchPage(m: LabController): VNode {
+function switchPage(m: LabController, sub: Scope): VNode {
   const levers: readonly Lever[] = ['upper', 'lower'];
   return (
     <>
@@ -56,7 +64,7 @@ function switchPage(m: LabController): VNode {
         ...levers.map((lever) => (
           <>
             {caption(m, lever)}
-            {switchSheet(m, lever)}
+            {switchSheet(m, sub, lever)}
           </>
         )),
       )}
@@ -65,7 +73,7 @@ function switchPage(m: LabController): VNode {
         columns(
           <>
             {caption(m, lever)}
-            {lampSheet(m, lever)}
+            {lampSheet(m, sub, lever)}
           </>,
         ),
       )}
@@ -74,17 +82,17 @@ function switchPage(m: LabController): VNode {
 }
 
 /** Sub-page 1: the identity and the negation as gates, then their truth tables. */
-function gatePage(m: LabController): VNode {
+function gatePage(m: LabController, sub: Scope): VNode {
   return (
     <>
-      {columns(gateColumn(m, 'identity', MAPS_TO), gateColumn(m, 'negation', MAPS_TO))}
+      {columns(gateColumn(m, sub, 'identity', MAPS_TO), gateColumn(m, sub, 'negation', MAPS_TO))}
       {columns(gateTable(m, 'identity'), gateTable(m, 'negation'))}
     </>
   );
 }
 
 /** Sub-page 2: the level of A now, then the chosen voltage pattern and the buttons that choose it. */
-function voltagePage(m: LabController, v: LabView): VNode {
+function voltagePage(m: LabController, v: LabView, sub: Scope): VNode {
   const words = m.speech.variable;
   const chosen = Math.max(0, m.showVoltage.indexOf(true));
   const pattern = VOLTAGE_PATTERNS[chosen]!;
@@ -95,12 +103,12 @@ function voltagePage(m: LabController, v: LabView): VNode {
       {columns(
         <>
           {live(() => line(`A = ${m.strLog(m.data.A)}`))}
-          {live(() =>
-            drawnSheet(
-              { width: 280, height: 90, label: m.data.A ? words.voltageHigh : words.voltageLow },
-              levelChart(m.data.A),
-            ),
-          )}
+          {sheet(sub, { width: 280, height: 90 }, [
+            picture('levelChart', { a: () => m.data.A }, ({ a }) => {
+              const level = a ? words.voltageHigh : words.voltageLow;
+              return { prims: levelChart(a), description: level, fact: level };
+            }),
+          ])}
         </>,
       )}
       {rule()}
@@ -124,8 +132,8 @@ function voltagePage(m: LabController, v: LabView): VNode {
 export function logVariableScreen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A' };
   return topicFrame(m, v, [
-    { label: m.L._16, inputs, body: () => switchPage(m) },
-    { label: m.L._17, inputs, body: () => gatePage(m) },
-    { label: m.L._18, inputs, body: () => voltagePage(m, v) },
+    { label: m.L._16, inputs, body: (sub) => switchPage(m, sub) },
+    { label: m.L._17, inputs, body: (sub) => gatePage(m, sub) },
+    { label: m.L._18, inputs, body: (sub) => voltagePage(m, v, sub) },
   ]);
 }

@@ -5,8 +5,8 @@ import type { ComponentChildren, VNode } from 'preact';
 import type { LabController } from '../shell';
 import { bar, fixedTruthTable, line } from '../shell';
 import type { OneInputKind } from '../state/strings/speech';
-import type { Paint, Prim } from '../symbols';
-import { circle, drawnSheet, live, rect, line as stroke, text } from '../symbols';
+import type { Paint, Prim, Scope } from '../symbols';
+import { circle, live, picture, rect, sheet, line as stroke, text } from '../symbols';
 
 const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 
@@ -28,15 +28,15 @@ export function oneInputGate(kind: OneInputKind, input: string, result: string):
 }
 
 /** The gate on its Sheet, on input A, with its values in the current notation. */
-export function oneInputSheet(m: LabController, kind: OneInputKind): VNode {
-  return live(() => {
-    const input = m.strLog(m.data.A);
-    const result = m.strLog(output(kind, m.data.A));
-    return drawnSheet(
-      { width: 120, height: 70, label: m.speech.variable.oneInputGate(kind, input, result) },
-      oneInputGate(kind, input, result),
-    );
-  });
+export function oneInputSheet(m: LabController, scope: Scope, kind: OneInputKind): VNode {
+  return sheet(scope, { width: 120, height: 70 }, [
+    picture('oneInputGate', { a: () => m.data.A }, ({ a }) => {
+      const input = m.strLog(a);
+      const result = m.strLog(output(kind, a));
+      const description = m.speech.variable.oneInputGate(kind, input, result);
+      return { prims: oneInputGate(kind, input, result), description, fact: description };
+    }),
+  ]);
 }
 
 /** What the gate gives for A: "A" or "A" under a negation bar. */
@@ -46,12 +46,12 @@ const outName = (kind: OneInputKind): ComponentChildren => (kind === 'identity' 
  * The caption "logic gate", the gate, and its two lines: input and output by name, then by value,
  * joined by the arrow of the screen ("↦" or "→").
  */
-export function gateColumn(m: LabController, kind: OneInputKind, arrow: string): VNode {
+export function gateColumn(m: LabController, scope: Scope, kind: OneInputKind, arrow: string): VNode {
   const out = outName(kind);
   return (
     <>
       {line(m.L._19)}
-      {oneInputSheet(m, kind)}
+      {oneInputSheet(m, scope, kind)}
       {line(`${m.L._20}: A ${arrow} ${m.L._21}: `, out)}
       {live(() => line(`A = ${m.strLog(m.data.A)} ${arrow} `, out, ` = ${m.strLog(output(kind, m.data.A))}`))}
     </>

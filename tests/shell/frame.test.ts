@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import { generatedTruthTable, inputBar, section, span } from '../../src/shell';
+import { toggleAnnouncement } from '../../src/shell/frame';
 import { labController } from '../../src/shell/labController';
 import type { View } from '../../src/shell/types';
 import { LivePart } from '../../src/symbols/live';
@@ -104,5 +105,28 @@ describe('input bar', () => {
       (n) => n.props.class === 'third',
     );
     expect(thirds.map(text)).toEqual(['D = L', 'K = H', '']);
+  });
+});
+
+describe('what the live region says after a toggle', () => {
+  const facts = (...pairs: [string, string][]) => new Map(pairs);
+  it.each([
+    ['nothing else changed', facts(['g', 'OR = 0']), facts(['g', 'OR = 0']), 'A = 1'],
+    ['no symbol on the screen', facts(), facts(), 'A = 1'],
+    [
+      'only the changed facts, in document order',
+      facts(['g1', 'OR = 0'], ['led1', 'LED dark'], ['g2', 'AND = 0'], ['led2', 'LED dark']),
+      facts(['g1', 'OR = 1'], ['led1', 'LED lit'], ['g2', 'AND = 0'], ['led2', 'LED dark']),
+      'A = 1; OR = 1; LED lit',
+    ],
+    [
+      'two symbols with the same fact told apart by their identity',
+      facts(['ff1', 'Q = 0'], ['ff2', 'Q = 1']),
+      facts(['ff1', 'Q = 1'], ['ff2', 'Q = 1']),
+      'A = 1; Q = 1',
+    ],
+    ['a fact that had no value before', facts(), facts(['led', 'LED lit']), 'A = 1; LED lit'],
+  ])('%s', (_case, before, after, said) => {
+    expect(toggleAnnouncement('A = 1', before, after)).toBe(said);
   });
 });

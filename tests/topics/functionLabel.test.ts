@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { functionLabel, functionValue } from '../../src/topics/functionLabel';
+import { sub } from '../../src/shell/marks';
 
 // The sixteen functions of two variables, row by row for AB = 00, 01, 10, 11, columns 0 to 15.
 const TWO_VARIABLES = `
@@ -37,9 +38,10 @@ describe('function numbering', () => {
 
 describe('function label', () => {
   it('is the letter followed by the number as a subscript', () => {
-    const parts = (functionLabel('Y', 12).props as { children: [string, VNode<{ children: string[] }>] })
+    const parts = (functionLabel('Y', 12).props as { children: [string, VNode<{ text: string[] }>] })
       .children;
     expect(parts[0]).toBe('Y');
-    expect([parts[1].type, parts[1].props.children]).toEqual(['sub', ['12']]);
+    // The frame's subscript mark, which draws <sub> and reads the number as part of the name.
+    expect([parts[1].type, parts[1].props.text]).toEqual([sub('0').type, ['12']]);
   });
 });

@@ -73,8 +73,10 @@ function speaking<I extends InputRecord>(
     create(inputs, ctx, initialOut) {
       const inst = spec.create(inputs, ctx, initialOut);
       const own = inst.describe?.bind(inst);
-      // The instance is fresh and ours alone: only its text alternative changes.
+      const ownFact = inst.fact?.bind(inst);
+      // The instance is fresh and ours alone: only its text alternative and its fact change.
       inst.describe = () => say(own?.() ?? '', ctx.words);
+      if (ownFact) inst.fact = () => say(ownFact(), ctx.words);
       return inst;
     },
   };

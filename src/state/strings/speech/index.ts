@@ -13,6 +13,8 @@ import {
 } from './circuits';
 import type { MarkSpeech } from './marks';
 import { MarkSpeech_CZ, MarkSpeech_EN, MarkSpeech_ES, MarkSpeech_FR, MarkSpeech_PT } from './marks';
+import type { ShellSpeech } from './shell';
+import { ShellSpeech_CZ, ShellSpeech_EN, ShellSpeech_ES, ShellSpeech_FR, ShellSpeech_PT } from './shell';
 import type { SymbolSpeech } from './symbols';
 import {
   SymbolSpeech_CZ,
@@ -43,6 +45,7 @@ export type { MarkSpeech } from './marks';
 export type { OneInputKind, VariableSpeech } from './variable';
 export type { WaveformSpeech } from './waveform';
 export type { CircuitSpeech } from './circuits';
+export type { ShellSpeech } from './shell';
 
 export interface Speech {
   readonly symbols: SymbolSpeech;
@@ -50,6 +53,7 @@ export interface Speech {
   readonly variable: VariableSpeech;
   readonly waveform: WaveformSpeech;
   readonly circuits: CircuitSpeech;
+  readonly shell: ShellSpeech;
 }
 
 export const speechTables: TableSet<Speech> = {
@@ -59,6 +63,7 @@ export const speechTables: TableSet<Speech> = {
     variable: VariableSpeech_EN,
     waveform: WaveformSpeech_EN,
     circuits: CircuitSpeech_EN,
+    shell: ShellSpeech_EN,
   },
   Lang_ES: {
     symbols: SymbolSpeech_ES,
@@ -66,6 +71,7 @@ export const speechTables: TableSet<Speech> = {
     variable: VariableSpeech_ES,
     waveform: WaveformSpeech_ES,
     circuits: CircuitSpeech_ES,
+    shell: ShellSpeech_ES,
   },
   Lang_CZ: {
     symbols: SymbolSpeech_CZ,
@@ -73,6 +79,7 @@ export const speechTables: TableSet<Speech> = {
     variable: VariableSpeech_CZ,
     waveform: WaveformSpeech_CZ,
     circuits: CircuitSpeech_CZ,
+    shell: ShellSpeech_CZ,
   },
   Lang_PT: {
     symbols: SymbolSpeech_PT,
@@ -80,6 +87,7 @@ export const speechTables: TableSet<Speech> = {
     variable: VariableSpeech_PT,
     waveform: WaveformSpeech_PT,
     circuits: CircuitSpeech_PT,
+    shell: ShellSpeech_PT,
   },
   Lang_FR: {
     symbols: SymbolSpeech_FR,
@@ -87,6 +95,7 @@ export const speechTables: TableSet<Speech> = {
     variable: VariableSpeech_FR,
     waveform: WaveformSpeech_FR,
     circuits: CircuitSpeech_FR,
+    shell: ShellSpeech_FR,
   },
 };
 

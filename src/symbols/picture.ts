@@ -1,0 +1,48 @@
+import { Unset } from './logicValue';
+import type { InputRecord, SymbolInstance, SymbolSpec } from './runtime';
+import type { Prim } from './sheet';
+
+/** What a picture shows for its inputs: the drawing, its text alternative and its short fact. */
+export interface Picture {
+  readonly prims: readonly Prim[];
+  readonly description: string;
+  /** What a toggle announces when it changes ("lamp glows"); absent: nothing. */
+  readonly fact?: string;
+}
+
+/**
+ * A symbol whose picture follows from its inputs alone (a switch, a lamp circuit, a one-input gate,
+ * the level of A): no state, no output. As a symbol it is drawn by its Sheet's live part and read
+ * and announced like every other symbol; its drawing is redrawn only when an input changed.
+ */
+export function picture<I extends InputRecord>(
+  kind: string,
+  bindings: SymbolSpec<I>['bindings'],
+  draw: (inputs: Readonly<I>) => Picture,
+  at: { readonly x?: number; readonly y?: number } = {},
+): SymbolSpec<I> {
+  return {
+    kind,
+    ...at,
+    bindings,
+    create(inputs): SymbolInstance {
+      const names = Object.keys(bindings) as (keyof I)[];
+      const now = () => names.map((k) => inputs[k]);
+      let seen = now();
+      let shown = draw(inputs);
+      return {
+        out: Unset,
+        show() {
+          const values = now();
+          if (values.some((v, i) => v !== seen[i])) {
+            seen = values;
+            shown = draw(inputs);
+          }
+        },
+        drawing: () => shown.prims,
+        describe: () => shown.description,
+        fact: () => shown.fact ?? '',
+      };
+    },
+  };
+}
