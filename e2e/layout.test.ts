@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { start, tab } from './helpers';
+import { start, tab, tabButton } from './helpers';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
 const subPageButtons = (page: Page) => page.locator('.subpage-bar button');
 const scrollArea = (page: Page) => page.locator('.scroll');
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+const back = (page: Page) => page.locator('.title-bar .back');
 const closedSections = (page: Page) => page.locator('button.section-head[aria-expanded="false"]');
 
 /** Opens every closed section of the shown screen. */
@@ -299,7 +299,7 @@ test('every kind of button and row shows that it is pressed', async ({ page }) =
   await pressed(back(page));
   await pressed(page.getByRole('button', { name: 'Logic gate, waveforms', exact: true }));
   await pressed(page.locator('.step-button'));
-  await pressed(page.getByRole('tab', { name: 'Settings' }));
+  await pressed(tabButton(page, 'Settings'));
   await pressed(page.getByRole('button', { name: 'Logic values: 1, 0' }));
   await pressed(page.getByRole('button', { name: 'H, L', exact: true }));
   await pressed(page.getByRole('button', { name: /^Background color/ }));
@@ -367,7 +367,9 @@ test('on a notched phone the bars keep clear of the safe areas', async ({ page }
   expect((await boxes('.tab-bar'))[0]!.height).toBeCloseTo(56 + insets.bottom + 1, 0);
 });
 
-test('a box wider than the content fades out on the side where more lies', async ({ page }) => {
+test('a box wider than the content fades out on the side where more lies and is a tab stop', async ({
+  page,
+}) => {
   const edges = (box: Locator, scroll?: 'end') =>
     box.evaluate(async (el, scroll) => {
       if (scroll) el.scrollLeft = el.scrollWidth;
@@ -380,12 +382,15 @@ test('a box wider than the content fades out on the side where more lies', async
   await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
   await page.getByRole('button', { name: 'truth tab.', exact: true }).click();
   const table = page.locator('.truth-wrap');
-  // At zoom 100 the table fits: no fade.
+  // At zoom 100 the table fits: no fade, and no tab stop of its own.
   expect(await edges(table)).toEqual(['0px', '0px']);
+  await expect(table).not.toHaveAttribute('tabindex');
   await zoomTo(page, 180);
   await tab(page, 'Lab');
   await page.getByRole('button', { name: 'truth tab.', exact: true }).click();
   expect(await table.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   expect(await edges(table)).toEqual(['0px', '28px']);
   expect(await edges(table, 'end')).toEqual(['28px', '0px']);
+  // A keyboard reaches the box that scrolls, and scrolls it.
+  await expect(table).toHaveAttribute('tabindex', '0');
 });
