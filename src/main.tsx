@@ -1,6 +1,7 @@
 import { createServices } from './services';
 import { startApp } from './shell/app';
 import './shell/shell.css';
+import './shell/layout.css';
 
 // Composition root: the four services are created once, here, and handed to the shell.
 const root = document.getElementById('app');

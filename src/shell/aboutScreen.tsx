@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { AboutTexts } from './aboutTexts';
 import { aboutTexts } from './aboutTexts';
 import type { AppController } from './appController';
-import { subPageBar, zoomed } from './frame';
+import { subPageBar, zoomed, zoomedBar } from './frame';
 import { portugueseNotice } from './notice';
 import type { ScreenView, View } from './types';
 
@@ -33,12 +33,14 @@ export function aboutScreen(m: AppController, v: View): ScreenView {
     title: `Gatelyn: ${m.L._200}`,
     body: (
       <div class="screen about-screen" style={{ background: m.background() }}>
+        {zoomedBar(
+          m.Zoom(),
+          subPageBar(v, t?.subPages ?? ['', ''], m.show, (i) => m.setShow(i)),
+        )}
         {zoomed(
           m.Zoom(),
-          <>
-            {subPageBar(v, t?.subPages ?? ['', ''], m.show, (i) => m.setShow(i))}
-            {m.show[1] ? <p class="about more">{t?.more}</p> : aboutApp(t, active)}
-          </>,
+          m.show[1] ? <p class="about more">{t?.more}</p> : aboutApp(t, active),
+          m.show[1] ? 'about:1' : 'about:0',
         )}
       </div>
     ),

@@ -78,7 +78,7 @@ export const aboutTexts: Readonly<Record<LanguageCode, AboutTexts>> = {
     more: 'Há mais meus aplicativos no Google Play ...',
   },
   FR: {
-    subPages: ['cette application', 'plus d’applications'],
+    subPages: ['cette application', 'autres applications'],
     paragraphs: [
       [
         'Application Gatelyn',

@@ -3,6 +3,7 @@ import { render } from 'preact';
 import type { Services } from '../services';
 import { appController } from './appController';
 import { createBackKey } from './backKey';
+import { reachScrollBoxes } from './scrollBoxes';
 import { arrowBack, icon, tabIcon } from './icons';
 import { labController } from './labController';
 import type { Route } from './routes';
@@ -230,6 +231,7 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
       </SpeechContext.Provider>,
       root,
     );
+    reachScrollBoxes(root);
     // Focus follows the screen: on every new screen it moves to the title, which is announced.
     if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();
     backKey.sync(router.canGoBack(), router.current.path);

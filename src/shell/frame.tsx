@@ -11,14 +11,25 @@ export const LAB_TITLE = 'Gatelyn: Lab';
 
 /**
  * A scrolling area whose content is drawn at `zoom` percent. Only the content is scaled; the
- * scroll container (and so the bars around it) keeps its size.
+ * scroll container (and so the bars around it) keeps its size. It scrolls vertically only: a block
+ * wider than the screen scrolls sideways in its own box. A new `key` gives a new area, which opens
+ * at its top (each sub-page starts there rather than at the last one's scroll position).
  */
-export function zoomed(zoom: number, content: ComponentChildren): VNode {
+export function zoomed(zoom: number, content: ComponentChildren, key?: string): VNode {
   return (
-    <div class="scroll">
+    <div class="scroll" key={key}>
       <div class="zoomed" style={{ zoom: String(zoom / 100) }}>
         {content}
       </div>
+    </div>
+  );
+}
+
+/** A bar drawn at `zoom` percent that stays above the scrolling area (the About screen's sub-page bar). */
+export function zoomedBar(zoom: number, bar: VNode): VNode {
+  return (
+    <div class="zoomed-bar" style={{ zoom: String(zoom / 100) }}>
+      {bar}
     </div>
   );
 }
@@ -194,7 +205,7 @@ export function topicFrame(m: LabController, v: LabView, subPages: readonly SubP
           m.show,
           (i) => m.setShow(i),
         )}
-        {zoomed(m.Zoom(), content)}
+        {zoomed(m.Zoom(), content, `sub:${shown}`)}
         {page.inputs ? inputBar(m, v, page.inputs) : null}
       </div>
     ),

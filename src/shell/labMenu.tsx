@@ -64,6 +64,7 @@ export function labMenuScreen(m: LabController, v: View): ScreenView {
             {entryList(m, v, entries.slice(8))}
             {portugueseNotice(m.getActive())}
           </>,
+          'menu',
         )}
       </div>
     ),

@@ -4,6 +4,7 @@ import type { ColourName } from '../state/settings';
 import type { Speech } from '../state/strings/speech';
 import { zoomed } from './frame';
 import { icon, tabIcon } from './icons';
+import { keepInPlace } from './keepInPlace';
 import type { TabName } from './router';
 import { settingsSection } from './section';
 import type { SettingsController } from './settingsController';
@@ -155,24 +156,32 @@ export function settingsScreen(m: SettingsController, v: SettingsView): ScreenVi
               ),
             )}
             {settingsSection(v, s, 'zoom', heading(m.L._115, `${m.Zoom}%`), () => (
-              <input
-                type="range"
-                class="zoom-slider"
-                min={90}
-                max={180}
-                step={5}
-                value={m.Zoom}
-                aria-label={m.L._115}
-                onInput={(e) => {
-                  const z = Number(e.currentTarget.value);
-                  v.tap(() => {
-                    m.Zoom = z;
-                    m.setZoom(z);
-                  })();
-                }}
-              />
+              // Drawn at its own size, so that the thumb stays under the finger while the
+              // screen around it rescales.
+              <div class="zoom-row" style={{ zoom: String(100 / m.Zoom) }}>
+                <input
+                  type="range"
+                  class="zoom-slider"
+                  min={90}
+                  max={180}
+                  step={5}
+                  value={m.Zoom}
+                  aria-label={m.L._115}
+                  onInput={(e) => {
+                    const slider = e.currentTarget;
+                    const z = Number(slider.value);
+                    const top = slider.getBoundingClientRect().top;
+                    v.tap(() => {
+                      m.Zoom = z;
+                      m.setZoom(z);
+                    })();
+                    keepInPlace(slider, top);
+                  }}
+                />
+              </div>
             ))}
           </>,
+          'settings',
         )}
       </div>
     ),
