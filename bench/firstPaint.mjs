@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { findBrowser, freePort } from './browser.mjs';
+import { findBrowser, freePort } from './common.mjs';
 
 // What the page itself asks for to draw the intro; the favicon, the web manifest and the worker
 // are fetched beside it and draw nothing on the page.
