@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
-
-const LIVE = 'rgb(127, 255, 212)';
+import { liveRows, rowTexts } from './labHelpers';
 
 /** The six operators as the screen must show them, written out here rather than read from the app. */
 const OPERATORS = [
@@ -67,26 +66,6 @@ const heading = (page: Page, op: string) => page.getByRole('button', { name: op,
 const openAll = async (page: Page) => {
   for (const op of NAMES) await heading(page, op).click();
 };
-
-/** The drawn text of every value row of a table, cell texts joined by spaces. */
-const rowTexts = async (table: Locator): Promise<string[]> => {
-  const cells = await Promise.all(
-    (await table.locator('tbody tr').all()).map((row) => shownTexts(row.locator('td'))),
-  );
-  return cells.map((c) => c.join(' '));
-};
-
-/** The index of the aquamarine row in each table on the screen. */
-const liveRows = (page: Page) =>
-  page
-    .locator('table')
-    .evaluateAll(
-      (tables, live) =>
-        tables.map((t) =>
-          [...t.querySelectorAll('tbody tr')].findIndex((r) => getComputedStyle(r).backgroundColor === live),
-        ),
-      LIVE,
-    );
 
 /** The LED state of each chain on the "gates + LEDs" sub-page, from the drawn glow. */
 const leds = (page: Page) =>
