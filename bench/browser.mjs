@@ -4,8 +4,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { findBrowser, quantile, servedApp } from './common.mjs';
+import { launchBrowser, PHONE, quantile, servedApp } from './common.mjs';
+import { SCENARIOS } from './trace.mjs';
 
 const TAPS = 41;
 
@@ -74,33 +74,17 @@ export async function browserBench() {
   console.log(`js_gzip_kb=${jsGzipKb()}`);
   const url = app.url;
   try {
-    const browser = await chromium.launch({
-      executablePath: findBrowser(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
+    const browser = await launchBrowser();
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'Logic operator' }).click();
-    for (const op of ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']) {
-      await page.getByRole('button', { name: op, exact: true }).click();
+    // The screens of the trace step: the logic operator with six sections open, then circuit 18.
+    for (const [scenario, prefix] of [
+      ['logic_operator_six_sections', ''],
+      ['circuit18', 'circuit18 '],
+    ]) {
+      await SCENARIOS.find((s) => s.name === scenario).open(page, url);
+      await tapToPaint(context, page, prefix);
     }
-    await tapToPaint(context, page, '');
-
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Circuits (13) - (18)' }).click();
-    await page.getByRole('button', { name: '(18)', exact: true }).click();
-    await tapToPaint(context, page, 'circuit18 ');
     await browser.close();
   } finally {
     await app.close();

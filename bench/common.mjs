@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the browser to drive, a free port, the built app served on it.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
 import { createServer } from 'node:net';
 import { preview } from 'vite';
 
@@ -25,9 +26,17 @@ export function freePort() {
 
 export const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
-/** Builds the app and serves dist/ on a free port of the loopback address. */
-export async function servedApp() {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+let built = false;
+
+/**
+ * Serves dist/ on a free port of the loopback address, building the app first once per process
+ * (the steps of `npm run bench` share one build); `build: false` serves what dist/ holds.
+ */
+export async function servedApp({ build = true } = {}) {
+  if (build && !built) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    built = true;
+  }
   const port = await freePort();
   const server = await preview({
     logLevel: 'silent',
@@ -35,3 +44,19 @@ export async function servedApp() {
   });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
+
+/** The benchmarks' Chromium, without its background traffic. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findBrowser(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** A phone-sized touch screen, as the browser tests use. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };

@@ -2,9 +2,7 @@
 // every file the page fetches until the intro is painted with all five flags decoded. Each file is
 // counted raw and gzipped (level 9, what a host that compresses would send). Prints; asserts nothing.
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { findBrowser, freePort } from './common.mjs';
+import { launchBrowser, PHONE, servedApp } from './common.mjs';
 
 // What the page itself asks for to draw the intro; the favicon, the web manifest and the worker
 // are fetched beside it and draw nothing on the page.
@@ -13,20 +11,11 @@ const PAINT_TYPES = new Set(['document', 'script', 'stylesheet', 'image', 'font'
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 export async function firstPaintBench() {
-  const PORT = await freePort();
-  const server = await preview({
-    logLevel: 'silent',
-    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${PORT}/`;
-  const browser = await chromium.launch({ executablePath: findBrowser() });
+  const app = await servedApp();
+  const url = app.url;
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     const page = await context.newPage();
     const files = [];
     page.on('requestfinished', async (request) => {
@@ -60,7 +49,7 @@ export async function firstPaintBench() {
     console.log(`intro_first_paint_files_gzip_kb: ${parts.join(', ')}`);
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
   }
 }
 

@@ -50,7 +50,7 @@ const STEPS = [
     },
   },
   {
-    // Uses the build that the trace step made.
+    // Shares the one build of the browser steps.
     name: 'first paint',
     async run() {
       const { firstPaintBench } = await import('./firstPaint.mjs');

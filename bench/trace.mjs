@@ -4,8 +4,7 @@
 // the same figure for a bare page with one button toggling one text: the floor that no page beats.
 // Several browser runs, each measuring every scenario in turn, so that a slow moment of the machine
 // falls on all of them alike. Prints; asserts nothing.
-import { chromium } from '@playwright/test';
-import { findBrowser, quantile, servedApp } from './common.mjs';
+import { launchBrowser, PHONE, quantile, servedApp } from './common.mjs';
 
 const RUNS = Number(process.env.GATELYN_TRACE_RUNS ?? 5);
 const TAPS = Number(process.env.GATELYN_TRACE_TAPS ?? 12);
@@ -165,11 +164,7 @@ export function mainThreadMs(events) {
 }
 
 async function measure(browser, url, scenario) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const target = await scenario.open(page, url);
   const box = await target.boundingBox();
@@ -192,15 +187,7 @@ export async function traceBench(scenarios = SCENARIOS) {
   try {
     const all = new Map(scenarios.map((s) => [s.name, []]));
     for (let run = 0; run < RUNS; run++) {
-      const browser = await chromium.launch({
-        executablePath: findBrowser(),
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-        ],
-      });
+      const browser = await launchBrowser();
       try {
         for (const s of scenarios) all.get(s.name).push(...(await measure(browser, app.url, s)));
       } finally {
