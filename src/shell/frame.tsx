@@ -116,17 +116,7 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
         if (letter === undefined) return <div class="third" key={key} />;
         return (
           <div class="third" key={key}>
-            {live(() =>
-              toggle(
-                m,
-                v,
-                letter,
-                m.data[key],
-                (on) => m[set](on),
-                cls,
-                () => m.data[key],
-              ),
-            )}
+            {live(() => toggle(m, v, letter, m.data[key], (on) => m[set](on), cls))}
           </div>
         );
       })}
@@ -142,14 +132,13 @@ function toggle(
   on: boolean,
   set: (on: boolean) => void,
   cls: string,
-  now: () => boolean,
 ): VNode {
   // Read when pressed: the facts before the change, then the new label and what changed.
   const act = (): void => {
     const before = symbolFacts(m);
     v.set(
       () => set(!on),
-      () => toggleAnnouncement(`${letter} = ${m.strLog(now())}`, before, symbolFacts(m)),
+      () => toggleAnnouncement(`${letter} = ${m.strLog(!on)}`, before, symbolFacts(m)),
     )();
   };
   return (

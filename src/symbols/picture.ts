@@ -1,6 +1,7 @@
 import { Unset } from './logicValue';
 import type { InputRecord, SymbolInstance, SymbolSpec } from './runtime';
 import type { Prim } from './sheet';
+import { drawingCache } from './sheet';
 
 /** What a picture shows for its inputs: the drawing, its text alternative and its short fact. */
 export interface Picture {
@@ -27,17 +28,13 @@ export function picture<I extends InputRecord>(
     bindings,
     create(inputs): SymbolInstance {
       const names = Object.keys(bindings) as (keyof I)[];
-      const now = () => names.map((k) => inputs[k]);
-      let seen = now();
-      let shown = draw(inputs);
+      // The picture, with its drawing, is kept while the inputs hold the same values.
+      const pictureOf = drawingCache(draw, (held: Readonly<I>) => names.map((k) => held[k]));
+      let shown = pictureOf(inputs);
       return {
         out: Unset,
         show() {
-          const values = now();
-          if (values.some((v, i) => v !== seen[i])) {
-            seen = values;
-            shown = draw(inputs);
-          }
+          shown = pictureOf(inputs);
         },
         drawing: () => shown.prims,
         describe: () => shown.description,

@@ -119,18 +119,18 @@ export function applyTransforms(transforms: readonly Transform[], p: Point): Poi
  * object comes back. The settle and the renderer tell a changed drawing by its identity, so the key
  * names everything the picture shows (its texts and fills).
  */
-export function drawingCache<T>(
-  build: (shown: T) => readonly Prim[],
+export function drawingCache<T, D = readonly Prim[]>(
+  build: (shown: T) => D,
   key: (shown: T) => readonly unknown[],
-): (shown: T) => readonly Prim[] {
+): (shown: T) => D {
   let last: readonly unknown[] | undefined;
-  let drawing: readonly Prim[] = [];
+  let drawing: D | undefined;
   return (shown) => {
     const k = key(shown);
     if (!last || k.length !== last.length || k.some((v, i) => v !== last![i])) {
       last = k;
       drawing = build(shown);
     }
-    return drawing;
+    return drawing as D;
   };
 }
