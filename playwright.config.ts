@@ -7,6 +7,8 @@ const port = Number(process.env.GATELYN_E2E_PORT || 4174);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // Screenshot baselines are committed beside the tests, one folder, no platform suffix.
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}{ext}',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'list' : [['list']],

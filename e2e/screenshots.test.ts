@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { start, tab } from './helpers';
+import { expect, test } from './fixtures';
+
+// What a learner sees, pixel for pixel: every sub-page of every Lab screen, the Lab menu, the
+// Settings screen with its sections open and both About sub-pages, at 390 x 844, zoom 100, in
+// English, every section open and input A set once. A screen taller than the phone is taken in
+// steps of one screen height, scrolled as a finger would. After an intended change of the look,
+// `npm run screenshots:update` writes the new baselines (look at them before committing).
+
+const LAB_SCREENS = [
+  'Logic variable',
+  'Logic operator',
+  'Logic gate, waveforms',
+  'Logic function; F (A)',
+  'Logic function; F (A, B)',
+  'Flip flop (async.)',
+  'Flip flop (sync.)',
+  'Boolean algebra',
+  'Circuits (1) - (6)',
+  'Circuits (7) - (12)',
+  'Circuits (13) - (18)',
+  'Circuits (19) - (24)',
+];
+
+const scrollArea = (page: Page) => page.locator('.scroll');
+
+async function openAllSections(page: Page): Promise<void> {
+  const closed = page.locator('button.section-head[aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
+/** Screenshots of the whole scrolling area, one screen height at a time, from its top. */
+async function expectScreens(page: Page, name: string): Promise<void> {
+  const area = scrollArea(page);
+  const { height, client } = await area.evaluate((el) => ({
+    height: el.scrollHeight,
+    client: el.clientHeight,
+  }));
+  const steps = Math.max(1, Math.ceil(height / client));
+  for (let i = 0; i < steps; i++) {
+    await area.evaluate((el, top) => (el.scrollTop = top), i * client);
+    await expect(page).toHaveScreenshot(`${name}-${i + 1}.png`, { animations: 'disabled', caret: 'hide' });
+  }
+}
+
+/** Sets input A once, where the screen has an input bar. */
+async function toggleOnce(page: Page): Promise<void> {
+  const a = page.locator('.input-bar [role="switch"]').first();
+  if ((await a.count()) > 0) await a.click();
+}
+
+LAB_SCREENS.forEach((label, n) => {
+  test(`screenshots: every sub-page of "${label}"`, async ({ page }) => {
+    await start(page);
+    await page.getByRole('button', { name: label, exact: true }).click();
+    const count = Math.max(1, await page.locator('.subpage-bar button').count());
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await page.locator('.subpage-bar button').nth(i).click();
+      await openAllSections(page);
+      await toggleOnce(page);
+      await expectScreens(page, `lab-${String(n + 1).padStart(2, '0')}-sub${i + 1}`);
+    }
+  });
+});
+
+test('screenshots: the Lab menu, Settings with every section open, both About sub-pages', async ({
+  page,
+}) => {
+  await start(page);
+  await expectScreens(page, 'menu');
+  await tab(page, 'Settings');
+  await openAllSections(page);
+  await expectScreens(page, 'settings');
+  await tab(page, 'App');
+  const about = page.locator('.subpage-bar button');
+  for (let i = 0; i < (await about.count()); i++) {
+    await about.nth(i).click();
+    await expectScreens(page, `about-sub${i + 1}`);
+  }
+});
