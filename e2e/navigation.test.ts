@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { shownTexts, start, tab, title } from './helpers';
 import { expect, test } from './fixtures';
+import { topics as registry } from '../src/topics';
 
 const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const subPages = (page: Page) => page.locator('.subpage-bar button');
@@ -49,6 +50,7 @@ const topics = [
 test('every menu entry opens its topic in the common frame, and back returns to the menu', async ({
   page,
 }) => {
+  expect(topics, 'an expectation for every topic of the registry').toHaveLength(registry.length);
   await start(page);
   await expect(back(page)).toHaveCount(0);
   for (const t of topics) {
@@ -59,7 +61,7 @@ test('every menu entry opens its topic in the common frame, and back returns to 
     await expect(subPages(page).first()).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('switch')).toHaveText(t.switches);
     await back(page).click();
-    await expect(page.locator('.menu-entry')).toHaveCount(12);
+    await expect(page.locator('.menu-entry')).toHaveCount(registry.length);
     await expect(back(page)).toHaveCount(0);
   }
 });
@@ -100,7 +102,7 @@ test("the browser's back does what the back control does", async ({ page }) => {
   await menuEntry(page, 'Flip flop (async.)').click();
   await expect(back(page)).toBeVisible();
   await page.goBack();
-  await expect(page.locator('.menu-entry')).toHaveCount(12);
+  await expect(page.locator('.menu-entry')).toHaveCount(registry.length);
   await expect(back(page)).toHaveCount(0);
 
   // Again, after the back control has been used once.
@@ -109,5 +111,5 @@ test("the browser's back does what the back control does", async ({ page }) => {
   await menuEntry(page, 'Logic variable').click();
   await expect(subPages(page)).toHaveText(['switch', 'gate', 'voltage']);
   await page.goBack();
-  await expect(page.locator('.menu-entry')).toHaveCount(12);
+  await expect(page.locator('.menu-entry')).toHaveCount(registry.length);
 });

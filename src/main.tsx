@@ -1,11 +1,13 @@
 import { createServices } from './services';
 import { startApp } from './shell/app';
+import { topics } from './topics';
 import './shell/shell.css';
 import './shell/layout.css';
 
-// Composition root: the four services are created once, here, and handed to the shell.
+// Composition root: the four services are created once, here, and handed to the shell with the
+// registry of Lab topics (the shell never imports the topics itself).
 const root = document.getElementById('app');
-if (root) startApp(createServices(), root, window);
+if (root) startApp(createServices(), topics, root, window);
 
 // The built app's worker keeps its own files, so that it starts without a network. It is
 // registered once the page has loaded, so that it never competes with the first paint; where the

@@ -5,20 +5,18 @@ import { appController } from './appController';
 import { createBackKey } from './backKey';
 import { reachScrollBoxes } from './scrollBoxes';
 import { arrowBack, icon, tabIcon } from './icons';
-import { labController } from './labController';
+import { mountLabPage, provide } from './labPage';
 import type { Route } from './routes';
-import { routes } from './routes';
+import { createRoutes } from './routes';
 import type { TabName } from './router';
 import { createRouter } from './router';
 import { settingsController } from './settingsController';
-import { topicName } from './labMenu';
-import { SpeechContext, WithSpeech } from './speech';
+import { WithSpeech } from './speech';
 import type { LiveParts } from '../symbols/live';
-import { createLiveParts, inTemplate, live, LiveContext } from '../symbols/live';
-import { speechOf } from '../state/strings/speech';
+import { live } from '../symbols/live';
 import { tabRoots, tabs } from './tabs';
-import type { LabController } from './labController';
-import type { LabView, ScreenView, View } from './types';
+import type { Topic } from './topic';
+import type { ScreenView, View } from './types';
 import { createFlags } from './types';
 
 /** A screen entry: its page model and template, created on entry and dropped when left. */
@@ -36,51 +34,13 @@ interface Page {
 
 const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
 
-/** A Lab screen entry: a fresh page model and the view of its settled state. */
-export interface LabPage extends Page {
-  readonly model: LabController;
-  readonly parts: LiveParts;
-  update(settled?: () => void): void;
-}
-
-export function labPage(
-  screen: (m: LabController, v: LabView) => ScreenView,
-  services: Services,
-  ui: View,
-): LabPage {
-  const m = labController(services);
-  const rt = m.runtime;
-  const parts = createLiveParts();
-  // The template places the symbols, settle brings them to rest; the live parts read that settled
-  // state when they render, so one template run is enough.
-  const pass = (): ScreenView => {
-    const root = rt.beginRender();
-    const out = inTemplate(() => screen(m, { ...ui, root }));
-    rt.endRender();
-    return out;
-  };
-  return {
-    model: m,
-    parts,
-    view() {
-      const out = pass();
-      rt.settle();
-      return out;
-    },
-    update(settled) {
-      rt.settle();
-      settled?.();
-      parts.update();
-    },
-  };
-}
-
 function enter(route: Route, services: Services, ui: View): Page {
   const page = route.page;
   switch (page.model) {
     case 'labController': {
-      const lab = labPage(page.screen, services, ui);
-      return { ...lab, name: () => topicName(lab.model, route.path) };
+      const lab = mountLabPage(page.enter, services, ui);
+      const spoken = route.spokenName;
+      return { ...lab, name: spoken && (() => spoken(lab.model)) };
     }
     case 'settingsController': {
       const m = settingsController(services);
@@ -153,10 +113,13 @@ function tabBar(selected: TabName, select: (t: TabName) => void): VNode {
   );
 }
 
-/** Starts the application in `root`: the intro screen first, whatever the address says. */
-export function startApp(services: Services, root: HTMLElement, win: Window): void {
+/**
+ * Starts the application in `root` with the Lab topics of the registry: the intro screen first,
+ * whatever the address says.
+ */
+export function startApp(services: Services, topics: readonly Topic[], root: HTMLElement, win: Window): void {
   // The router starts on the fallback, the intro screen; the address is never read.
-  const router = createRouter(routes, tabRoots);
+  const router = createRouter(createRoutes(topics), tabRoots);
   const ui: View = {
     tap: (op) => () => {
       op();
@@ -208,11 +171,13 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     if (doc.title !== title) doc.title = title;
     const back = router.canGoBack() ? goBack : undefined;
     render(
-      <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
+      provide(
+        services,
+        page.parts,
         <div class={tab ? 'app in-tab' : 'app'}>
           {titleBar(screen, entry, page.name?.(), back)}
           <main class="view" key={entry}>
-            <LiveContext.Provider value={page.parts}>{screen.body}</LiveContext.Provider>
+            {screen.body}
           </main>
           {tab
             ? tabBar(tab, (t) => {
@@ -222,13 +187,11 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
               })
             : null}
           {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
-          <LiveContext.Provider value={page.parts}>
-            <div class="sr-only" role="status">
-              {live(() => said, entry)}
-            </div>
-          </LiveContext.Provider>
-        </div>
-      </SpeechContext.Provider>,
+          <div class="sr-only" role="status">
+            {live(() => said, entry)}
+          </div>
+        </div>,
+      ),
       root,
     );
     reachScrollBoxes(root);

@@ -1,47 +1,24 @@
 import type { VNode } from 'preact';
+import { Fragment } from 'preact';
 import { LAB_TITLE, zoomed } from './frame';
 import { arrowRight, icon } from './icons';
 import type { LabController } from './labController';
 import { portugueseNotice } from './notice';
+import type { Topic } from './topic';
+import { topicPath } from './topic';
 import type { ScreenView, View } from './types';
 
-interface Entry {
-  readonly label: (m: LabController) => string;
-  readonly path: string;
-  readonly highlight?: boolean;
-}
-
-const entries: readonly Entry[] = [
-  { label: (m) => m.L._11, path: '/tab/lab-logvar' },
-  { label: (m) => m.L._12, path: '/tab/lab-logoperator' },
-  { label: (m) => m.L._60, path: '/tab/lab-waveform1', highlight: true },
-  { label: (m) => `${m.L._13}; ${m.strLogF()} (A)`, path: '/tab/lab-logfunction1' },
-  { label: (m) => `${m.L._13}; ${m.strLogF()} (A, B)`, path: '/tab/lab-logfunction2' },
-  { label: (m) => m.L._14, path: '/tab/lab-flipflop' },
-  { label: (m) => m.L._15, path: '/tab/lab-flipflop-sync' },
-  { label: (m) => m.L._70, path: '/tab/lab-boolean-alg' },
-  { label: (m) => m.L._50, path: '/tab/lab-example1' },
-  { label: (m) => m.L._51, path: '/tab/lab-example2' },
-  { label: (m) => m.L._52, path: '/tab/lab-example3' },
-  { label: (m) => m.L._53, path: '/tab/lab-example4' },
-];
-
-/** The name of the topic a path opens, as its menu entry reads; none for a path the menu does not open. */
-export function topicName(m: LabController, path: string): string | undefined {
-  return entries.find((e) => e.path === path)?.label(m);
-}
-
-function entryList(m: LabController, v: View, list: readonly Entry[]): VNode {
+function entryList(m: LabController, v: View, list: readonly Topic[]): VNode {
   return (
     <ul class="menu">
-      {list.map((e) => (
-        <li key={e.path}>
+      {list.map((t) => (
+        <li key={t.name}>
           <button
             type="button"
-            class={e.highlight ? 'menu-entry highlight' : 'menu-entry'}
-            onClick={v.tap(() => v.go(e.path))}
+            class={t.highlight ? 'menu-entry highlight' : 'menu-entry'}
+            onClick={v.tap(() => v.go(topicPath(t)))}
           >
-            <span>{e.label(m)}</span>
+            <span>{t.label(m)}</span>
             {icon(arrowRight)}
           </button>
         </li>
@@ -50,23 +27,37 @@ function entryList(m: LabController, v: View, list: readonly Entry[]): VNode {
   );
 }
 
-/** The Lab menu: the twelve topics, on white whatever the Lab background, scaled by the zoom. */
-export function labMenuScreen(m: LabController, v: View): ScreenView {
-  return {
+/** The topics of each menu group, the groups in order. */
+function groups(topics: readonly Topic[]): readonly (readonly Topic[])[] {
+  const byGroup = new Map<number, Topic[]>();
+  for (const t of topics) byGroup.set(t.group, [...(byGroup.get(t.group) ?? []), t]);
+  return [...byGroup].sort(([a], [b]) => a - b).map(([, list]) => list);
+}
+
+/**
+ * The Lab menu of the given topics: their entries group by group, a small gap (a line break)
+ * between groups, on white whatever the Lab background, scaled by the zoom.
+ */
+export function labMenu(topics: readonly Topic[]): (m: LabController, v: View) => ScreenView {
+  const lists = groups(topics);
+  return (m, v) => ({
     title: LAB_TITLE,
     body: (
       <div class="screen lab-menu">
         {zoomed(
           m.Zoom(),
           <>
-            {entryList(m, v, entries.slice(0, 8))}
-            <br />
-            {entryList(m, v, entries.slice(8))}
+            {lists.map((list, i) => (
+              <Fragment key={i}>
+                {i > 0 ? <br /> : null}
+                {entryList(m, v, list)}
+              </Fragment>
+            ))}
             {portugueseNotice(m.getActive())}
           </>,
           'menu',
         )}
       </div>
     ),
-  };
+  });
 }

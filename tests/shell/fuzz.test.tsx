@@ -1,20 +1,18 @@
 // @vitest-environment happy-dom
 // Random presses on every Lab topic screen, rendered into a DOM: every screen enters the fuzzer the
-// moment it enters the route table. Replay a failure with GATELYN_FUZZ_SEED=<seed>; run longer with
-// GATELYN_FUZZ_PRESSES=100000.
-import { render } from 'preact';
-import { describe, expect, it } from 'vitest';
+// moment it enters the topic registry. Every run takes the same seed, printed with the test's
+// name; try another with GATELYN_FUZZ_SEED=<seed>, run longer with GATELYN_FUZZ_PRESSES=100000.
+import type { ComponentChildren } from 'preact';
+import { options, render } from 'preact';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
-import { labPage } from '../../src/shell/app';
-import type { LabPage } from '../../src/shell/app';
-import { routes } from '../../src/shell/routes';
-import { SpeechContext } from '../../src/shell/speech';
-import type { View } from '../../src/shell/types';
-import { LiveContext } from '../../src/symbols/live';
-import { speechOf } from '../../src/state/strings/speech';
+import type { LabPage, Topic, View } from '../../src/shell';
+import { mountLabPage } from '../../src/shell';
+import { LivePart } from '../../src/symbols/live';
+import { topics } from '../../src/topics';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);
-const SEED = Number(process.env['GATELYN_FUZZ_SEED'] ?? Date.now() % 2 ** 31);
+const SEED = Number(process.env['GATELYN_FUZZ_SEED'] ?? 20261224);
 
 /** A small seeded generator (mulberry32), so that a failing run can be replayed exactly. */
 function random(seed: number): (n: number) => number {
@@ -28,19 +26,13 @@ function random(seed: number): (n: number) => number {
   };
 }
 
-const topics = routes.flatMap((r) =>
-  r.page.model === 'labController' && r.shownIn === 'lab' && r.state !== 'tab.lab'
-    ? [{ state: r.state, screen: r.page.screen }]
-    : [],
-);
-
 const NOTATIONS = ['1, 0', 'H, L', 'T, F'];
 const LETTERS = ['F', 'Y'];
 const CLOCKS = ['T', 'C', 'E'];
 const LANGUAGES = ['EN', 'ES', 'CZ', 'PT', 'FR'];
 
 /** One screen entry in a DOM of its own, with settings and language picked by the generator. */
-function enter(pick: (n: number) => number, screen: (typeof topics)[number]['screen']) {
+function enter(pick: (n: number) => number, topic: Topic) {
   const services = createServices();
   const s = services.settings;
   s.setHighLow(NOTATIONS[pick(3)]!);
@@ -51,13 +43,7 @@ function enter(pick: (n: number) => number, screen: (typeof topics)[number]['scr
   s.data.C = pick(2) === 1;
   services.lang.setActive(LANGUAGES[pick(5)]!);
   const container = document.createElement('div');
-  const drawInto = (into: HTMLElement) =>
-    render(
-      <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
-        <LiveContext.Provider value={page.parts}>{page.view().body}</LiveContext.Provider>
-      </SpeechContext.Provider>,
-      into,
-    );
+  const drawInto = (into: HTMLElement) => render(page.provide(page.view().body), into);
   const ui: View = {
     tap: (op) => () => {
       op();
@@ -69,7 +55,7 @@ function enter(pick: (n: number) => number, screen: (typeof topics)[number]['scr
     },
     go: () => undefined,
   };
-  const page: LabPage = labPage(screen, services, ui);
+  const page: LabPage = mountLabPage(topic.enter, services, ui);
   drawInto(container);
   /** The screen as a fresh render of the same state draws it. */
   const fresh = (): string => {
@@ -97,6 +83,36 @@ function canonical(node: Node): string {
 /** Lets Preact's render queue, which runs the live parts, finish. */
 const rendered = () => Promise.resolve();
 
+/** Whether a part's output draws nothing at all: no element and no text. */
+function drawsNothing(out: ComponentChildren): boolean {
+  if (out === null || out === undefined || typeof out === 'boolean' || out === '') return true;
+  return Array.isArray(out) && out.every((c) => drawsNothing(c as ComponentChildren));
+}
+
+/** Live parts that drew nothing since the last check, by the start of what they were asked to show. */
+const emptyParts: string[] = [];
+let chained: typeof options.vnode;
+
+// Every live part's output is seen as it is made: one that draws nothing fails the check that follows.
+beforeAll(() => {
+  chained = options.vnode;
+  options.vnode = (vnode) => {
+    if ((vnode.type as unknown) === LivePart) {
+      const props = vnode.props as unknown as { show: () => ComponentChildren };
+      const show = props.show;
+      props.show = () => {
+        const out = show();
+        if (drawsNothing(out)) emptyParts.push(show.toString().slice(0, 80));
+        return out;
+      };
+    }
+    chained?.(vnode);
+  };
+});
+afterAll(() => {
+  options.vnode = chained;
+});
+
 function checkScreen(page: LabPage, container: HTMLElement, where: string): void {
   const m = page.model;
   expect(m.runtime.lastPasses, `${where}: settle passes`).toBeLessThanOrEqual(6);
@@ -107,6 +123,9 @@ function checkScreen(page: LabPage, container: HTMLElement, where: string): void
   expect([...bar].indexOf(pressed[0]!), `${where}: the pressed button is the shown sub-page`).toBe(
     m.show.indexOf(true),
   );
+  const content = container.querySelector('.scroll .zoomed');
+  expect(content?.children.length ?? 0, `${where}: the shown sub-page draws something`).toBeGreaterThan(0);
+  expect(emptyParts.splice(0), `${where}: live parts that draw nothing`).toEqual([]);
 }
 
 describe('random presses on every Lab topic screen', () => {
@@ -115,22 +134,24 @@ describe('random presses on every Lab topic screen', () => {
     async () => {
       const pick = random(SEED);
       let done = 0;
+      let entries = 0;
       try {
         while (done < PRESSES) {
           const topic = topics[pick(topics.length)]!;
-          const { page, container, fresh } = enter(pick, topic.screen);
+          const { page, container, fresh } = enter(pick, topic);
+          entries++;
           await rendered();
-          checkScreen(page, container, `${topic.state} on entry`);
+          checkScreen(page, container, `${topic.name} on entry`);
           // A visit of up to 60 presses, then another screen entry.
           const visit = 1 + pick(60);
           for (let i = 0; i < visit && done < PRESSES; i++, done++) {
             const buttons = [...container.querySelectorAll<HTMLElement>('button')];
-            if (buttons.length === 0) break;
+            expect(buttons.length, `${topic.name}: buttons to press`).toBeGreaterThan(0);
             const target = buttons[pick(buttons.length)]!;
             const name = (target.getAttribute('aria-label') ?? target.textContent ?? '').trim();
             target.click();
             await rendered();
-            const where = `${topic.state}, press ${i + 1} on "${name}"`;
+            const where = `${topic.name}, press ${i + 1} on "${name}"`;
             checkScreen(page, container, where);
             // After a change of an input only the live parts re-rendered: together they must show
             // exactly what a render of the whole screen shows.
@@ -143,7 +164,8 @@ describe('random presses on every Lab topic screen', () => {
         console.error(`fuzzer failed after ${done} presses; replay with GATELYN_FUZZ_SEED=${SEED}`);
         throw e;
       }
-      expect(done).toBe(PRESSES);
+      // Every screen of the registry is entered in a run of this length, most of them several times.
+      expect(entries).toBeGreaterThan(topics.length);
     },
     Math.max(30_000, PRESSES * 5),
   );

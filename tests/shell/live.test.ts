@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView } from '../../src/shell';
-import { labPage } from '../../src/shell/app';
+import { mountLabPage, template } from '../../src/shell';
 import { LivePart, LiveRuleError, sheet, schLed } from '../../src/symbols';
 import type { VNode } from 'preact';
 
@@ -17,7 +17,7 @@ function screenThat(read: (m: LabController) => unknown) {
     ]);
     return { title: '', body };
   };
-  const page = labPage(screen, createServices(), ui);
+  const page = mountLabPage(template(screen), createServices(), ui);
   return { page, body: () => body! };
 }
 

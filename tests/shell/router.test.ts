@@ -1,42 +1,59 @@
 import { describe, expect, it } from 'vitest';
-import { routes } from '../../src/shell/routes';
+import { createServices } from '../../src/services';
+import { labController } from '../../src/shell/labController';
+import { createRoutes } from '../../src/shell/routes';
 import { createRouter } from '../../src/shell/router';
 import { tabRoots } from '../../src/shell/tabs';
+import { topics } from '../../src/topics';
 
+const routes = createRoutes(topics);
 const fresh = () => createRouter(routes, tabRoots);
 
 describe('route table', () => {
   it('names every screen by state and path, tab routes under "/tab"', () => {
-    expect(routes.map((r) => [r.state, r.path, r.shownIn])).toEqual([
-      ['intro', '/intro', 'window'],
-      ['tab', '/tab', 'window'],
-      ['tab.settings', '/tab/settings', 'settings'],
-      ['tab.app', '/tab/app', 'app'],
-      ['tab.lab', '/tab/lab', 'lab'],
-      ...[
-        'logvar',
-        'logoperator',
-        'logfunction1',
-        'logfunction2',
-        'flipflop',
-        'flipflop-sync',
-        'boolean-alg',
-        'waveform1',
-        'example1',
-        'example2',
-        'example3',
-        'example4',
-      ].map((n) => [`tab.lab-${n}`, `/tab/lab-${n}`, 'lab']),
+    expect(routes.slice(0, 5).map((r) => [r.state, r.path, r.shownIn, r.page.model])).toEqual([
+      ['intro', '/intro', 'window', 'labController'],
+      ['tab', '/tab', 'window', 'none'],
+      ['tab.settings', '/tab/settings', 'settings', 'settingsController'],
+      ['tab.app', '/tab/app', 'app', 'appController'],
+      ['tab.lab', '/tab/lab', 'lab', 'labController'],
     ]);
-    expect(routes.map((r) => r.page.model)).toEqual([
-      'labController',
-      'none',
-      'settingsController',
-      'appController',
-      ...Array(13).fill('labController'),
-    ]);
+    expect(new Set(routes.map((r) => r.path)).size, 'one route per path').toBe(routes.length);
+  });
+
+  it('gives every topic of the registry its route in the Lab tab, opened by one menu entry', () => {
+    const topicRoutes = routes.slice(5);
+    expect(topicRoutes.map((r) => [r.state, r.path, r.shownIn, r.page.model])).toEqual(
+      topics.map((t) => [`tab.lab-${t.name}`, `/tab/lab-${t.name}`, 'lab', 'labController']),
+    );
+    // The menu as a learner meets it: each entry opens a topic route, each topic route has one entry.
+    const router = fresh();
+    const m = labController(createServices());
+    const menu = routes.find((r) => r.state === 'tab.lab')!;
+    if (menu.page.model !== 'labController') throw new Error('the menu is a Lab screen');
+    const opened: string[] = [];
+    const screen = menu.page.enter(m)({
+      tap: (op) => op,
+      set: (op) => op,
+      go: (path) => opened.push(path),
+      root: m.runtime.beginRender(),
+    });
+    m.runtime.endRender();
+    const entries = buttons(screen.body);
+    expect(entries.length).toBe(topics.length);
+    for (const press of entries) press();
+    expect(opened.map((p) => router.resolve(p).state).sort()).toEqual(topicRoutes.map((r) => r.state).sort());
   });
 });
+
+/** The click handlers of every button of a VNode tree, in document order. */
+function buttons(v: unknown): (() => void)[] {
+  if (Array.isArray(v)) return v.flatMap(buttons);
+  if (typeof v !== 'object' || v === null || !('props' in v)) return [];
+  const node = v as { type: unknown; props: { children?: unknown; onClick?: () => void } };
+  const own = node.type === 'button' && node.props.onClick ? [node.props.onClick] : [];
+  return [...own, ...buttons(node.props.children)];
+}
 
 describe('router', () => {
   it('starts on the intro screen, and an unknown path leads there', () => {

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView, View } from '../../src/shell';
-import { labPage } from '../../src/shell/app';
+import { mountLabPage, template } from '../../src/shell';
 import { LivePart } from '../../src/symbols/live';
 
 type Props = { class?: string; role?: string; children?: unknown; onClick?: (e: MouseEvent) => void };
@@ -35,7 +35,7 @@ export function enter(screen: Screen, services = createServices()) {
     },
     go: () => undefined,
   };
-  const page = labPage(screen, services, ui);
+  const page = mountLabPage(template(screen), services, ui);
   const m = page.model;
   let shown: ScreenView = page.view();
   const passes = () => m.runtime.lastPasses;

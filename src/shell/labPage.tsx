@@ -1,0 +1,73 @@
+import type { ComponentChildren, VNode } from 'preact';
+import type { Services } from '../services';
+import { speechOf } from '../state/strings/speech';
+import type { LiveParts } from '../symbols/live';
+import { createLiveParts, inTemplate, LiveContext } from '../symbols/live';
+import type { LabController } from './labController';
+import { labController } from './labController';
+import { SpeechContext } from './speech';
+import type { Topic } from './topic';
+import type { ScreenView, View } from './types';
+
+/**
+ * What every screen's tree is drawn within: the accessibility texts of the active language, and
+ * the live parts of the screen entry (none on the Settings and About screens).
+ */
+export function provide(services: Services, parts: LiveParts | undefined, tree: ComponentChildren): VNode {
+  return (
+    <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
+      <LiveContext.Provider value={parts}>{tree}</LiveContext.Provider>
+    </SpeechContext.Provider>
+  );
+}
+
+/**
+ * A Lab screen entry: a fresh page model, its live parts, and the two update cycles. A change of
+ * structure (entry, sub-page, section, step) runs `view`: the template places the symbols and
+ * settle brings them to rest. A change of an input runs `update`: the symbols settle and only the
+ * live parts re-render, reading that settled state, while the template stays as it was.
+ */
+export interface LabPage {
+  readonly model: LabController;
+  readonly parts: LiveParts;
+  /** Renders the template, then settles; the screen's title and body. */
+  view(): ScreenView;
+  /** Settles after an input changed; `settled` runs once the symbols are at rest, then the live parts re-render. */
+  update(settled?: () => void): void;
+  /** `tree` within the providers this page is drawn with. */
+  provide(tree: ComponentChildren): VNode;
+}
+
+/**
+ * Mounts a Lab screen: the one way the app and every test enter a Lab page, so that they all draw
+ * the same tree with the same providers and update cycles.
+ */
+export function mountLabPage(enter: Topic['enter'], services: Services, ui: View): LabPage {
+  const m = labController(services);
+  const rt = m.runtime;
+  const parts = createLiveParts();
+  const screen = enter(m);
+  // The template places the symbols, settle brings them to rest; the live parts read that settled
+  // state when they render, so one template run is enough.
+  const pass = (): ScreenView => {
+    const root = rt.beginRender();
+    const out = inTemplate(() => screen({ ...ui, root }));
+    rt.endRender();
+    return out;
+  };
+  return {
+    model: m,
+    parts,
+    view() {
+      const out = pass();
+      rt.settle();
+      return out;
+    },
+    update(settled) {
+      rt.settle();
+      settled?.();
+      parts.update();
+    },
+    provide: (tree) => provide(services, parts, tree),
+  };
+}

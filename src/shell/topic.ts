@@ -1,0 +1,39 @@
+import type { LabController } from './labController';
+import type { LabView, ScreenView } from './types';
+
+/** A Lab screen's template for one entry: a function of the entry's page model and view. */
+export type LabScreen = (m: LabController, v: LabView) => ScreenView;
+
+/**
+ * A Lab topic screen as the shell sees it: one row of the topic registry, from which the shell
+ * builds the topic's route (state "tab.lab-" + name, path "/tab/lab-" + name, in the Lab tab) and
+ * its entry in the Lab menu. The shell never imports the topics: the composition root hands it
+ * the registry.
+ */
+export interface Topic {
+  /** The route's own part: "logvar" gives `tab.lab-logvar` and "/tab/lab-logvar". */
+  readonly name: string;
+  /** The menu entry's label, read from the page model's string table at every display. */
+  readonly label: (m: LabController) => string;
+  /** The group of the Lab menu the entry stands in (0, 1, …); groups are apart by a small gap. */
+  readonly group: number;
+  /** The entry's yellow background in the menu. */
+  readonly highlight?: boolean;
+  /** The topic's name as a screen reader hears it beside the title; the menu label when absent. */
+  readonly spokenName?: (m: LabController) => string;
+  /**
+   * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
+   * template as it is (`template`); a topic that keeps state for the entry makes it here.
+   */
+  readonly enter: (m: LabController) => (v: LabView) => ScreenView;
+}
+
+/** The entry of a topic whose template needs nothing but the page model. */
+export const template =
+  (screen: LabScreen): Topic['enter'] =>
+  (m) =>
+  (v) =>
+    screen(m, v);
+
+/** The path of a topic's route. */
+export const topicPath = (t: Pick<Topic, 'name'>): string => `/tab/lab-${t.name}`;
