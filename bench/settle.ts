@@ -44,7 +44,7 @@ function operatorScreen(subPage: number, sections: readonly string[]): BenchScre
       const sub = root.scope(`sub:${subPage}`);
       for (const name of toOpen) sub.setFlag(name, true);
       toOpen = [];
-      const view: LabView = { root, tap: (op) => op, set: (op) => op, go: () => undefined };
+      const view: LabView = { root, tap: (op) => op, setInput: () => undefined, go: () => undefined };
       logOperatorScreen(m, view);
       m.runtime.endRender();
     },

@@ -22,11 +22,6 @@ import { createFlags } from './types';
 /** A screen entry: its page model and template, created on entry and dropped when left. */
 interface Page {
   view(): ScreenView;
-  /**
-   * Present on Lab screens: brings values up to date after an input changed, without the template;
-   * `settled` runs once the symbols are at rest, before the live parts re-render.
-   */
-  update?(settled?: () => void): void;
   readonly parts?: LiveParts;
   /** The screen's name where its title does not tell it (a topic of the Lab tab), for screen readers. */
   name?(): string | undefined;
@@ -125,15 +120,9 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
       op();
       refresh();
     },
-    set: (op, say) => () => {
-      op();
-      // What the live region says is read from the settled symbols.
-      const speak = (): void => {
-        if (say) said = say();
-      };
-      if (page.update) page.update(speak);
-      else refresh(say);
-    },
+    // Read from the settled symbols after a toggle; the status region is a live part, so it shows
+    // this when the live parts re-render.
+    announce: (text) => void (said = text),
     go: (path) => show(() => router.open(path)),
   };
   let page = enter(router.current, services, ui);
@@ -155,13 +144,12 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
   };
   const backKey = createBackKey(win, goBack);
 
-  function refresh(say?: () => string): void {
+  function refresh(): void {
     const screen = page.view();
     const entered = page !== drawn;
     drawn = page;
     // A new screen starts silent; a change on it says what changed, from the settled state.
     if (entered) said = '';
-    if (say) said = say();
     const tab = router.tab;
     const doc = win.document;
     // Written only on change: rewriting <html lang> restyles the whole document.

@@ -4,7 +4,7 @@ import type { LabController } from './labController';
 import { live } from '../symbols/live';
 import { press } from './press';
 import { WithSpeech } from './speech';
-import type { LabView, ScreenView, View } from './types';
+import type { InputName, LabView, ScreenView, View } from './types';
 
 /** The title of every Lab screen, the same in every language. */
 export const LAB_TITLE = 'Gatelyn: Lab';
@@ -74,9 +74,9 @@ export interface InputLetters {
 }
 
 const inputs = [
-  { key: 'A', set: 'setToggleA', cls: 'toggle-a' },
-  { key: 'B', set: 'setToggleB', cls: 'toggle-b' },
-  { key: 'C', set: 'setToggleC', cls: 'toggle-c' },
+  { key: 'A', cls: 'toggle-a' },
+  { key: 'B', cls: 'toggle-b' },
+  { key: 'C', cls: 'toggle-c' },
 ] as const;
 
 /** The facts of the screen's live symbols, by symbol, in document order ("LED lit", "Q = 1"). */
@@ -108,15 +108,15 @@ export function toggleAnnouncement(
  * the new label and what it changed on the screen's symbols (every topic screen gets this from its
  * symbols' own facts, in its language).
  */
-export function inputBar(m: LabController, v: View, letters: InputLetters): VNode {
+export function inputBar(m: LabController, v: LabView, letters: InputLetters): VNode {
   return (
     <div class="input-bar">
-      {inputs.map(({ key, set, cls }) => {
+      {inputs.map(({ key, cls }) => {
         const letter = letters[key];
         if (letter === undefined) return <div class="third" key={key} />;
         return (
           <div class="third" key={key}>
-            {live(() => toggle(m, v, letter, m.data[key], (on) => m[set](on), cls))}
+            {live(() => toggle(m, v, letter, key, m.data[key], cls))}
           </div>
         );
       })}
@@ -127,19 +127,16 @@ export function inputBar(m: LabController, v: View, letters: InputLetters): VNod
 /** One toggle: its label ("A = 0") and a large switch. */
 function toggle(
   m: LabController,
-  v: View,
+  v: LabView,
   letter: string,
+  input: InputName,
   on: boolean,
-  set: (on: boolean) => void,
   cls: string,
 ): VNode {
   // Read when pressed: the facts before the change, then the new label and what changed.
   const act = (): void => {
     const before = symbolFacts(m);
-    v.set(
-      () => set(!on),
-      () => toggleAnnouncement(`${letter} = ${m.strLog(!on)}`, before, symbolFacts(m)),
-    )();
+    v.setInput(input, !on, () => toggleAnnouncement(`${letter} = ${m.strLog(!on)}`, before, symbolFacts(m)));
   };
   return (
     <button type="button" role="switch" class={`toggle ${cls}`} aria-checked={on} {...press(act)}>

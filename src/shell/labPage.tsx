@@ -7,7 +7,7 @@ import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';
 import type { Topic } from './topic';
-import type { ScreenView, View } from './types';
+import type { InputName, ScreenView, View } from './types';
 
 /**
  * What every screen's tree is drawn within: the accessibility texts of the active language, and
@@ -32,8 +32,11 @@ export interface LabPage {
   readonly parts: LiveParts;
   /** Renders the template, then settles; the screen's title and body. */
   view(): ScreenView;
-  /** Settles after an input changed; `settled` runs once the symbols are at rest, then the live parts re-render. */
-  update(settled?: () => void): void;
+  /**
+   * Sets a shared input, settles, and re-renders the live parts; `say` gives what the live region
+   * says, read once the symbols are at rest.
+   */
+  setInput(input: InputName, on: boolean, say?: () => string): void;
   /** `tree` within the providers this page is drawn with. */
   provide(tree: ComponentChildren): VNode;
 }
@@ -47,27 +50,26 @@ export function mountLabPage(enter: Topic['enter'], services: Services, ui: View
   const rt = m.runtime;
   const parts = createLiveParts();
   const screen = enter(m);
-  // The template places the symbols, settle brings them to rest; the live parts read that settled
-  // state when they render, so one template run is enough.
-  const pass = (): ScreenView => {
-    const root = rt.beginRender();
-    const out = inTemplate(() => screen({ ...ui, root }));
-    rt.endRender();
-    return out;
-  };
-  return {
+  const set = { A: m.setToggleA, B: m.setToggleB, C: m.setToggleC };
+  const page: LabPage = {
     model: m,
     parts,
     view() {
-      const out = pass();
+      // The template places the symbols, settle brings them to rest; the live parts read that
+      // settled state when they render, so one template run is enough.
+      const root = rt.beginRender();
+      const out = inTemplate(() => screen({ ...ui, root, setInput: page.setInput }));
+      rt.endRender();
       rt.settle();
       return out;
     },
-    update(settled) {
+    setInput(input, on, say) {
+      set[input](on);
       rt.settle();
-      settled?.();
+      if (say) ui.announce?.(say());
       parts.update();
     },
     provide: (tree) => provide(services, parts, tree),
   };
+  return page;
 }

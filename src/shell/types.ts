@@ -9,21 +9,38 @@ export interface ScreenView {
 
 /** What a template may do besides reading its page model. */
 export interface View {
-  /** An event handler that runs the model operation, then brings the whole screen up to date. */
-  tap(op: () => void): () => void;
   /**
-   * An event handler for an operation that changes only values (an input): the symbols settle and
-   * the live parts re-render, while the template stays as it was. With `say`, the live region then
-   * says its text, taken from the settled state (a screen reader reads it politely: "A = 1; LED lit").
+   * An event handler that runs the model operation, then brings the whole screen up to date: a
+   * change of structure (a sub-page, a section, a step, a setting), for which the template runs.
    */
-  set(op: () => void, say?: () => string): () => void;
+  tap(op: () => void): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
+  /** Has the live region say `text` (a screen reader reads it politely); absent where nothing listens. */
+  announce?(text: string): void;
 }
 
-/** A Lab screen's view: also the root scope of this render, under which sub-pages and sections live. */
+/** The shared inputs that the input bar sets. */
+export type InputName = 'A' | 'B' | 'C';
+
+/**
+ * A Lab screen's view: also the root scope of this render, under which sub-pages and sections live.
+ *
+ * The two update cycles and what a template may read in each: a tap (`tap`) runs the template
+ * again, so a template may read whatever changes only through a tap: the sub-page and voltage
+ * flags, section flags, the settings, and the waveform recorders' lists, which change only with a
+ * step of the step button. The shared inputs, the page outputs and the symbols' drawings change
+ * with `setInput` too, which runs no template: they may be read only inside a live part (the model
+ * reports any other read while a template runs).
+ */
 export interface LabView extends View {
   readonly root: Scope;
+  /**
+   * Sets a shared input, the one change of values alone: the symbols settle and the live parts
+   * re-render, while the template stays as it was. With `say`, the live region then says its text,
+   * taken from the settled state ("A = 1; LED lit").
+   */
+  setInput(input: InputName, on: boolean, say?: () => string): void;
 }
 
 /** Flags that live as long as one screen entry (open sections of the Settings screen). */

@@ -28,7 +28,7 @@ const text = (v: unknown): string =>
           : text((v as VNode<Props>).props.children)
         : '';
 
-const view: View = { tap: (op) => op, set: (op) => op, go: () => {} };
+const view: View = { tap: (op) => op, go: () => {} };
 
 describe('generated truth table', () => {
   const liveRows = (a: boolean, b: boolean, notation = '1, 0'): number[] => {
@@ -101,7 +101,8 @@ describe('input bar', () => {
     s.settings.setHighLow('H, L');
     const m = labController(s);
     m.setToggleB(true);
-    const thirds = nodes(inputBar(m, view, { A: 'D', B: 'K' }).props.children).filter(
+    const labView = { ...view, root: m.runtime.beginRender(), setInput: () => {} };
+    const thirds = nodes(inputBar(m, labView, { A: 'D', B: 'K' }).props.children).filter(
       (n) => n.props.class === 'third',
     );
     expect(thirds.map(text)).toEqual(['D = L', 'K = H', '']);

@@ -49,10 +49,6 @@ function enter(pick: (n: number) => number, topic: Topic) {
       op();
       drawInto(container);
     },
-    set: (op) => () => {
-      op();
-      page.update();
-    },
     go: () => undefined,
   };
   const page: LabPage = mountLabPage(topic.enter, services, ui);

@@ -5,7 +5,7 @@ import { mountLabPage, template } from '../../src/shell';
 import { LivePart, LiveRuleError, sheet, schLed } from '../../src/symbols';
 import type { VNode } from 'preact';
 
-const ui = { tap: (op: () => void) => op, set: (op: () => void) => op, go: () => undefined };
+const ui = { tap: (op: () => void) => op, go: () => undefined };
 
 /** Enters a one-sheet screen whose template also does `read`; gives the page. */
 function screenThat(read: (m: LabController) => unknown) {
@@ -38,8 +38,7 @@ describe('nothing outside a live part reads the inputs or symbol state', () => {
     const part = body() as VNode<{ show: () => VNode<{ 'aria-label': string }> }>;
     expect(part.type).toBe(LivePart);
     expect(part.props.show().props['aria-label']).toBe('LED dark');
-    page.model.setToggleA(true);
-    page.update();
+    page.setInput('A', true);
     expect(part.props.show().props['aria-label']).toBe('LED lit');
   });
 });

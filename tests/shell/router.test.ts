@@ -34,7 +34,7 @@ describe('route table', () => {
     const opened: string[] = [];
     const screen = menu.page.enter(m)({
       tap: (op) => op,
-      set: (op) => op,
+      setInput: () => undefined,
       go: (path) => opened.push(path),
       root: m.runtime.beginRender(),
     });

@@ -29,10 +29,6 @@ export function enter(screen: Screen, services = createServices()) {
       op();
       shown = page.view();
     },
-    set: (op) => () => {
-      op();
-      page.update();
-    },
     go: () => undefined,
   };
   const page = mountLabPage(template(screen), services, ui);
