@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
 import { live } from '../symbols/live';
+import { gap } from './marks';
 import { press } from './press';
 import { WithSpeech } from './speech';
 import type { InputName, LabView, ScreenView, View } from './types';
@@ -172,15 +173,34 @@ function shownSubPage(show: readonly boolean[], count: number): number {
   return Math.min(Math.max(0, shown), count - 1);
 }
 
+/** How a topic screen's content ends. */
+export interface FrameOptions {
+  /** Empty space of two lines below the shown sub-page, the end of the screen's content. */
+  readonly closingSpace?: boolean;
+}
+
 /**
  * A Lab topic screen: title "Gatelyn: Lab", the Lab background, the sub-page bar, the zoomed
  * content of the shown sub-page and its input bar. Only the shown sub-page's scope is visited, so
  * the others (their symbols and section flags) are discarded and start afresh when shown again.
  */
-export function topicFrame(m: LabController, v: LabView, subPages: readonly SubPage[]): ScreenView {
+export function topicFrame(
+  m: LabController,
+  v: LabView,
+  subPages: readonly SubPage[],
+  options: FrameOptions = {},
+): ScreenView {
   const shown = shownSubPage(m.show, subPages.length);
   const page = subPages[shown]!;
-  const content = page.body(v.root.scope(`sub:${shown}`));
+  const body = page.body(v.root.scope(`sub:${shown}`));
+  const content = options.closingSpace ? (
+    <>
+      {body}
+      {gap(2)}
+    </>
+  ) : (
+    body
+  );
   return {
     title: LAB_TITLE,
     body: (

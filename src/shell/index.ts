@@ -11,6 +11,7 @@ export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
+export { symbolBeside } from './symbolBeside';
 export type { LabScreen, Topic } from './topic';
 export { template, topicPath } from './topic';
 export type { LabPage } from './labPage';

@@ -139,18 +139,15 @@ function deMorganPage(): VNode {
   );
 }
 
-/** A sub-page's content and, below it, the screen's closing space of two lines. */
-const closing = (content: VNode): VNode => (
-  <>
-    {content}
-    {gap(2)}
-  </>
-);
-
 export function booleanAlgebraScreen(m: LabController, v: LabView): ScreenView {
   // No input bar: nothing on this screen depends on the inputs.
-  return topicFrame(m, v, [
-    { label: m.L._70, body: (sub) => closing(lawsPage(m, v, sub)) },
-    { label: m.L._71, body: () => closing(deMorganPage()) },
-  ]);
+  return topicFrame(
+    m,
+    v,
+    [
+      { label: m.L._70, body: (sub) => lawsPage(m, v, sub) },
+      { label: m.L._71, body: () => deMorganPage() },
+    ],
+    { closingSpace: true },
+  );
 }

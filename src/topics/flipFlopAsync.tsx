@@ -43,5 +43,6 @@ export function flipFlopAsyncScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     KINDS.map((k) => subPage(m, k)),
+    { closingSpace: true },
   );
 }

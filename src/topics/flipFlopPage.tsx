@@ -3,9 +3,8 @@
 // and a row is live while its own condition on the inputs holds, never by the flip-flop's state.
 import type { VNode } from 'preact';
 import type { Cell, LabController } from '../shell';
-import { bar, columns, fixedTruthTable, gap, line, red, span, sub } from '../shell';
+import { bar, columns, fixedTruthTable, line, red, span, sub, symbolBeside } from '../shell';
 import type { Scope, SymbolSpec } from '../symbols';
-import { sheet } from '../symbols';
 
 /** One row of both tables. */
 export interface FlipFlopRow {
@@ -85,21 +84,18 @@ export function clockClearRow(m: LabController, dataInputs: number, live: () => 
   };
 }
 
-/** A flip-flop sub-page, top to bottom, with the screen's closing space of two lines. */
+/** A flip-flop sub-page, top to bottom. */
 export function flipFlopPage(m: LabController, scope: Scope, p: FlipFlopPage): VNode {
   return (
     <>
       {line(p.heading)}
-      {columns(
-        sheet(scope, { width: 120, height: 70 }, [p.flipFlop]),
-        <div class="io">
-          <p>{`${m.L._20}: ${p.inputLine}`}</p>
-          <p>
-            {`${m.L._21}: Q, `}
-            {bar('Q')}
-          </p>
-        </div>,
-      )}
+      {symbolBeside(scope, p.flipFlop, [
+        `${m.L._20}: ${p.inputLine}`,
+        <>
+          {`${m.L._21}: Q, `}
+          {bar('Q')}
+        </>,
+      ])}
       {columns(
         fixedTruthTable({
           head: [
@@ -113,7 +109,6 @@ export function flipFlopPage(m: LabController, scope: Scope, p: FlipFlopPage): V
           rows: p.rows.map((r) => ({ cells: [r.state], live: r.live })),
         }),
       )}
-      {gap(2)}
     </>
   );
 }

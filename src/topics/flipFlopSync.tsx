@@ -73,9 +73,14 @@ function dFlipFlop(m: LabController): SubPage {
 }
 
 export function flipFlopSyncScreen(m: LabController, v: LabView): ScreenView {
-  return topicFrame(m, v, [
-    twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt),
-    twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt),
-    dFlipFlop(m),
-  ]);
+  return topicFrame(
+    m,
+    v,
+    [
+      twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt),
+      twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt),
+      dFlipFlop(m),
+    ],
+    { closingSpace: true },
+  );
 }

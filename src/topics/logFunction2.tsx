@@ -88,14 +88,13 @@ function operatorsPage(m: LabController, v: LabView, sub: Scope): VNode {
 
 export function logFunction2Screen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A', B: 'B' };
-  const closing = (content: VNode): VNode => (
-    <>
-      {content}
-      {gap(2)}
-    </>
+  return topicFrame(
+    m,
+    v,
+    [
+      { label: m.L._33, inputs, body: () => allPage(m) },
+      { label: `${m.strLogF()} = A OR B, ...`, inputs, body: (sub) => operatorsPage(m, v, sub) },
+    ],
+    { closingSpace: true },
   );
-  return topicFrame(m, v, [
-    { label: m.L._33, inputs, body: () => closing(allPage(m)) },
-    { label: `${m.strLogF()} = A OR B, ...`, inputs, body: (sub) => closing(operatorsPage(m, v, sub)) },
-  ]);
 }

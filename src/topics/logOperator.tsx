@@ -77,22 +77,17 @@ function tablePage(m: LabController): VNode {
   );
 }
 
-/** A sub-page's content and, below it, the screen's own closing space of two lines. */
-const closing =
-  (body: (sub: Scope) => VNode) =>
-  (sub: Scope): VNode => (
-    <>
-      {body(sub)}
-      {gap(2)}
-    </>
-  );
-
 export function logOperatorScreen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A', B: 'B' };
-  return topicFrame(m, v, [
-    { label: m.L._23, inputs, body: closing((sub) => operatorsPage(m, v, sub)) },
-    { label: m.L._24, inputs, body: closing((sub) => gatesPage(m, sub)) },
-    { label: m.L._25, inputs, body: closing((sub) => ledsPage(m, sub)) },
-    { label: m.L._26, inputs, body: closing(() => tablePage(m)) },
-  ]);
+  return topicFrame(
+    m,
+    v,
+    [
+      { label: m.L._23, inputs, body: (sub) => operatorsPage(m, v, sub) },
+      { label: m.L._24, inputs, body: (sub) => gatesPage(m, sub) },
+      { label: m.L._25, inputs, body: (sub) => ledsPage(m, sub) },
+      { label: m.L._26, inputs, body: () => tablePage(m) },
+    ],
+    { closingSpace: true },
+  );
 }

@@ -3,9 +3,8 @@
 // and two generated truth tables. The screens differ only in the texts, which they pass in.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, View } from '../shell';
-import { bar, columns, generatedTruthTable, line, section, span } from '../shell';
+import { bar, columns, generatedTruthTable, line, section, span, symbolBeside } from '../shell';
 import type { Scope } from '../symbols';
-import { sheet } from '../symbols';
 import type { Operator } from './operators';
 import { gateOnAB } from './operators';
 
@@ -33,14 +32,7 @@ function body(m: LabController, inside: Scope, op: Operator, t: SectionTexts): V
   return (
     <>
       {t.lines.map((l) => line(l))}
-      {columns(
-        sheet(inside, { width: 120, height: 70 }, [gateOnAB(m, op)]),
-        <div class="io">
-          {t.io.map((p) => (
-            <p>{p}</p>
-          ))}
-        </div>,
-      )}
+      {symbolBeside(inside, gateOnAB(m, op), t.io)}
       {columns(
         generatedTruthTable(m, {
           head: [

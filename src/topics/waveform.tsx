@@ -3,7 +3,7 @@
 // The samples live in the page model's recorder lists, so they outlast sub-page switches.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { columns, gap, line, stepButton, topicFrame } from '../shell';
+import { columns, line, stepButton, symbolBeside, topicFrame } from '../shell';
 import type { LogicValue, Scope } from '../symbols';
 import { line as stroke, logChartX, logChartY, sheet, text } from '../symbols';
 import type { Operator } from './operators';
@@ -43,20 +43,13 @@ function gatePage(m: LabController, v: LabView, op: Operator): SubPage {
     body: (sub) => (
       <>
         {line(`${m.L[op.words]}, A ${op.name} B`)}
-        {columns(
-          sheet(sub, { width: 120, height: 70 }, [gateOnAB(m, op)]),
-          <div class="io">
-            <p>{`${m.L._20}: A, B`}</p>
-            <p>{`${m.L._21}: A ${op.name} B`}</p>
-          </div>,
-        )}
+        {symbolBeside(sub, gateOnAB(m, op), [`${m.L._20}: A, B`, `${m.L._21}: A ${op.name} B`])}
         {columns([
           strip(m, sub, 'A', () => m[op.lists.A], 'blue'),
           strip(m, sub, 'B', () => m[op.lists.B], 'green'),
           strip(m, sub, m.strLogF(), () => m[op.lists.F], 'black'),
         ])}
         {stepButton(v, m.speech.waveform.step, () => m[op.recorder]())}
-        {gap(2)}
       </>
     ),
   };
@@ -67,5 +60,6 @@ export function waveformScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     operators.map((op) => gatePage(m, v, op)),
+    { closingSpace: true },
   );
 }
