@@ -2,6 +2,7 @@ import type { Services } from '../services';
 import { pickTable } from '../state/lang';
 import type { AboutTable } from '../state/tables';
 import { aboutTables, emptyAboutTable } from '../state/tables';
+import { MAX_SUB_PAGES, oneShown } from './oneShown';
 
 /** The page model of the About screen; one instance per entry. */
 export interface AppController {
@@ -22,15 +23,13 @@ export interface AppController {
 
 export function appController(services: Services): AppController {
   const { settings, lang } = services;
+  const subPages = oneShown(MAX_SUB_PAGES);
   const m: AppController = {
     ...aboutTables,
     L: pickTable(lang.getActive(), aboutTables, emptyAboutTable),
-    show: [true, false, false, false, false, false],
-    setShow(i) {
-      m.showHideAll();
-      m.show[i] = true;
-    },
-    showHideAll: () => m.show.fill(false),
+    show: subPages.flags,
+    setShow: subPages.select,
+    showHideAll: subPages.clear,
     getActive: () => lang.getActive(),
     background: () => settings.getBackgroundTabApp(),
     Zoom: () => settings.getZoom(),

@@ -3,6 +3,7 @@ import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
 import { live } from '../symbols/live';
 import { gap } from './marks';
+import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';
 import { WithSpeech } from './speech';
 import type { InputName, LabView, ScreenView, View } from './types';
@@ -158,15 +159,12 @@ export interface SubPage {
   readonly body: (sub: Scope) => ComponentChildren;
 }
 
-/** The most sub-pages a topic screen has: one flag of `show` each. */
-export const MAX_SUB_PAGES = 6;
-
 /** The sub-page whose flag is set; a screen with more than six, or not exactly one shown, is a fault. */
 function shownSubPage(show: readonly boolean[], count: number): number {
   const shown = show.indexOf(true);
   if (import.meta.env.DEV) {
     if (count < 1 || count > MAX_SUB_PAGES)
-      throw new Error(`a topic screen has 1 to 6 sub-pages, not ${count}`);
+      throw new Error(`a topic screen has 1 to ${MAX_SUB_PAGES} sub-pages, not ${count}`);
     if (show.filter(Boolean).length !== 1 || shown >= count)
       throw new Error(`exactly one of the ${count} sub-pages is shown, not [${show.join(', ')}]`);
   }

@@ -2,7 +2,9 @@
 export type { LabController } from './labController';
 export type { LabView, ScreenView, View } from './types';
 export type { InputLetters, SubPage } from './frame';
-export { LAB_TITLE, MAX_SUB_PAGES, inputBar, subPageBar, topicFrame, zoomed } from './frame';
+export { LAB_TITLE, inputBar, subPageBar, topicFrame, zoomed } from './frame';
+export type { FrameOptions } from './frame';
+export { MAX_SUB_PAGES } from './oneShown';
 export { section } from './section';
 export type { Cell, FixedRow, FixedTable, GeneratedTable, Placement } from './truthTable';
 export { fixedTruthTable, generatedTruthTable, narrow, span } from './truthTable';

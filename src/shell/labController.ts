@@ -14,6 +14,7 @@ import { createRecorders } from '../symbols/recorders';
 import type { PageFields, Runtime } from '../symbols/runtime';
 import { createRuntime } from '../symbols/runtime';
 import { readsLiveValue } from '../symbols/liveRule';
+import { MAX_SUB_PAGES, oneShown } from './oneShown';
 
 /**
  * The page model of the intro screen, the Lab menu and every Lab topic screen; one instance per
@@ -66,12 +67,7 @@ export interface LabController extends Recorders {
   setToggleC(v: boolean): void;
 }
 
-const SUB_PAGES = 6;
 const VOLTAGE_PATTERNS = 3;
-
-function onlyFirst(n: number): boolean[] {
-  return Array.from({ length: n }, (_, i) => i === 0);
-}
 
 /**
  * Fields of `store` shown on `view` through getters that hold templates to the live-part rule;
@@ -101,14 +97,16 @@ export function labController(services: Services): LabController {
   const outs: PageFields = { out1: Unset, out2: Unset, out3: Unset };
   // The shared inputs, never a copy, and the page outputs, each read under the live-part rule.
   const data = {} as SharedInputs;
+  const subPages = oneShown(MAX_SUB_PAGES);
+  const patterns = oneShown(VOLTAGE_PATTERNS);
   liveFields(data, settings.data, ['A', 'B', 'C'], (k) => `input ${k}`);
   const m: Omit<LabController, 'runtime'> = {
     ...labTables,
     L: pickTable(lang.getActive(), labTables, emptyLabTable),
     speech: speechOf(lang.getActive()),
     data,
-    show: onlyFirst(SUB_PAGES),
-    showVoltage: onlyFirst(VOLTAGE_PATTERNS),
+    show: subPages.flags,
+    showVoltage: patterns.flags,
     out1: Unset,
     out2: Unset,
     out3: Unset,
@@ -120,16 +118,10 @@ export function labController(services: Services): LabController {
       m.L = pickTable(lang.getActive(), labTables, emptyLabTable);
       m.speech = speechOf(lang.getActive());
     },
-    setShow(i) {
-      m.showHideAll();
-      m.show[i] = true;
-    },
-    showHideAll: () => m.show.fill(false),
-    setShowVoltage(i) {
-      m.showVoltageHideAll();
-      m.showVoltage[i] = true;
-    },
-    showVoltageHideAll: () => m.showVoltage.fill(false),
+    setShow: subPages.select,
+    showHideAll: subPages.clear,
+    setShowVoltage: patterns.select,
+    showVoltageHideAll: patterns.clear,
     Zoom: () => settings.getZoom(),
     background: () => settings.getBackgroundTabLab(),
     HighLow: () => settings.getHighLow(),
