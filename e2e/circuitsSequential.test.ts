@@ -3,7 +3,7 @@ import type { Face, Input } from '../tests/reference/sequentialCircuits';
 import { Model } from '../tests/reference/sequentialCircuits';
 import type { DrawnSheet } from './circuitSheet';
 import { circuitSheet, litLeds, openCircuits, readSheet, showCircuit, toggle } from './circuitSheet';
-import { start, tab } from './helpers';
+import { setting, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
 const INPUT_INDEX = { A: 0, B: 1, C: 2 } as const;
@@ -253,9 +253,7 @@ test('the clock letter of the settings names the clock rail, the toggle and ever
   page,
 }) => {
   await start(page);
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Clock pulse/ }).click();
-  await page.getByRole('button', { name: 'E', exact: true }).click();
+  await setting(page, /^Clock pulse/, 'E');
   await tab(page, 'Lab');
   await openCircuits(page, 4, false);
   await expect(page.getByRole('switch')).toHaveText(['A = 0', 'B = 0', 'E = 0']);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { shownTexts, start, tab } from './helpers';
+import { setting, shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
 const LIVE = 'rgb(127, 255, 212)';
@@ -37,9 +37,7 @@ const rowTexts = async (table: Locator): Promise<string[]> => {
 };
 
 async function clockLetter(page: Page, letter: string): Promise<void> {
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Clock pulse/ }).click();
-  await page.getByRole('button', { name: letter, exact: true }).click();
+  await setting(page, /^Clock pulse/, letter);
   await tab(page, 'Lab');
 }
 
