@@ -9,13 +9,14 @@ export const LIVE = 'rgb(127, 255, 212)';
 export async function openTopic(
   page: Page,
   entry: string,
-  settings: { notation?: string; letter?: string; zoom?: number } = {},
+  settings: { notation?: string; letter?: string; clock?: string; zoom?: number } = {},
 ): Promise<void> {
   await start(page);
   if (settings.notation) await setting(page, /^Logic values/, settings.notation);
   if (settings.letter) await setting(page, /^Logic function/, settings.letter);
+  if (settings.clock) await setting(page, /^Clock pulse/, settings.clock);
   if (settings.zoom) await zoomTo(page, settings.zoom);
-  if (settings.notation || settings.letter || settings.zoom) await tab(page, 'Lab');
+  if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openAllSections, setting, shownTexts, start, tab } from './helpers';
+import { openAllSections, shownTexts, start } from './helpers';
 import { expect, test } from './fixtures';
-import { liveRows, rowTexts, setInputs } from './labHelpers';
+import { liveRows, openTopic, rowTexts, setInputs } from './labHelpers';
 import type { Operator } from '../tests/reference/operators';
 import { NEGATED, OPERATORS as NAMES, TRUTH } from '../tests/reference/operators';
 
@@ -77,10 +77,7 @@ test('every operator section shows its name, gate, formula and both tables', asy
 test('in the "T, F" notation every right table reads in T and F, the live row unchanged', async ({
   page,
 }) => {
-  await start(page);
-  await setting(page, /^Logic values/, 'T, F');
-  await tab(page, 'Lab');
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openTopic(page, 'Logic operator', { notation: 'T, F' });
   await openAllSections(page);
   const tf = (v: number) => (v ? 'T' : 'F');
   for (const [i, op] of OPERATORS.entries()) {

@@ -2,6 +2,14 @@
 // code with the app. The unit tests and the browser tests check gates, recorders and screens by them.
 
 export const OPERATORS = ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'] as const;
+
+/** The inputs (A, B) of a two-input table, row by row: 00, 01, 10, 11. */
+export const INPUT_PAIRS = [
+  [false, false],
+  [false, true],
+  [true, false],
+  [true, true],
+] as const;
 export type Operator = (typeof OPERATORS)[number];
 
 export const TRUTH: Readonly<Record<Operator, (a: boolean, b: boolean) => boolean>> = {

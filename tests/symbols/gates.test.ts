@@ -3,7 +3,7 @@ import * as symbols from '../../src/symbols';
 import type { OutName } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
 import type { Operator } from '../reference/operators';
-import { NEGATED, TRUTH } from '../reference/operators';
+import { INPUT_PAIRS, NEGATED, TRUTH } from '../reference/operators';
 import { screen, textAt } from './harness';
 
 const { logAnd2, logNor2, logOr2, logXnor2, logXor2 } = symbols;
@@ -79,16 +79,10 @@ describe('self-contained gates', () => {
 });
 
 describe('both families over every kind and input pair', () => {
-  const pairs = [
-    [false, false],
-    [false, true],
-    [true, false],
-    [true, true],
-  ] as const;
   it.each(KINDS)(
     '%s: same texts, the truth function at the output, only the self-contained one writes',
     (k) => {
-      for (const [a, b] of pairs) {
+      for (const [a, b] of INPUT_PAIRS) {
         const s = screen();
         Object.assign(s.services.settings.data, { A: a, B: b });
         const A = () => s.page.data.A;
