@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium, PHONE } from './e2e/browser.mjs';
 
-const executablePath = process.env.GATELYN_CHROMIUM || undefined;
-// Several checkouts may run their browser tests at once: each picks its own port.
+// e2e/run.mjs passes a port free when it starts the tests (or GATELYN_E2E_PORT as given), so that
+// several checkouts run their browser tests at once; 4174 serves a bare `npx playwright test`.
 const port = Number(process.env.GATELYN_E2E_PORT || 4174);
 
 export default defineConfig({
@@ -15,21 +16,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
+    ...PHONE,
     browserName: 'chromium',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS] },
   },
   webServer: {
     // The test server runs beside a developer's own `npm start`, so it does not take Vite's lock.

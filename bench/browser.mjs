@@ -4,7 +4,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, PHONE, quantile, servedApp } from './common.mjs';
+import { PHONE } from '../e2e/browser.mjs';
+import { launchBrowser, quantile, servedApp } from './common.mjs';
 import { SCENARIOS } from './trace.mjs';
 
 const TAPS = 41;

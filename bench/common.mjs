@@ -1,28 +1,9 @@
-// What the browser benchmarks share: the browser to drive, a free port, the built app served on it.
-import { execFileSync, spawnSync } from 'node:child_process';
+// What the browser benchmarks share: the browser tests' Chromium and phone, the built app served on
+// a free port.
+import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { createServer } from 'node:net';
 import { preview } from 'vite';
-
-export function findBrowser() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  return r.status === 0 ? r.stdout.trim().split('\n')[0] : undefined;
-}
-
-/** A port that is free right now, so the bench never collides with another server. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.on('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/browser.mjs';
 
 export const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
@@ -45,18 +26,7 @@ export async function servedApp({ build = true } = {}) {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-/** The benchmarks' Chromium, without its background traffic. */
+/** The browser tests' Chromium, with their arguments. */
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findBrowser(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 }
-
-/** A phone-sized touch screen, as the browser tests use. */
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };

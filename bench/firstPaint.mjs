@@ -2,7 +2,8 @@
 // every file the page fetches until the intro is painted with all five flags decoded. Each file is
 // counted raw and gzipped (level 9, what a host that compresses would send). Prints; asserts nothing.
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, PHONE, servedApp } from './common.mjs';
+import { PHONE } from '../e2e/browser.mjs';
+import { launchBrowser, servedApp } from './common.mjs';
 
 // What the page itself asks for to draw the intro; the favicon, the web manifest and the worker
 // are fetched beside it and draw nothing on the page.

@@ -4,7 +4,8 @@
 // the same figure for a bare page with one button toggling one text: the floor that no page beats.
 // Several browser runs, each measuring every scenario in turn, so that a slow moment of the machine
 // falls on all of them alike. Prints; asserts nothing.
-import { launchBrowser, PHONE, quantile, servedApp } from './common.mjs';
+import { PHONE } from '../e2e/browser.mjs';
+import { launchBrowser, quantile, servedApp } from './common.mjs';
 
 const RUNS = Number(process.env.GATELYN_TRACE_RUNS ?? 5);
 const TAPS = Number(process.env.GATELYN_TRACE_TAPS ?? 12);

@@ -1,4 +1,4 @@
-import { start, tab, title } from './helpers';
+import { start, tab, title, zoomTo } from './helpers';
 import { expect, test } from './fixtures';
 
 const NOTICE =
@@ -64,9 +64,7 @@ test('at zoom 150 the texts and the sub-page bar of the About screen are 1.5 tim
   await start(page);
   await tab(page, 'App');
   const bar = (await page.locator('.subpage-bar').boundingBox())!.height;
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: 'Zoom: 100%' }).click();
-  await page.getByRole('slider').fill('150');
+  await zoomTo(page, 150);
   await tab(page, 'App');
   const zoomedBar = (await page.locator('.subpage-bar').boundingBox())!.height;
   expect(Math.abs(zoomedBar - bar * 1.5)).toBeLessThan(1.5);

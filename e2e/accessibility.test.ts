@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { start, tab } from './helpers';
+import { openAllSections, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
 // Every screen the learner can reach, every sub-page with its sections open, checked by axe-core
@@ -18,17 +18,6 @@ interface Finding {
   readonly target: string;
   readonly text: string;
   readonly colours: string;
-}
-
-/** Opens every collapsed section of the screen, those that opening another one reveals included. */
-async function openAllSections(page: Page): Promise<number> {
-  const closed = page.locator('.section-head[aria-expanded="false"]');
-  let opened = 0;
-  while ((await closed.count()) > 0) {
-    await closed.first().click();
-    opened += 1;
-  }
-  return opened;
 }
 
 /** Sets every input of the input bar that is clear. */

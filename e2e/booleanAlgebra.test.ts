@@ -153,14 +153,3 @@ test("De Morgan's laws put one bar over the whole and one over each letter", asy
   await expect(lines).toHaveText(['not (A + B) = not A * not B', 'not (A * B) = not A + not B']);
   await expectNoSidewaysScroll(page);
 });
-
-test('the sections belong to the laws sub-page: showing it again collapses them all', async ({ page }) => {
-  await openTopic(page, 'Boolean algebra');
-  await heading(page, 'Associative Law').click();
-  await heading(page, 'Double Negation Law').click();
-  await expect(heading(page, 'Double Negation Law')).toHaveAttribute('aria-expanded', 'true');
-  await subPage(page, 1);
-  await subPage(page, 0);
-  for (const law of LAWS) await expect(heading(page, law)).toHaveAttribute('aria-expanded', 'false');
-  await expect(page.locator('.section-body')).toHaveCount(0);
-});

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import type { DrawnSheet } from './circuitSheet';
 import {
   circuitSheet,
@@ -9,34 +8,28 @@ import {
   symbolAt,
   toggle,
 } from './circuitSheet';
-import { tab } from './helpers';
+import { setting, tab } from './helpers';
+import { setInputs } from './labHelpers';
+import { ledLit } from '../tests/reference/circuitLeds';
+import type { Operator as Gate } from '../tests/reference/operators';
+import { TRUTH as FN } from '../tests/reference/operators';
 import { expect, test } from './fixtures';
 
-type Gate = 'OR' | 'NOR' | 'AND' | 'NAND' | 'XOR' | 'XNOR';
-const FN: Record<Gate, (a: boolean, b: boolean) => boolean> = {
-  OR: (a, b) => a || b,
-  NOR: (a, b) => !(a || b),
-  AND: (a, b) => a && b,
-  NAND: (a, b) => !(a && b),
-  XOR: (a, b) => a !== b,
-  XNOR: (a, b) => a === b,
-};
-
 // The circuits as they are meant to be built: G1 on A and (A or B), G2 on A and B, G3 on G1 and
-// G2, and the LED for (A, B) = 00, 01, 10, 11 ('x' = lit).
-const CIRCUITS: readonly [number, Gate, 'A' | 'B', Gate, Gate, string][] = [
-  [1, 'OR', 'B', 'AND', 'NOR', 'x...'],
-  [2, 'OR', 'B', 'AND', 'OR', '.xxx'],
-  [3, 'OR', 'A', 'AND', 'AND', '...x'],
-  [4, 'NAND', 'A', 'NOR', 'NAND', '.xxx'],
-  [5, 'NAND', 'A', 'AND', 'NAND', 'xxxx'],
-  [6, 'NAND', 'A', 'AND', 'OR', 'xx.x'],
-  [7, 'XNOR', 'B', 'NAND', 'XOR', '.xxx'],
-  [8, 'XOR', 'B', 'AND', 'XNOR', 'x...'],
-  [9, 'OR', 'A', 'AND', 'NAND', 'xxx.'],
-  [10, 'NAND', 'A', 'NOR', 'XOR', '.x..'],
-  [11, 'XNOR', 'A', 'AND', 'NAND', 'xxx.'],
-  [12, 'NAND', 'B', 'XOR', 'OR', 'xxx.'],
+// G2; their LEDs are those of the reference (tests/reference/circuitLeds.ts).
+const CIRCUITS: readonly [number, Gate, 'A' | 'B', Gate, Gate][] = [
+  [1, 'OR', 'B', 'AND', 'NOR'],
+  [2, 'OR', 'B', 'AND', 'OR'],
+  [3, 'OR', 'A', 'AND', 'AND'],
+  [4, 'NAND', 'A', 'NOR', 'NAND'],
+  [5, 'NAND', 'A', 'AND', 'NAND'],
+  [6, 'NAND', 'A', 'AND', 'OR'],
+  [7, 'XNOR', 'B', 'NAND', 'XOR'],
+  [8, 'XOR', 'B', 'AND', 'XNOR'],
+  [9, 'OR', 'A', 'AND', 'NAND'],
+  [10, 'NAND', 'A', 'NOR', 'XOR'],
+  [11, 'XNOR', 'A', 'AND', 'NAND'],
+  [12, 'NAND', 'B', 'XOR', 'OR'],
 ];
 const GATE_AT = { G1: [30, 40], G2: [30, 110], G3: [140, 75] } as const;
 
@@ -61,17 +54,6 @@ const shownGates = (sheet: DrawnSheet) =>
     }),
   );
 
-/** Taps the toggles so that A and B hold the given values. */
-async function setInputs(page: Page, a: boolean, b: boolean): Promise<void> {
-  for (const [i, v] of [
-    [0, a],
-    [1, b],
-  ] as const) {
-    const t = toggle(page, i);
-    if ((await t.getAttribute('aria-checked')) !== String(v)) await t.click();
-  }
-}
-
 /** The junction dots: G1's inputs from rail A and from its second rail, G2's from A and B. */
 const expectedDots = (g1b: 'A' | 'B') => [
   [10, 60],
@@ -81,7 +63,7 @@ const expectedDots = (g1b: 'A' | 'B') => [
 ];
 
 for (const row of CIRCUITS) {
-  const [n, , g1b, , , column] = row;
+  const [n, , g1b] = row;
   test(`circuit ${n}: every gate and the LED through the four input combinations`, async ({ page }) => {
     await openCircuits(page, n <= 6 ? 1 : 2);
     await showCircuit(page, n);
@@ -98,7 +80,7 @@ for (const row of CIRCUITS) {
       const sheet = await readSheet(page);
       const at = `A = ${Number(a)}, B = ${Number(b)}`;
       expect(shownGates(sheet), at).toEqual(expectedGates(row, a, b, '10'));
-      expect(litLeds(sheet), at).toEqual([column[2 * Number(a) + Number(b)] === 'x']);
+      expect(litLeds(sheet), at).toEqual([ledLit(n, a, b)]);
     }
   });
 }
@@ -106,9 +88,7 @@ for (const row of CIRCUITS) {
 test('in "H, L" every gate of every circuit writes H and L', async ({ page }) => {
   await openCircuits(page, 1);
   await setInputs(page, true, false);
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Logic values/ }).click();
-  await page.getByRole('button', { name: 'H, L', exact: true }).click();
+  await setting(page, /^Logic values/, 'H, L');
   // The Lab tab shows its last screen again, created afresh in the new notation.
   await tab(page, 'Lab');
   for (const screen of [1, 2] as const) {
@@ -118,8 +98,8 @@ test('in "H, L" every gate of every circuit writes H and L', async ({ page }) =>
       await showCircuit(page, row[0]);
       const sheet = await readSheet(page);
       expect(shownGates(sheet), `circuit ${row[0]}`).toEqual(expectedGates(row, true, false, 'HL'));
-      // The LED does not depend on the notation: A = 1, B = 0 is the third entry of the column.
-      expect(litLeds(sheet), `circuit ${row[0]}`).toEqual([row[5][2] === 'x']);
+      // The LED does not depend on the notation.
+      expect(litLeds(sheet), `circuit ${row[0]}`).toEqual([ledLit(row[0], true, false)]);
     }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
   }

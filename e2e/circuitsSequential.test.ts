@@ -3,7 +3,8 @@ import type { Face, Input } from '../tests/reference/sequentialCircuits';
 import { Model } from '../tests/reference/sequentialCircuits';
 import type { DrawnSheet } from './circuitSheet';
 import { circuitSheet, litLeds, openCircuits, readSheet, showCircuit, toggle } from './circuitSheet';
-import { start, tab } from './helpers';
+import { start } from './helpers';
+import { openTopic } from './labHelpers';
 import { expect, test } from './fixtures';
 
 const INPUT_INDEX = { A: 0, B: 1, C: 2 } as const;
@@ -252,12 +253,7 @@ test('the B toggle is hidden on circuits 23 and 24 and comes back with its value
 test('the clock letter of the settings names the clock rail, the toggle and every clock input', async ({
   page,
 }) => {
-  await start(page);
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Clock pulse/ }).click();
-  await page.getByRole('button', { name: 'E', exact: true }).click();
-  await tab(page, 'Lab');
-  await openCircuits(page, 4, false);
+  await openTopic(page, 'Circuits (19) - (24)', { clock: 'E' });
   await expect(page.getByRole('switch')).toHaveText(['A = 0', 'B = 0', 'E = 0']);
   const sheet = await readSheet(page);
   expect(sheet.labels.map((l) => l.text)).toEqual(['A', 'B', 'E']);

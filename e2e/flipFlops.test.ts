@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { shownTexts, start, tab } from './helpers';
+import { shownTexts, start } from './helpers';
+import { openTopic } from './labHelpers';
 import { expect, test } from './fixtures';
 
 const LIVE = 'rgb(127, 255, 212)';
@@ -35,13 +36,6 @@ const rowTexts = async (table: Locator): Promise<string[]> => {
   const cells = await Promise.all(rows.map((row) => shownTexts(row.locator('td'))));
   return cells.map((c) => c.map((t) => t || '_').join(' '));
 };
-
-async function clockLetter(page: Page, letter: string): Promise<void> {
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Clock pulse/ }).click();
-  await page.getByRole('button', { name: letter, exact: true }).click();
-  await tab(page, 'Lab');
-}
 
 test.describe('asynchronous flip-flops', () => {
   test('entering with S and R set shows "?" at Q and Q̄ and the red row 4 live in both tables', async ({
@@ -245,9 +239,7 @@ test.describe('synchronous flip-flops', () => {
   });
 
   test('with the clock letter "E" every label of the clock reads E', async ({ page }) => {
-    await start(page);
-    await clockLetter(page, 'E');
-    await open(page, 'Flip flop (sync.)');
+    await openTopic(page, 'Flip flop (sync.)', { clock: 'E' });
     for (const [label, inputs, head] of [
       ['SR', 'input: S, R, E', ['E', 'S', 'R', 'Q', 'Q']],
       ['JK', 'input: J, K, E', ['E', 'J', 'K', 'Q', 'Q']],

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import { background, start, tab } from './helpers';
+import { background, setting, start, tab, zoomTo } from './helpers';
 import { expect, test } from './fixtures';
+import { openTopic, subPage } from './labHelpers';
 
 const open = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
-
-async function setting(page: Page, section: RegExp, button: string, group?: string): Promise<void> {
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: section }).click();
-  const scope = group ? page.getByRole('group', { name: group }) : page;
-  await scope.getByRole('button', { name: button, exact: true }).click();
-}
-
-async function zoomTo(page: Page, percent: number): Promise<void> {
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Zoom/ }).click();
-  await page.getByRole('slider').fill(String(percent));
-}
 
 const height = async (page: Page, selector: string) =>
   (await page.locator(selector).first().boundingBox())!.height;
@@ -94,3 +82,27 @@ test('the function letter shows in menu entries 4 and 5', async ({ page }) => {
   await expect(page.locator('.menu-entry.highlight')).toHaveText(['Logic gate, waveforms']);
   expect(await background(page, '.menu-entry.highlight')).toBe('rgb(255, 255, 0)');
 });
+
+// A topic section's open flag belongs to its sub-page: showing another sub-page and this one again
+// collapses every section. Each screen with sections on a sub-page, and the sections opened there.
+for (const { entry, sections, opened } of [
+  { entry: 'Logic operator', sections: 0, opened: [0, 4] },
+  { entry: 'Logic function; F (A, B)', sections: 1, opened: [3] },
+  { entry: 'Boolean algebra', sections: 0, opened: [1, 5] },
+]) {
+  test(`${entry}: the sections belong to their sub-page, showing it again collapses them all`, async ({
+    page,
+  }) => {
+    const heads = page.locator('.section-head');
+    await openTopic(page, entry);
+    await subPage(page, sections);
+    for (const i of opened) await heads.nth(i).click();
+    for (const i of opened) await expect(heads.nth(i)).toHaveAttribute('aria-expanded', 'true');
+    await subPage(page, 1 - sections);
+    await subPage(page, sections);
+    await expect(heads).not.toHaveCount(0);
+    for (const h of await heads.all()) await expect(h).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.locator('.section-body')).toHaveCount(0);
+    await expect(page.locator('table')).toHaveCount(0);
+  });
+}

@@ -38,3 +38,34 @@ export function shownTexts(locator: Locator): Promise<string[]> {
     }),
   );
 }
+
+/** Opens a section whose heading is `head`, unless it is open already. */
+async function expand(head: Locator): Promise<void> {
+  if ((await head.getAttribute('aria-expanded')) === 'false') await head.click();
+}
+
+/**
+ * Chooses a value on the Settings screen: opens the section whose heading matches and taps the
+ * button, within the labelled group where one is named. The Settings tab stays shown.
+ */
+export async function setting(page: Page, section: RegExp, button: string, group?: string): Promise<void> {
+  await tab(page, 'Settings');
+  await expand(page.getByRole('button', { name: section }));
+  const scope = group ? page.getByRole('group', { name: group }) : page;
+  await scope.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Sets the zoom on the Settings screen (its last section, whatever the language); Settings stays shown. */
+export async function zoomTo(page: Page, percent: number): Promise<void> {
+  await tab(page, 'Settings');
+  await expand(page.locator('.settings-section .section-head').last());
+  await page.getByRole('slider').fill(String(percent));
+}
+
+/** Opens every closed section of the shown screen, those that opening another reveals included; gives how many. */
+export async function openAllSections(page: Page): Promise<number> {
+  const closed = page.locator('button.section-head[aria-expanded="false"]');
+  let opened = 0;
+  for (; (await closed.count()) > 0; opened++) await closed.first().click();
+  return opened;
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openAllSections } from './helpers';
 
 // A learner with a keyboard only, in Czech: every stop of the focus shows a ring, lies on the
 // screen and is not covered; every change of screen moves the focus to the new screen's title.
@@ -166,8 +167,7 @@ test('nothing focusable is hidden: every stop of a screen with all sections open
   await page.goto('./');
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
-  const closed = page.locator('.section-head[aria-expanded="false"]');
-  while ((await closed.count()) > 0) await closed.first().click();
+  await openAllSections(page);
   await page.locator('.title-bar h1').focus();
   // Once round the whole screen, back to the title: each stop checked by `press`.
   const names: string[] = [];

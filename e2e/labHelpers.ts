@@ -1,32 +1,22 @@
 // Steps and readings shared by the browser tests of the topic screens.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { shownTexts, start, tab } from './helpers';
+import { setting, shownTexts, start, tab, zoomTo } from './helpers';
 
 export const LIVE = 'rgb(127, 255, 212)';
-
-/** Chooses a value on the Settings screen: opens the section whose heading matches, taps the button. */
-export async function setting(page: Page, section: RegExp, button: string): Promise<void> {
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: section }).click();
-  await page.getByRole('button', { name: button, exact: true }).click();
-}
 
 /** Starts the app in English with the given settings, then opens a topic from the Lab menu. */
 export async function openTopic(
   page: Page,
   entry: string,
-  settings: { notation?: string; letter?: string; zoom?: number } = {},
+  settings: { notation?: string; letter?: string; clock?: string; zoom?: number } = {},
 ): Promise<void> {
   await start(page);
   if (settings.notation) await setting(page, /^Logic values/, settings.notation);
   if (settings.letter) await setting(page, /^Logic function/, settings.letter);
-  if (settings.zoom) {
-    await tab(page, 'Settings');
-    await page.getByRole('button', { name: /^Zoom/ }).click();
-    await page.getByRole('slider').fill(String(settings.zoom));
-  }
-  if (settings.notation || settings.letter || settings.zoom) await tab(page, 'Lab');
+  if (settings.clock) await setting(page, /^Clock pulse/, settings.clock);
+  if (settings.zoom) await zoomTo(page, settings.zoom);
+  if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
@@ -34,6 +24,15 @@ export async function openTopic(
 export const subPage = (page: Page, i: number) => page.locator('.subpage-bar button').nth(i).click();
 
 export const toggleA = (page: Page) => page.getByRole('switch').first().click();
+
+/** Taps the input toggles that differ, so that the inputs hold the given values, A first. */
+export async function setInputs(page: Page, ...values: boolean[]): Promise<void> {
+  for (const [i, want] of values.entries()) {
+    // By its third of the input bar: a hidden toggle leaves its third empty.
+    const toggle = page.locator('.input-bar .third').nth(i).getByRole('switch');
+    if ((await toggle.getAttribute('aria-checked')) !== String(want)) await toggle.click();
+  }
+}
 
 /** The drawn text of every value row of a table, cell texts joined by spaces. */
 export async function rowTexts(table: Locator): Promise<string[]> {

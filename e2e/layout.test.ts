@@ -1,25 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { start, tab, tabButton } from './helpers';
+import { openAllSections, start, tab, tabButton, zoomTo } from './helpers';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
 const subPageButtons = (page: Page) => page.locator('.subpage-bar button');
 const scrollArea = (page: Page) => page.locator('.scroll');
 const back = (page: Page) => page.locator('.title-bar .back');
-const closedSections = (page: Page) => page.locator('button.section-head[aria-expanded="false"]');
-
-/** Opens every closed section of the shown screen. */
-async function openAll(page: Page): Promise<void> {
-  while ((await closedSections(page).count()) > 0) await closedSections(page).first().click();
-}
-
-/** Sets the zoom on the Settings screen (its last section, whatever the language). */
-async function zoomTo(page: Page, percent: number): Promise<void> {
-  await tab(page, 'Settings');
-  const zoom = page.locator('.settings-section .section-head').last();
-  if ((await zoom.getAttribute('aria-expanded')) === 'false') await zoom.click();
-  await page.getByRole('slider').fill(String(percent));
-}
 
 /** Scrolls the screen area to its end; true when it could scroll at all. */
 const scrollToEnd = (page: Page): Promise<boolean> =>
@@ -48,7 +34,7 @@ async function walkSubPages(page: Page, each: (i: number) => Promise<void>): Pro
         expect(await scrollTop(page), `sub-page ${i} opens at its top`).toBe(0);
       }
     }
-    await openAll(page);
+    await openAllSections(page);
     await each(i);
   }
   return scrolled;
@@ -81,7 +67,7 @@ async function walkApp(page: Page, language: string, zoom: number, minTarget?: n
   await page.getByRole('button', { name: language, exact: true }).click();
 
   await zoomTo(page, zoom);
-  await openAll(page);
+  await openAllSections(page);
   await check('Settings, all open');
 
   await tab(page, 'App');
@@ -172,7 +158,7 @@ test('a sub-page opens at its top: the OR chain of "gates + LEDs" after scrollin
 }) => {
   await start(page);
   await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
-  await openAll(page);
+  await openAllSections(page);
   expect(await scrollToEnd(page)).toBe(true);
   await page.getByRole('button', { name: 'gates + LEDs', exact: true }).click();
   expect(await scrollTop(page)).toBe(0);
@@ -217,7 +203,7 @@ for (const language of ['English', 'Česky']) {
     // Entered anew, with every section opened by hand.
     await tab(page, 'App');
     await tab(page, 'Settings');
-    await openAll(page);
+    await openAllSections(page);
     const bars = await page.locator('.value-bar').evaluateAll((els) =>
       els.map((bar) => {
         const b = bar.getBoundingClientRect();
@@ -265,7 +251,7 @@ for (const open of ['the zoom section', 'every section']) {
   }) => {
     await start(page);
     await zoomTo(page, 100);
-    if (open === 'every section') await openAll(page);
+    if (open === 'every section') await openAllSections(page);
     const slider = page.getByRole('slider');
     await slider.scrollIntoViewIfNeeded();
     const { drift, values } = await dragSlider(page, slider);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { shownTexts } from './helpers';
+import { openAllSections, shownTexts } from './helpers';
 import { expectNoSidewaysScroll, liveRows, openTopic, rowTexts, subPage, toggleA } from './labHelpers';
 
 const ONE = 'Logic function; F (A)';
@@ -8,9 +8,6 @@ const TWO = 'Logic function; F (A, B)';
 const OPERATORS = ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'];
 
 const headings = (page: Page) => page.locator('.section-head');
-const openAll = async (page: Page) => {
-  for (const h of await headings(page).all()) await h.click();
-};
 
 test.describe('functions of one variable', () => {
   test('with A set in "T, F" the second row is live and the lines name the four functions', async ({
@@ -93,7 +90,7 @@ test.describe('functions of two variables', () => {
     await toggleA(page);
     expect(await liveRows(page)).toEqual([2, 2]);
     await subPage(page, 1);
-    await openAll(page);
+    await openAllSections(page);
     await expect(page.locator('table')).toHaveCount(12);
     expect(await liveRows(page)).toEqual(Array(12).fill(2));
     await expect(page.locator('svg.sheet').nth(3)).toHaveAccessibleName(
@@ -107,7 +104,7 @@ test.describe('functions of two variables', () => {
   }) => {
     await openTopic(page, TWO);
     await subPage(page, 1);
-    await openAll(page);
+    await openAllSections(page);
     const sections = page.locator('.section');
     const read = async (i: number) => {
       const s = sections.nth(i);
@@ -157,17 +154,6 @@ test.describe('functions of two variables', () => {
       '1 ⊕ 0 = 0',
       '1 ⊕ 1 = 1',
     ]);
-  });
-
-  test('the sections belong to their sub-page: showing it again collapses them all', async ({ page }) => {
-    await openTopic(page, TWO);
-    await subPage(page, 1);
-    await headings(page).nth(3).click();
-    await expect(headings(page).nth(3)).toHaveAttribute('aria-expanded', 'true');
-    await subPage(page, 0);
-    await subPage(page, 1);
-    for (const h of await headings(page).all()) await expect(h).toHaveAttribute('aria-expanded', 'false');
-    await expect(page.locator('table')).toHaveCount(0);
   });
 });
 

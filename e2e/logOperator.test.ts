@@ -1,54 +1,26 @@
 import type { Page } from '@playwright/test';
-import { shownTexts, start, tab } from './helpers';
+import { openAllSections, shownTexts, start } from './helpers';
 import { expect, test } from './fixtures';
-import { liveRows, rowTexts } from './labHelpers';
+import { liveRows, openTopic, rowTexts, setInputs } from './labHelpers';
+import type { Operator } from '../tests/reference/operators';
+import { NEGATED, OPERATORS as NAMES, TRUTH } from '../tests/reference/operators';
 
-/** The six operators as the screen must show them, written out here rather than read from the app. */
-const OPERATORS = [
-  {
-    name: 'OR',
-    words: 'inclusive disjunction',
-    sign: '+',
-    negated: false,
-    f: (a: number, b: number) => a | b,
-  },
-  {
-    name: 'NOR',
-    words: 'negation of inclusive disjunction',
-    sign: '+',
-    negated: true,
-    f: (a: number, b: number) => 1 - (a | b),
-  },
-  {
-    name: 'AND',
-    words: 'logical conjunction',
-    sign: '*',
-    negated: false,
-    f: (a: number, b: number) => a & b,
-  },
-  {
-    name: 'NAND',
-    words: 'negation of logical conjunction',
-    sign: '*',
-    negated: true,
-    f: (a: number, b: number) => 1 - (a & b),
-  },
-  {
-    name: 'XOR',
-    words: 'exclusive disjunction',
-    sign: '⊕',
-    negated: false,
-    f: (a: number, b: number) => a ^ b,
-  },
-  {
-    name: 'XNOR',
-    words: 'negation of exclusive disjunction',
-    sign: '⊕',
-    negated: true,
-    f: (a: number, b: number) => 1 - (a ^ b),
-  },
-] as const;
-const NAMES = OPERATORS.map((op) => op.name);
+/** The words and the sign of each operator as the screen must show them, written out here. */
+const SHOWN: Record<Operator, { readonly words: string; readonly sign: string }> = {
+  OR: { words: 'inclusive disjunction', sign: '+' },
+  NOR: { words: 'negation of inclusive disjunction', sign: '+' },
+  AND: { words: 'logical conjunction', sign: '*' },
+  NAND: { words: 'negation of logical conjunction', sign: '*' },
+  XOR: { words: 'exclusive disjunction', sign: '⊕' },
+  XNOR: { words: 'negation of exclusive disjunction', sign: '⊕' },
+};
+/** The six operators in the screen's order, their value as a digit for digits A and B. */
+const OPERATORS = NAMES.map((name) => ({
+  name,
+  ...SHOWN[name],
+  negated: NEGATED[name],
+  f: (a: number, b: number) => Number(TRUTH[name](a === 1, b === 1)),
+}));
 const ROWS = [
   [0, 0],
   [0, 1],
@@ -62,10 +34,6 @@ async function openScreen(page: Page): Promise<void> {
 }
 
 const subPage = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
-const heading = (page: Page, op: string) => page.getByRole('button', { name: op, exact: true });
-const openAll = async (page: Page) => {
-  for (const op of NAMES) await heading(page, op).click();
-};
 
 /** The LED state of each chain on the "gates + LEDs" sub-page, from the drawn glow. */
 const leds = (page: Page) =>
@@ -77,7 +45,7 @@ const leds = (page: Page) =>
 
 test('every operator section shows its name, gate, formula and both tables', async ({ page }) => {
   await openScreen(page);
-  await openAll(page);
+  await openAllSections(page);
   const sections = page.locator('.section-body');
   await expect(sections).toHaveCount(6);
   for (const [i, op] of OPERATORS.entries()) {
@@ -109,13 +77,8 @@ test('every operator section shows its name, gate, formula and both tables', asy
 test('in the "T, F" notation every right table reads in T and F, the live row unchanged', async ({
   page,
 }) => {
-  await start(page);
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Logic values/ }).click();
-  await page.getByRole('button', { name: 'T, F', exact: true }).click();
-  await tab(page, 'Lab');
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
-  await openAll(page);
+  await openTopic(page, 'Logic operator', { notation: 'T, F' });
+  await openAllSections(page);
   const tf = (v: number) => (v ? 'T' : 'F');
   for (const [i, op] of OPERATORS.entries()) {
     const right = page.locator('.section-body').nth(i).locator('table').nth(1);
@@ -129,13 +92,10 @@ test('in the "T, F" notation every right table reads in T and F, the live row un
 
 test('the live row follows A and B in every table of the screen', async ({ page }) => {
   await openScreen(page);
-  await openAll(page);
+  await openAllSections(page);
   await expect(page.locator('table')).toHaveCount(12);
   for (const [row, [a, b]] of ROWS.entries()) {
-    const A = page.getByRole('switch').nth(0);
-    const B = page.getByRole('switch').nth(1);
-    if ((await A.getAttribute('aria-checked')) !== String(a === 1)) await A.click();
-    if ((await B.getAttribute('aria-checked')) !== String(b === 1)) await B.click();
+    await setInputs(page, a === 1, b === 1);
     expect(await liveRows(page), `A = ${a}, B = ${b}`).toEqual(Array(12).fill(row));
     const gates = page.locator('.section-body svg.sheet');
     for (const [i, op] of OPERATORS.entries())
@@ -166,14 +126,11 @@ test('the gates stand beside their negations and follow the inputs', async ({ pa
 test('each LED lights exactly while its gate gives True', async ({ page }) => {
   await openScreen(page);
   await subPage(page, 'gates + LEDs');
-  const A = page.getByRole('switch').nth(0);
-  const B = page.getByRole('switch').nth(1);
   await expect(page.locator('svg.sheet').nth(1)).toHaveAccessibleName(
     'NOR gate: inputs 0 and 0, output 1; resistor; LED lit; ground',
   );
   for (const [a, b] of ROWS) {
-    if ((await A.getAttribute('aria-checked')) !== String(a === 1)) await A.click();
-    if ((await B.getAttribute('aria-checked')) !== String(b === 1)) await B.click();
+    await setInputs(page, a === 1, b === 1);
     expect(await leds(page), `A = ${a}, B = ${b}`).toEqual(
       OPERATORS.map((op) => (op.f(a, b) ? 'yellow' : 'none')),
     );
@@ -195,15 +152,4 @@ test('the table of all six functions reads row by row', async ({ page }) => {
     '1 0 1 0 0 1 1 0',
     '1 1 1 0 1 0 0 1',
   ]);
-});
-
-test('sections belong to the operators sub-page: showing it again collapses them all', async ({ page }) => {
-  await openScreen(page);
-  await heading(page, 'OR').click();
-  await heading(page, 'XOR').click();
-  await expect(heading(page, 'XOR')).toHaveAttribute('aria-expanded', 'true');
-  await subPage(page, 'gates');
-  await subPage(page, 'operators');
-  for (const op of NAMES) await expect(heading(page, op)).toHaveAttribute('aria-expanded', 'false');
-  await expect(page.locator('table')).toHaveCount(0);
 });

@@ -1,20 +1,9 @@
-// Runs the browser tests against the built app. Chromium is taken from CHROMIUM_PATH, else the
-// `chromium` on PATH, else Playwright's own if present; without any, the run stops and says so.
+// Runs the browser tests against the built app, with the Chromium of browser.mjs; without one, the
+// run stops and says so. The app is served on GATELYN_E2E_PORT, else on a port free at the start.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { findChromium, freePort } from './browser.mjs';
 
-function onPath(name) {
-  const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-  const p = r.stdout.trim();
-  return r.status === 0 && p ? p : undefined;
-}
-
-let browser = process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser');
-if (!browser) {
-  const own = chromium.executablePath();
-  if (own && existsSync(own)) browser = own;
-}
+const browser = findChromium();
 if (!browser) {
   // No browser is downloaded here: install the system's Chromium (Debian: apt-get install chromium).
   console.error(
@@ -25,6 +14,8 @@ if (!browser) {
 console.log(`Browser tests use ${browser}`);
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// Chosen after the build, so that it is still free when the test server takes it.
+const port = process.env.GATELYN_E2E_PORT || String(await freePort());
 const args = ['playwright', 'test', ...process.argv.slice(2)];
-const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, GATELYN_CHROMIUM: browser } });
+const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, GATELYN_E2E_PORT: port } });
 process.exit(r.status ?? 1);

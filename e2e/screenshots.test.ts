@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { start, tab } from './helpers';
+import { openAllSections, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
 // What a learner sees, pixel for pixel: every sub-page of every Lab screen, the Lab menu, the
@@ -24,11 +24,6 @@ const LAB_SCREENS = [
 ];
 
 const scrollArea = (page: Page) => page.locator('.scroll');
-
-async function openAllSections(page: Page): Promise<void> {
-  const closed = page.locator('button.section-head[aria-expanded="false"]');
-  while ((await closed.count()) > 0) await closed.first().click();
-}
 
 /** Screenshots of the whole scrolling area, one screen height at a time, from its top. */
 async function expectScreens(page: Page, name: string): Promise<void> {

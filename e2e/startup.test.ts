@@ -22,7 +22,9 @@ test('every start shows the intro screen, whatever the address names', async ({ 
   await expect(page.locator('.language img.flag')).toHaveCount(5);
 });
 
-test('the intro heading and the version line are drawn as specified', async ({ page }) => {
+test('the intro heading: blue text of size 48 at y 55 in a 60-high drawing; the version: 20 px, one line at 200 px wide', async ({
+  page,
+}) => {
   await page.goto('./');
   const text = page.locator('.intro-heading text');
   await expect(text).toHaveAttribute('y', '55');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { start, tab } from './helpers';
+import { setting, start, tab } from './helpers';
+import { setInputs } from './labHelpers';
+import { OPERATORS as GATES } from '../tests/reference/operators';
 import { expect, test } from './fixtures';
-
-const GATES = ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'];
 
 async function openScreen(page: Page, language = 'English', entry = 'Logic gate, waveforms'): Promise<void> {
   await start(page, language);
@@ -13,14 +13,6 @@ const subPage = (page: Page, label: string) => page.getByRole('button', { name: 
 const step = (page: Page) => page.getByRole('button', { name: 'Record one step', exact: true });
 /** The three chart strips: the Sheets after the gate's. */
 const strips = (page: Page) => page.locator('svg.sheet[width="290"]');
-
-/** Sets A and B by their toggles, as they stand now. */
-async function setInputs(page: Page, a: boolean, b: boolean): Promise<void> {
-  for (const [i, want] of [a, b].entries()) {
-    const toggle = page.getByRole('switch').nth(i);
-    if ((await toggle.getAttribute('aria-checked')) !== String(want)) await toggle.click();
-  }
-}
 
 interface Stroke {
   readonly color: string;
@@ -215,9 +207,7 @@ test('the lists outlast sub-page switches and start empty on every entry', async
 
 test('the third strip is labelled with the function letter', async ({ page }) => {
   await start(page);
-  await tab(page, 'Settings');
-  await page.getByRole('button', { name: /^Logic function/ }).click();
-  await page.getByRole('button', { name: 'Y', exact: true }).click();
+  await setting(page, /^Logic function/, 'Y');
   await tab(page, 'Lab');
   await page.getByRole('button', { name: 'Logic gate, waveforms', exact: true }).click();
   await expect(strips(page).locator('text')).toHaveText(['A', 'B', 'Y']);

@@ -4,6 +4,8 @@ import { logChartX, logChartY } from '../../src/symbols/charts';
 import type { LogicValue } from '../../src/symbols/logicValue';
 import { createRecorders } from '../../src/symbols/recorders';
 import type { PathCommand, Prim } from '../../src/symbols/sheet';
+import type { Operator } from '../reference/operators';
+import { TRUTH } from '../reference/operators';
 import { screen } from './harness';
 
 const T = true;
@@ -88,14 +90,10 @@ describe('waveform charts', () => {
 
 describe('recorders', () => {
   const fn = createLogFunctions();
-  const gates = [
-    ['Or', (a: boolean, b: boolean) => a || b],
-    ['Nor', (a: boolean, b: boolean) => !(a || b)],
-    ['And', (a: boolean, b: boolean) => a && b],
-    ['Nand', (a: boolean, b: boolean) => !(a && b)],
-    ['Xor', (a: boolean, b: boolean) => a !== b],
-    ['Xnor', (a: boolean, b: boolean) => a === b],
-  ] as const;
+  // Each recorder's gate with its operator's truth function ("Xnor" records XNOR).
+  const gates = (['Or', 'Nor', 'And', 'Nand', 'Xor', 'Xnor'] as const).map(
+    (gate) => [gate, TRUTH[gate.toUpperCase() as Operator]] as const,
+  );
 
   it.each(gates)('%s: the fourteenth tap drops the oldest sample of all three lists', (gate, truth) => {
     const data = { A: false, B: false };

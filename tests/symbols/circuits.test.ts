@@ -6,6 +6,8 @@ import { circuitSymbols } from '../../src/topics/circuits/circuitSymbols';
 import { circuit, CIRCUITS } from '../../src/topics/circuits/netlist';
 import type { Face, Value } from '../reference/sequentialCircuits';
 import { Model } from '../reference/sequentialCircuits';
+import { LED_COLUMN, ledLit } from '../reference/circuitLeds';
+import { INPUT_PAIRS } from '../reference/operators';
 import { glow, screen, textAt } from './harness';
 
 type Screen = ReturnType<typeof screen>;
@@ -22,32 +24,10 @@ function leds(s: Screen, n: number): boolean[] {
 }
 
 describe('circuits 1-12', () => {
-  // The LED for (A, B) = FF, FT, TF, TT, as the circuits are meant to behave ('x' = lit).
-  const LED_COLUMN: Record<number, string> = {
-    1: 'x...',
-    2: '.xxx',
-    3: '...x',
-    4: '.xxx',
-    5: 'xxxx',
-    6: 'xx.x',
-    7: '.xxx',
-    8: 'x...',
-    9: 'xxx.',
-    10: '.x..',
-    11: 'xxx.',
-    12: 'xxx.',
-  };
-  const inputs = [
-    [false, false],
-    [false, true],
-    [true, false],
-    [true, true],
-  ] as const;
-
   it.each(Object.entries(LED_COLUMN))(
     'circuit %s lights its LED as "%s", on entry and after toggles',
     (n, column) => {
-      inputs.forEach(([a, b], row) => {
+      INPUT_PAIRS.forEach(([a, b], row) => {
         // On entry with these inputs.
         const fresh = screen();
         Object.assign(fresh.services.settings.data, { A: a, B: b });
@@ -58,7 +38,7 @@ describe('circuits 1-12', () => {
       const s = screen();
       showCircuit(s, Number(n));
       for (const row of [1, 3, 2, 0, 2, 3, 1]) {
-        const [a, b] = inputs[row]!;
+        const [a, b] = INPUT_PAIRS[row]!;
         const input = s.page.data.A !== a ? 'A' : 'B';
         expect(s.set(input, input === 'A' ? a : b)).toBeLessThanOrEqual(PASS_BUDGET);
         expect(leds(s, Number(n))).toEqual([column[row] === 'x']);
@@ -71,7 +51,7 @@ describe('circuits 1-12', () => {
     Object.assign(s.services.settings.data, { A: true, B: false });
     showCircuit(s, 5);
     expect(showCircuit(s, 3)).toBeLessThanOrEqual(PASS_BUDGET);
-    expect(leds(s, 3)).toEqual([LED_COLUMN[3]![2] === 'x']);
+    expect(leds(s, 3)).toEqual([ledLit(3, true, false)]);
   });
 });
 

@@ -2,28 +2,15 @@ import { describe, expect, it } from 'vitest';
 import * as symbols from '../../src/symbols';
 import type { OutName } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
+import type { Operator } from '../reference/operators';
+import { INPUT_PAIRS, NEGATED, TRUTH } from '../reference/operators';
 import { screen, textAt } from './harness';
 
 const { logAnd2, logNor2, logOr2, logXnor2, logXor2 } = symbols;
 type Kind = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';
 const KINDS: readonly Kind[] = ['Or', 'Nor', 'And', 'Nand', 'Xor', 'Xnor'];
-// Reference truth functions of the six operators.
-const TRUTH: Record<Kind, (a: boolean, b: boolean) => boolean> = {
-  Or: (a, b) => a || b,
-  Nor: (a, b) => !(a || b),
-  And: (a, b) => a && b,
-  Nand: (a, b) => !(a && b),
-  Xor: (a, b) => a !== b,
-  Xnor: (a, b) => a === b,
-};
-const NEGATED: Record<Kind, boolean> = {
-  Or: false,
-  Nor: true,
-  And: false,
-  Nand: true,
-  Xor: false,
-  Xnor: true,
-};
+/** The operator a symbol kind draws ("Xnor" is XNOR). */
+const operator = (k: Kind) => k.toUpperCase() as Operator;
 
 const texts = (d: readonly Prim[]) => [textAt(d, 10, 17), textAt(d, 10, 47), textAt(d, 100, 32)];
 
@@ -92,16 +79,10 @@ describe('self-contained gates', () => {
 });
 
 describe('both families over every kind and input pair', () => {
-  const pairs = [
-    [false, false],
-    [false, true],
-    [true, false],
-    [true, true],
-  ] as const;
   it.each(KINDS)(
     '%s: same texts, the truth function at the output, only the self-contained one writes',
     (k) => {
-      for (const [a, b] of pairs) {
+      for (const [a, b] of INPUT_PAIRS) {
         const s = screen();
         Object.assign(s.services.settings.data, { A: a, B: b });
         const A = () => s.page.data.A;
@@ -110,10 +91,10 @@ describe('both families over every kind and input pair', () => {
           symbols[`log${k}2`]({ a: A, b: B, out: 'out1', hl: '1, 0' }),
           symbols[`gate${k}2`]({ inp1: A, inp2: B }),
         ]);
-        const want = [a, b, TRUTH[k](a, b)].map((v) => (v ? '1' : '0'));
+        const want = [a, b, TRUTH[operator(k)](a, b)].map((v) => (v ? '1' : '0'));
         expect(texts(s.drawing(0))).toEqual(want);
         expect(texts(s.drawing(1))).toEqual(want);
-        expect(s.page.out1).toBe(TRUTH[k](a, b));
+        expect(s.page.out1).toBe(TRUTH[operator(k)](a, b));
       }
     },
   );
@@ -134,7 +115,7 @@ describe('gate geometry', () => {
     const s = screen();
     s.show('sub:0', () => [symbols[`log${k}2`]({ a: () => true, b: () => true, hl: '1, 0' })]);
     const d = s.drawing(0);
-    const outStart = NEGATED[k] ? 90 : 80;
+    const outStart = NEGATED[operator(k)] ? 90 : 80;
     expect(lines(d)).toEqual([
       [10, 20, 40, 20, 2],
       [10, 50, 40, 50, 2],
@@ -142,7 +123,7 @@ describe('gate geometry', () => {
     ]);
     const circles = d.filter((p) => p.kind === 'circle');
     expect(circles).toEqual(
-      NEGATED[k]
+      NEGATED[operator(k)]
         ? [{ kind: 'circle', cx: 85, cy: 35, r: 5, stroke: 'black', strokeWidth: 2, fill: 'none' }]
         : [],
     );

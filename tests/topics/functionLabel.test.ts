@@ -1,7 +1,8 @@
-import type { VNode } from 'preact';
+// @vitest-environment happy-dom
+// The label is checked as it is drawn: rendered into a DOM, not by reading the element tree.
+import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { functionLabel, functionValue } from '../../src/topics/functionLabel';
-import { sub } from '../../src/shell/marks';
 
 // The sixteen functions of two variables, row by row for AB = 00, 01, 10, 11, columns 0 to 15.
 const TWO_VARIABLES = `
@@ -37,11 +38,11 @@ describe('function numbering', () => {
 });
 
 describe('function label', () => {
-  it('is the letter followed by the number as a subscript', () => {
-    const parts = (functionLabel('Y', 12).props as { children: [string, VNode<{ text: string[] }>] })
-      .children;
-    expect(parts[0]).toBe('Y');
-    // The frame's subscript mark, which draws <sub> and reads the number as part of the name.
-    expect([parts[1].type, parts[1].props.text]).toEqual([sub('0').type, ['12']]);
+  it('is the letter followed by the number as a subscript, read as one name', () => {
+    const host = document.createElement('div');
+    render(functionLabel('Y', 12), host);
+    // The frame's subscript mark draws the number in <sub>, with nothing a screen reader hears apart.
+    expect(host.innerHTML).toBe('Y<sub>12</sub>');
+    expect(host.textContent).toBe('Y12');
   });
 });
