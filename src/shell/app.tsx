@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import type { Services } from '../services';
 import { appController } from './appController';
 import { createBackKey } from './backKey';
@@ -153,6 +153,63 @@ function tabBar(selected: TabName, select: (t: TabName) => void): VNode {
   );
 }
 
+/** What one draw of the app shows: the screen entry and the shell around it. */
+interface Frame {
+  /** The active language's code. */
+  readonly lang: string;
+  readonly screen: ScreenView;
+  readonly entry: number;
+  readonly name: string | undefined;
+  readonly parts: LiveParts | undefined;
+  readonly tab: TabName | undefined;
+  readonly back: (() => void) | undefined;
+  selectTab(t: TabName): void;
+  /** What the live region says. */
+  said(): string;
+}
+
+/** The whole window: title bar, the screen, the tab bar where the screen is in a tab, the live region. */
+function appView(f: Frame): VNode {
+  return (
+    <SpeechContext.Provider value={speechOf(f.lang)}>
+      <div class={f.tab ? 'app in-tab' : 'app'}>
+        {titleBar(f.screen, f.entry, f.name, f.back)}
+        <main class="view" key={f.entry}>
+          <LiveContext.Provider value={f.parts}>{f.screen.body}</LiveContext.Provider>
+        </main>
+        {f.tab ? tabBar(f.tab, f.selectTab) : null}
+        {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
+        <LiveContext.Provider value={f.parts}>
+          <div class="sr-only" role="status">
+            {live(f.said, f.entry)}
+          </div>
+        </LiveContext.Provider>
+      </div>
+    </SpeechContext.Provider>
+  );
+}
+
+/**
+ * The window as the first draw of `startApp` shows it (the intro screen), for the built page to
+ * hold before any script has run; its taps do nothing until `startApp` takes the markup over.
+ */
+export function startView(services: Services): VNode {
+  const router = createRouter(routes, tabRoots);
+  const none = (): (() => void) => () => undefined;
+  const page = enter(router.current, services, { tap: none, set: none, go: () => undefined });
+  return appView({
+    lang: services.lang.getActive(),
+    screen: page.view(),
+    entry: 0,
+    name: page.name?.(),
+    parts: page.parts,
+    tab: router.tab,
+    back: undefined,
+    selectTab: () => undefined,
+    said: () => '',
+  });
+}
+
 /** Starts the application in `root`: the intro screen first, whatever the address says. */
 export function startApp(services: Services, root: HTMLElement, win: Window): void {
   // The router starts on the fallback, the intro screen; the address is never read.
@@ -191,6 +248,9 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     refresh();
   };
   const backKey = createBackKey(win, goBack);
+  // The built page already holds the first screen (`startView`): the first draw takes that markup
+  // over, its elements and all, instead of drawing it anew.
+  let mount = root.firstElementChild ? hydrate : render;
 
   function refresh(say?: () => string): void {
     const screen = page.view();
@@ -207,30 +267,25 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     const title = screen.title || 'Gatelyn';
     if (doc.title !== title) doc.title = title;
     const back = router.canGoBack() ? goBack : undefined;
-    render(
-      <SpeechContext.Provider value={speechOf(services.lang.getActive())}>
-        <div class={tab ? 'app in-tab' : 'app'}>
-          {titleBar(screen, entry, page.name?.(), back)}
-          <main class="view" key={entry}>
-            <LiveContext.Provider value={page.parts}>{screen.body}</LiveContext.Provider>
-          </main>
-          {tab
-            ? tabBar(tab, (t) => {
-                if (t === router.tab) return;
-                show(() => router.selectTab(t));
-                refresh();
-              })
-            : null}
-          {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
-          <LiveContext.Provider value={page.parts}>
-            <div class="sr-only" role="status">
-              {live(() => said, entry)}
-            </div>
-          </LiveContext.Provider>
-        </div>
-      </SpeechContext.Provider>,
+    mount(
+      appView({
+        lang: services.lang.getActive(),
+        screen,
+        entry,
+        name: page.name?.(),
+        parts: page.parts,
+        tab,
+        back,
+        selectTab: (t) => {
+          if (t === router.tab) return;
+          show(() => router.selectTab(t));
+          refresh();
+        },
+        said: () => said,
+      }),
       root,
     );
+    mount = render;
     reachScrollBoxes(root);
     // Focus follows the screen: on every new screen it moves to the title, which is announced.
     if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();
