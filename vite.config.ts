@@ -1,10 +1,12 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Preset } from '@vite-pwa/assets-generator/config';
 import type { Config as SvgoConfig } from 'svgo';
 import { optimize } from 'svgo';
-import type { Plugin } from 'vite';
+import type { Plugin, UserConfig } from 'vite';
+import { build } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
@@ -20,28 +22,42 @@ const INTRO_GREY = '#d3d3d3';
 // The built app loads nothing but its own files and talks to no network; the worker only keeps
 // the app's own files. The policy goes into the built page only: the dev server's hot reload needs
 // its web socket. frame-ancestors has no effect in a meta tag: hosts send it as a header (README).
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "img-src 'self' data:",
-  "style-src 'self'",
-  "connect-src 'none'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+// The page's own style sheet is inline (see `startPage`), allowed by its hash and by nothing else.
+function contentSecurityPolicy(styleHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "img-src 'self' data:",
+    ["style-src 'self'", ...styleHashes.map((h) => `'${h}'`)].join(' '),
+    "connect-src 'none'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
 
-const contentSecurityPolicy: Plugin = {
+const STYLE_RE = /<style>([\s\S]*?)<\/style>/g;
+
+/** The policy, with the hash of every inline style sheet of the finished page. */
+const contentSecurityPolicyTag: Plugin = {
   name: 'gatelyn-content-security-policy',
   apply: 'build',
-  transformIndexHtml: () => [
-    {
-      tag: 'meta',
-      attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
-      injectTo: 'head-prepend',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) => {
+      const hashes = [...html.matchAll(STYLE_RE)].map(
+        ([, css]) => `sha256-${createHash('sha256').update(css!).digest('base64')}`,
+      );
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(hashes) },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
-  ],
+  },
 };
 
 // The flags are drawn 40 x 30 px: path coordinates in whole units of their 640 x 480 view box
@@ -69,6 +85,78 @@ const optimisedFlags: Plugin = {
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, optimize(readFileSync(original.id, 'utf8'), FLAG_SVGO).data);
     return out;
+  },
+};
+
+const JSX: UserConfig['oxc'] = { jsx: { runtime: 'automatic', importSource: 'preact' } };
+const ASSETS_INLINE_LIMIT = 8192;
+const START_PAGE_ENTRY = 'src/startPage.tsx';
+const START_PAGE_OUT = join(ROOT, 'node_modules/.cache/gatelyn-start-page');
+
+/**
+ * The markup of the app's first screen: the start-page entry is bundled for Node with the same
+ * flags and asset rules as the app, so that the page names the very files the app names (relative
+ * to index.html, or inline), then run.
+ */
+async function startPageMarkup(): Promise<string> {
+  await build({
+    configFile: false,
+    root: ROOT,
+    base: './',
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [optimisedFlags],
+    oxc: JSX,
+    ssr: { noExternal: true },
+    experimental: { renderBuiltUrl: (file) => `./${file}` },
+    build: {
+      ssr: START_PAGE_ENTRY,
+      ssrEmitAssets: false,
+      outDir: START_PAGE_OUT,
+      emptyOutDir: true,
+      assetsInlineLimit: ASSETS_INLINE_LIMIT,
+      target: 'node20',
+      minify: false,
+      rollupOptions: { output: { entryFileNames: 'startPage.mjs' } },
+    },
+  });
+  const entry = pathToFileURL(join(START_PAGE_OUT, 'startPage.mjs'));
+  // A fresh module each build: a watching build imports it again after every change.
+  entry.search = String(Date.now());
+  const { startPageMarkup: markup } = (await import(entry.href)) as { startPageMarkup(): string };
+  return markup();
+}
+
+const APP_ROOT = '<div id="app"></div>';
+
+/**
+ * What the first paint needs, in the page itself: the first screen's markup, and the app's style
+ * sheet (one sheet for the whole app, see `cssCodeSplit`) inline instead of a file to wait for.
+ */
+const startPage: Plugin = {
+  name: 'gatelyn-start-page',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    async handler(html, { bundle }) {
+      if (!html.includes(APP_ROOT)) throw new Error(`index.html holds no ${APP_ROOT} for the start page`);
+      const sheets = Object.values(bundle ?? {}).filter((f) => f.fileName.endsWith('.css'));
+      const sheet = sheets[0];
+      if (sheets.length !== 1 || sheet?.type !== 'asset')
+        throw new Error('the build made no single style sheet');
+      const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${sheet.fileName}">`);
+      const css = String(sheet.source).trim();
+      if (!link.test(html) || /<\/style/i.test(css)) throw new Error(`${sheet.fileName} cannot be inlined`);
+      Reflect.deleteProperty(bundle!, sheet.fileName);
+      // The page's script draws nothing (src/boot.ts loads the app after the first paint): it comes
+      // after the page and the flags.
+      const script = /<script type="module" crossorigin src=/;
+      if (!script.test(html)) throw new Error('index.html names no module script');
+      return html
+        .replace(script, '<script type="module" fetchpriority="low" crossorigin src=')
+        .replace(link, () => `<style>${css}</style>`)
+        .replace(APP_ROOT, `<div id="app">${await startPageMarkup()}</div>`);
+    },
   },
 };
 
@@ -135,9 +223,15 @@ const worker = VitePWA({
 // Relative base so that dist/ works from any static host or sub-folder.
 export default defineConfig({
   base: './',
-  plugins: [contentSecurityPolicy, optimisedFlags, worker, appleTouchIcon],
-  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  build: { outDir: 'dist', assetsInlineLimit: 8192, target: 'es2022' },
+  plugins: [optimisedFlags, startPage, contentSecurityPolicyTag, worker, appleTouchIcon],
+  oxc: JSX,
+  build: {
+    outDir: 'dist',
+    assetsInlineLimit: ASSETS_INLINE_LIMIT,
+    target: 'es2022',
+    cssCodeSplit: false,
+    modulePreload: false,
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],

@@ -10,6 +10,12 @@ import { serveFolder } from './staticServer';
 /** A sub-folder of a site, as a school's web space might offer. */
 const SUB_FOLDER = '/classroom/logic/gatelyn/';
 
+const styleSource = (policy: string): string | undefined =>
+  policy
+    .split(';')
+    .map((d) => d.trim())
+    .find((d) => d.startsWith('style-src '));
+
 /** The headers that README's deployment note asks a host to send, as it writes them. */
 function deploymentHeaders(): Record<string, string> {
   const readme = readFileSync('README.md', 'utf8');
@@ -23,6 +29,20 @@ function deploymentHeaders(): Record<string, string> {
     'X-Content-Type-Options',
     'Referrer-Policy',
   ]);
+  // The page's style sheet is inline, allowed by its hash, which the host writes in for "sha256-…".
+  const page = readFileSync('dist/index.html', 'utf8');
+  const meta =
+    /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1]?.replaceAll('&#39;', "'") ?? '';
+  const hash = /'sha256-[^']+'/.exec(styleSource(meta) ?? '')?.[0];
+  expect(hash, 'the built page allows its style sheet by its hash').toBeDefined();
+  expect(readme, "README's nginx example sends the same policy").toContain(
+    `add_header Content-Security-Policy "${headers['Content-Security-Policy']}"`,
+  );
+  headers['Content-Security-Policy'] = headers['Content-Security-Policy']!.replace("'sha256-…'", hash!);
+  expect(
+    styleSource(headers['Content-Security-Policy']),
+    "README's style-src, as the built page has it",
+  ).toBe(styleSource(meta));
   return headers;
 }
 

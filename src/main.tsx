@@ -12,8 +12,9 @@ if (root) startApp(createServices(), topics, root, window);
 // The built app's worker keeps its own files, so that it starts without a network. It is
 // registered once the page has loaded, so that it never competes with the first paint; where the
 // browser refuses it (a file: address, a private mode), the app simply runs without it.
+// This script runs after the first paint (boot.ts), so the page may have loaded already.
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-  });
+  const register = (): void => void navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+  if (document.readyState === 'complete') register();
+  else addEventListener('load', register);
 }

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import type { Services } from '../services';
 import { appController } from './appController';
 import { createBackKey } from './backKey';
@@ -108,6 +108,57 @@ function tabBar(selected: TabName, select: (t: TabName) => void): VNode {
   );
 }
 
+/** What one draw of the app shows: the screen entry and the shell around it. */
+interface Frame {
+  readonly screen: ScreenView;
+  readonly entry: number;
+  readonly name: string | undefined;
+  readonly parts: LiveParts | undefined;
+  readonly tab: TabName | undefined;
+  readonly back: (() => void) | undefined;
+  selectTab(t: TabName): void;
+  /** What the live region says. */
+  said(): string;
+}
+
+/** The whole window: title bar, the screen, the tab bar where the screen is in a tab, the live region. */
+function appView(services: Services, f: Frame): VNode {
+  return provide(
+    services,
+    f.parts,
+    <div class={f.tab ? 'app in-tab' : 'app'}>
+      {titleBar(f.screen, f.entry, f.name, f.back)}
+      <main class="view" key={f.entry}>
+        {f.screen.body}
+      </main>
+      {f.tab ? tabBar(f.tab, f.selectTab) : null}
+      {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
+      <div class="sr-only" role="status">
+        {live(f.said, f.entry)}
+      </div>
+    </div>,
+  );
+}
+
+/**
+ * The window as the first draw of `startApp` shows it (the intro screen), for the built page to
+ * hold before any script has run; its taps do nothing until `startApp` takes the markup over.
+ */
+export function startView(services: Services, topics: readonly Topic[]): VNode {
+  const router = createRouter(createRoutes(topics), tabRoots);
+  const page = enter(router.current, services, { tap: () => () => undefined, go: () => undefined });
+  return appView(services, {
+    screen: page.view(),
+    entry: 0,
+    name: page.name?.(),
+    parts: page.parts,
+    tab: router.tab,
+    back: undefined,
+    selectTab: () => undefined,
+    said: () => '',
+  });
+}
+
 /**
  * Starts the application in `root` with the Lab topics of the registry: the intro screen first,
  * whatever the address says.
@@ -143,6 +194,9 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     refresh();
   };
   const backKey = createBackKey(win, goBack);
+  // The built page already holds the first screen (`startView`): the first draw takes that markup
+  // over, its elements and all, instead of drawing it anew.
+  let mount = root.firstElementChild ? hydrate : render;
 
   function refresh(): void {
     const screen = page.view();
@@ -158,30 +212,24 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     const title = screen.title || 'Gatelyn';
     if (doc.title !== title) doc.title = title;
     const back = router.canGoBack() ? goBack : undefined;
-    render(
-      provide(
-        services,
-        page.parts,
-        <div class={tab ? 'app in-tab' : 'app'}>
-          {titleBar(screen, entry, page.name?.(), back)}
-          <main class="view" key={entry}>
-            {screen.body}
-          </main>
-          {tab
-            ? tabBar(tab, (t) => {
-                if (t === router.tab) return;
-                show(() => router.selectTab(t));
-                refresh();
-              })
-            : null}
-          {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
-          <div class="sr-only" role="status">
-            {live(() => said, entry)}
-          </div>
-        </div>,
-      ),
+    mount(
+      appView(services, {
+        screen,
+        entry,
+        name: page.name?.(),
+        parts: page.parts,
+        tab,
+        back,
+        selectTab: (t) => {
+          if (t === router.tab) return;
+          show(() => router.selectTab(t));
+          refresh();
+        },
+        said: () => said,
+      }),
       root,
     );
+    mount = render;
     reachScrollBoxes(root);
     // Focus follows the screen: on every new screen it moves to the title, which is announced.
     if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();

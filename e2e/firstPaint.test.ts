@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const LANGUAGES = ['English', 'Castellano', 'Česky', 'Português', 'Français'];
+const VERSION_LINE = '2.2\u00a0\u00a0-\u00a0\u00a02017-03-18';
+
+/**
+ * Holds back the app's code (the script that the page's own small script fetches after the first
+ * paint) until `release` is called, so that the page is seen as the HTML alone draws it.
+ */
+async function holdAppCode(page: Page): Promise<{ release(): void; requested: Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested!: () => void;
+  const seen = new Promise<void>((resolve) => (requested = resolve));
+  await page.route(/\/assets\/main-[\w-]+\.js$/, async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { release, requested: seen };
+}
+
+/** True once the app has started: its start registers the worker. */
+const appStarted = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined))
+    .toBe(true);
+
+test.describe('with JavaScript off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the intro shows its heading, five language entries with flags and the version line', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect(page.getByRole('img', { name: 'Gatelyn' })).toBeVisible();
+    const entries = page.locator('.language');
+    await expect(entries).toHaveText(LANGUAGES);
+    for (const entry of await entries.all()) await expect(entry).toBeInViewport();
+    const flags = page.locator('.language img.flag');
+    await expect(flags).toHaveCount(5);
+    for (const flag of await flags.all()) {
+      await expect
+        .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await expect(page.locator('.version')).toHaveText(VERSION_LINE);
+    await expect(page.locator('.version')).toBeInViewport();
+    expect(await page.locator('.intro').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(211, 211, 211)',
+    );
+  });
+});
+
+test('the app takes over the intro drawn from the page without a change of a pixel or an element', async ({
+  page,
+}) => {
+  const code = await holdAppCode(page);
+  await page.goto('./');
+  await code.requested;
+  const flags = page.locator('.language img.flag');
+  for (const flag of await flags.all()) {
+    await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  }
+  const markup = await page.locator('#app').innerHTML();
+  const before = await page.screenshot();
+
+  code.release();
+  await appStarted(page);
+  // Taken over: a tap on a language now works.
+  expect(await page.locator('#app').innerHTML()).toBe(markup);
+  expect(await page.screenshot()).toEqual(before);
+  await page.getByRole('button', { name: 'Česky', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+  await expect(page.locator('.title-bar h1')).toHaveText('Gatelyn: Lab');
+});
+
+test('a tap on a language before the app has started is carried out when it starts', async ({ page }) => {
+  const code = await holdAppCode(page);
+  await page.goto('./');
+  await code.requested;
+  await page.getByRole('button', { name: 'Français', exact: true }).click();
+  // Nothing happens yet: the intro stays as it is.
+  await expect(page.locator('.intro')).toBeVisible();
+  await expect(page.locator('nav.tab-bar')).toHaveCount(0);
+
+  code.release();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('.menu-entry').first()).toHaveText('Variable logique');
+});
+
+test('the page draws the intro from its own markup and style sheet, flags sized before they load', async ({
+  page,
+}) => {
+  const response = await page.request.get('./');
+  const html = await response.text();
+  // Every language entry and the version line are in the page's own markup.
+  for (const language of LANGUAGES) expect(html).toContain(`<span>${language}</span>`);
+  expect(html).toContain(VERSION_LINE);
+  // The style sheet is in the page, allowed by its hash and not by 'unsafe-inline'; no sheet to fetch.
+  expect(html).not.toMatch(/<link rel="stylesheet"/);
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  expect(policy.replaceAll('&#39;', "'")).toMatch(/style-src 'self' 'sha256-[\w+/=]+';/);
+  expect(policy).not.toContain('unsafe-inline');
+  // Each flag carries its size, so that nothing moves when its picture arrives.
+  const flags = [...html.matchAll(/<img class="flag"[^>]*>/g)].map(([tag]) => tag);
+  expect(flags).toHaveLength(5);
+  for (const tag of flags) expect(tag).toMatch(/width="40" height="30"/);
+  // The one script is a module, run after the page is parsed.
+  expect([...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => /type="module"/.test(tag))).toEqual([true]);
+});

@@ -1,0 +1,45 @@
+// The page's script. The built page already shows the intro (its markup and style sheet are in the
+// page), so the app's code is fetched and run only once the browser has painted that: it never
+// competes with the first paint. A tap on the intro before the app has started does nothing by
+// itself; the last one is kept here and carried out as soon as the app has taken the page over.
+
+/** Runs `start` once the page's first contentful paint is on screen, or at once where none is due. */
+function afterFirstPaint(start: () => void): void {
+  let started = false;
+  const once = (): void => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  // Nothing drawn yet (the dev server's page): the app draws the first screen itself.
+  if (!document.getElementById('app')?.firstElementChild || document.visibilityState === 'hidden') {
+    once();
+    return;
+  }
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    const paints = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      paints.disconnect();
+      once();
+    });
+    paints.observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => requestAnimationFrame(once));
+  }
+  // A browser that never reports the paint still starts the app.
+  setTimeout(once, 2000);
+}
+
+let tapped: Element | undefined;
+const keep = (e: Event): void => {
+  if (e.target instanceof Element) tapped = e.target.closest('#app button') ?? tapped;
+};
+document.addEventListener('click', keep, true);
+
+afterFirstPaint(() => {
+  void import('./main').then(() => {
+    document.removeEventListener('click', keep, true);
+    // The app took over the very elements of the page, so the kept button is still on screen.
+    if (tapped instanceof HTMLElement && tapped.isConnected) tapped.click();
+  });
+});
