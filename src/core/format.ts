@@ -1,6 +1,6 @@
 import type { Settings } from '../state/settings';
-import type { LogicValue } from '../symbols/logicValue';
-import { Indeterminate } from '../symbols/logicValue';
+import type { LogicValue } from './logicValue';
+import { Indeterminate } from './logicValue';
 import type { Bit, LogFunctions } from './logFunctions';
 
 /** Anything shown as a logic value: a LogicValue or a row digit. Unset counts as clear. */

@@ -1,7 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
-import { live } from '../symbols/live';
+import { live } from './view/live';
 import { press } from './press';
 import { WithSpeech } from './speech';
 import type { LabView, ScreenView, View } from './types';

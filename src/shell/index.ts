@@ -11,3 +11,7 @@ export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
+// The view of the symbol library: Sheets drawn as SVG, and the live parts that show the inputs.
+export type { SheetOptions } from './view/render';
+export { drawnSheet, sheet } from './view/render';
+export { live } from './view/live';

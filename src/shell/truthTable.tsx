@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { live } from '../symbols/live';
+import { live } from './view/live';
 import type { LabController } from './labController';
 
 const cellMark = Symbol('cell');

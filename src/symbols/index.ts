@@ -10,15 +10,3 @@ export * from './charts';
 export * from './picture';
 export * from './recorders';
 export * from './operators';
-export { drawnSheet, renderPrim, sheet } from './render';
-export {
-  createLiveParts,
-  inTemplate,
-  live,
-  LiveContext,
-  LivePart,
-  LiveRuleError,
-  readsLiveValue,
-} from './live';
-export type { LiveParts } from './live';
-export type { SheetOptions } from './render';

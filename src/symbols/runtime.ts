@@ -5,7 +5,6 @@ import type { LogicValue } from './logicValue';
 import { Unset } from './logicValue';
 import type { Prim, Transform } from './sheet';
 import { translate } from './sheet';
-import { readsLiveValue } from './liveRule';
 
 export type OutName = 'out1' | 'out2' | 'out3';
 /** What a binding gives: a logic value, or a recorder list for the charts. */
@@ -194,6 +193,7 @@ class ScopeImpl implements Scope {
 
   sheet(items: readonly SheetItem[]): SheetDrawing {
     const placed: (Prim | SymbolNode)[] = [];
+    const { onRead } = this.rt;
     for (const item of items) {
       if (!isSymbolSpec(item)) {
         placed.push(item);
@@ -221,7 +221,7 @@ class ScopeImpl implements Scope {
     }
     return {
       draw() {
-        readsLiveValue('a Sheet drawing');
+        onRead('a Sheet drawing');
         const prims: Prim[] = [];
         const descriptions: string[] = [];
         for (const p of placed) {
@@ -273,6 +273,11 @@ export interface RuntimeOptions {
   readonly strict?: boolean;
   /** Pass limit of the runaway guard; no screen needs more than six passes. */
   readonly maxPasses?: number;
+  /**
+   * Called whenever a Sheet's drawing is read, with what is read: the view uses it to hold its
+   * templates to its rule of where such values may be read. By default nothing happens.
+   */
+  readonly onRead?: (what: string) => void;
 }
 
 export interface Runtime {
@@ -303,6 +308,7 @@ class RuntimeImpl implements Runtime {
     private readonly ctx: SymbolContext,
     private readonly strict: boolean,
     private readonly maxPasses: number,
+    readonly onRead: (what: string) => void,
   ) {}
 
   visit(node: SymbolNode): void {
@@ -448,5 +454,11 @@ class RuntimeImpl implements Runtime {
 const nameOf = (n: SymbolNode): string => n.spec.label ?? n.id;
 
 export function createRuntime(page: PageFields, ctx: SymbolContext, options: RuntimeOptions = {}): Runtime {
-  return new RuntimeImpl(page, ctx, options.strict ?? import.meta.env.DEV, options.maxPasses ?? 40);
+  return new RuntimeImpl(
+    page,
+    ctx,
+    options.strict ?? import.meta.env.DEV,
+    options.maxPasses ?? 40,
+    options.onRead ?? (() => undefined),
+  );
 }

@@ -3,9 +3,8 @@
 // and a row is live while its own condition on the inputs holds, never by the flip-flop's state.
 import type { VNode } from 'preact';
 import type { Cell, LabController } from '../shell';
-import { bar, columns, fixedTruthTable, gap, line, red, span, sub } from '../shell';
+import { bar, columns, fixedTruthTable, gap, line, red, sheet, span, sub } from '../shell';
 import type { Scope, SymbolSpec } from '../symbols';
-import { sheet } from '../symbols';
 
 /** One row of both tables. */
 export interface FlipFlopRow {

@@ -2,9 +2,9 @@
 // circuit, as one-input gates with their truth tables, and as a voltage over time.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, buttonBar, columns, gap, line, rule, topicFrame } from '../shell';
+import { bar, buttonBar, columns, drawnSheet, gap, line, live, rule, sheet, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
-import { drawnSheet, live, picture, sheet } from '../symbols';
+import { picture } from '../symbols';
 import { gateColumn, gateTable } from './oneInputGate';
 import type { Lever } from './variableDrawings';
 import {

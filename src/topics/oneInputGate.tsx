@@ -3,10 +3,10 @@
 // tables. The logic variable screen shows both; the function screen of one variable the negation.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController } from '../shell';
-import { bar, fixedTruthTable, line } from '../shell';
+import { bar, fixedTruthTable, line, live, sheet } from '../shell';
 import type { OneInputKind } from '../state/strings/speech';
 import type { Paint, Prim, Scope } from '../symbols';
-import { circle, live, picture, rect, sheet, line as stroke, text } from '../symbols';
+import { circle, picture, rect, line as stroke, text } from '../symbols';
 
 const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 

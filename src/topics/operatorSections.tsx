@@ -3,9 +3,8 @@
 // and two generated truth tables. The screens differ only in the texts, which they pass in.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, View } from '../shell';
-import { bar, columns, generatedTruthTable, line, section, span } from '../shell';
+import { bar, columns, generatedTruthTable, line, section, sheet, span } from '../shell';
 import type { Scope } from '../symbols';
-import { sheet } from '../symbols';
 import type { Operator } from './operators';
 import { gateOnAB } from './operators';
 

@@ -3,9 +3,9 @@
 // The samples live in the page model's recorder lists, so they outlast sub-page switches.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { columns, gap, line, stepButton, topicFrame } from '../shell';
+import { columns, gap, line, sheet, stepButton, topicFrame } from '../shell';
 import type { LogicValue, Scope } from '../symbols';
-import { line as stroke, logChartX, logChartY, sheet, text } from '../symbols';
+import { line as stroke, logChartX, logChartY, text } from '../symbols';
 import type { Operator } from './operators';
 import { gateOnAB, operators } from './operators';
 

@@ -10,7 +10,7 @@ import type { LabPage } from '../../src/shell/app';
 import { routes } from '../../src/shell/routes';
 import { SpeechContext } from '../../src/shell/speech';
 import type { View } from '../../src/shell/types';
-import { LiveContext } from '../../src/symbols/live';
+import { LiveContext } from '../../src/shell/view/live';
 import { speechOf } from '../../src/state/strings/speech';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView } from '../../src/shell';
 import { labPage } from '../../src/shell/app';
-import { LivePart, LiveRuleError, sheet, schLed } from '../../src/symbols';
+import { sheet } from '../../src/shell';
+import { LivePart, LiveRuleError } from '../../src/shell/view/live';
+import { schLed } from '../../src/symbols';
 import type { VNode } from 'preact';
 
 const ui = { tap: (op: () => void) => op, set: (op: () => void) => op, go: () => undefined };

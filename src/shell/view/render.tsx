@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import { Component } from 'preact';
 import { live } from './live';
-import type { Scope, SheetItem } from './runtime';
-import type { Paint, Prim, Transform } from './sheet';
-import { BODY_TEXT_SIZE, pathData } from './sheet';
+import type { Scope, SheetItem } from '../../symbols/runtime';
+import type { Paint, Prim, Transform } from '../../symbols/sheet';
+import { BODY_TEXT_SIZE, pathData } from '../../symbols/sheet';
 
 function paint(p: Paint): Record<string, string | number> {
   const a: Record<string, string | number> = {};
