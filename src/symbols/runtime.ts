@@ -54,8 +54,11 @@ export interface SymbolInstance {
   fact?(): string;
 }
 
-/** A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output. */
-export interface SymbolSpec<I extends InputRecord = InputRecord> {
+/**
+ * A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output.
+ * `S` is what its instance shows beyond every symbol's parts (an LED's lit state).
+ */
+export interface SymbolSpec<I extends InputRecord = InputRecord, S extends SymbolInstance = SymbolInstance> {
   readonly kind: string;
   /** Position; the chart symbols have none and draw from the Sheet's origin. */
   readonly x?: number;
@@ -64,13 +67,16 @@ export interface SymbolSpec<I extends InputRecord = InputRecord> {
   readonly out?: OutName;
   /** An optional name of the element in its drawing (G1, FF2), used in error reports. */
   readonly label?: string;
-  create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): SymbolInstance;
+  create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): S;
 }
 
 export type SheetItem = Prim | SymbolSpec;
 
 /** The spec with an element name (G1, FF2), so that errors about it name the element. */
-export function labelled<I extends InputRecord>(label: string, spec: SymbolSpec<I>): SymbolSpec<I> {
+export function labelled<I extends InputRecord, S extends SymbolInstance>(
+  label: string,
+  spec: SymbolSpec<I, S>,
+): SymbolSpec<I, S> {
   return { ...spec, label };
 }
 

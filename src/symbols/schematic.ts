@@ -83,7 +83,12 @@ export interface LedAttrs extends Position {
   readonly on: () => LogicValue;
 }
 
-export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
+export interface LedInstance extends SymbolInstance {
+  /** Whether the LED is lit, as of the last show. */
+  readonly lit: boolean;
+}
+
+export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }, LedInstance> {
   return {
     kind: 'schLed',
     x: attrs.x,
@@ -95,6 +100,9 @@ export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
       let drawing = draw(lit);
       return {
         out: Unset,
+        get lit() {
+          return lit;
+        },
         show() {
           lit = isSet(inputs.on);
           drawing = draw(lit);
