@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
-import { gateJk } from '../../src/symbols/flipflops';
+import { gateJk } from '../../src/symbols/flipFlops';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
 import type { LogicValue } from '../../src/symbols/logicValue';
 import { Unset } from '../../src/symbols/logicValue';

@@ -1,5 +1,5 @@
 import { selfContainedGate } from '../../symbols/gates';
-import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipflops';
+import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipFlops';
 import type { LogicValue } from '../../symbols/logicValue';
 import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
 import type { CircuitSpeech } from '../../state/strings/speech';

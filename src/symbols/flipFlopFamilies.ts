@@ -1,7 +1,7 @@
 import type { Expr, ValueText } from './attributes';
 import { fixedTexts, literal, liveTexts, read } from './attributes';
-import type { FlipFlopKind, Lead, Setup, SrRule } from './flipflopRules';
-import { flipFlopInstance, srMemory } from './flipflopRules';
+import type { FlipFlopKind, Lead, Setup, SrRule } from './flipFlopRules';
+import { flipFlopInstance, srMemory } from './flipFlopRules';
 import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
 import type { OutName, SymbolContext, SymbolSpec } from './runtime';

@@ -1,7 +1,7 @@
-import { live, selfContained } from './flipflopFamilies';
-import { FLIP_FLOP_KINDS } from './flipflopRules';
+import { live, selfContained } from './flipFlopFamilies';
+import { FLIP_FLOP_KINDS } from './flipFlopRules';
 
-export type { LiveAttrs, SelfContainedAttrs } from './flipflopFamilies';
+export type { LiveAttrs, SelfContainedAttrs } from './flipFlopFamilies';
 
 // The five flip-flop kinds in their two families. The self-contained ones (circuits) compute with
 // their own rules, keep the notation of their creation and write their state through `out`; the
