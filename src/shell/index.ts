@@ -6,7 +6,7 @@ export { LAB_TITLE, MAX_SUB_PAGES, inputBar, subPageBar, topicFrame, zoomed } fr
 export { section } from './section';
 export type { Cell, FixedRow, FixedTable, GeneratedTable, Placement } from './truthTable';
 export { fixedTruthTable, generatedTruthTable, narrow, span } from './truthTable';
-export { bar, columns, gap, line, red, sub } from './marks';
+export { bar, columns, gap, red, sub, textLine } from './marks';
 export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';

@@ -3,7 +3,7 @@
 // and a row is live while its own condition on the inputs holds, never by the flip-flop's state.
 import type { VNode } from 'preact';
 import type { Cell, LabController } from '../shell';
-import { bar, columns, fixedTruthTable, gap, line, red, sheet, span, sub } from '../shell';
+import { bar, columns, fixedTruthTable, gap, red, sheet, span, sub, textLine } from '../shell';
 import type { Scope, SymbolSpec } from '../symbols';
 
 /** One row of both tables. */
@@ -88,7 +88,7 @@ export function clockClearRow(m: LabController, dataInputs: number, live: () => 
 export function flipFlopPage(m: LabController, scope: Scope, p: FlipFlopPage): VNode {
   return (
     <>
-      {line(p.heading)}
+      {textLine(p.heading)}
       {columns(
         sheet(scope, { width: 120, height: 70 }, [p.flipFlop]),
         <div class="io">
