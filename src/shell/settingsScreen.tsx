@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { Fragment } from 'preact';
-import type { ColourName } from '../state/settings';
+import type { ColourName, Notation } from '../state/settings';
 import type { Speech } from '../state/strings/speech';
 import { zoomed } from './frame';
 import { icon, tabIcon } from './icons';
@@ -18,7 +18,7 @@ export interface SettingsView extends View {
 }
 
 const NBSP = '\u00a0';
-const notations = ['H, L', '1, 0', 'T, F'] as const;
+const notations: readonly Notation[] = ['H, L', '1, 0', 'T, F'];
 const functionLetters = ['F', 'Y'] as const;
 const clockLetters = ['T', 'C', 'E'] as const;
 const colours: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 'white'];
