@@ -4,7 +4,7 @@ import type { FlipFlopKind, Lead, Setup, SrRule } from './flipFlopRules';
 import { flipFlopInstance, srMemory } from './flipFlopRules';
 import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
-import type { OutName, SymbolContext, SymbolSpec } from './runtime';
+import type { OutName, SymbolContext, PlacedSymbol } from './runtime';
 
 // Every flip-flop kind exists in two families that draw the same picture and go through the same
 // states; a family supplies only what differs between them.
@@ -89,7 +89,7 @@ function flipFlopFactory<A extends Placed, N extends string>(family: Family<A>, 
     second: kind.letters[1] === undefined ? undefined : names[1],
     clock: kind.clocked ? names[names.length - 1] : undefined,
   };
-  return (attrs: A & Inputs<N>): SymbolSpec<Held<N>> => {
+  return (attrs: A & Inputs<N>): PlacedSymbol<Held<N>> => {
     const out = family.out(attrs);
     return {
       kind: family.prefix + kind.name,

@@ -1,6 +1,6 @@
 import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
-import type { SymbolContext, SymbolInstance, SymbolSpec } from './runtime';
+import type { SymbolContext, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Paint, Prim } from './sheet';
 import { circle, drawingCache, group, line, polyline, rect, rotate, translate } from './sheet';
 
@@ -16,7 +16,7 @@ function fixedSymbol(
   kind: string,
   prims: readonly Prim[],
   description: (words: SymbolContext['words']) => string,
-): (attrs: Position) => SymbolSpec<Record<never, never>> {
+): (attrs: Position) => PlacedSymbol<Record<never, never>> {
   return (attrs) => ({
     kind,
     x: attrs.x,
@@ -87,7 +87,7 @@ export interface LedInstance extends SymbolInstance {
   readonly lit: boolean;
 }
 
-export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }, LedInstance> {
+export function schLed(attrs: LedAttrs): PlacedSymbol<{ on: LogicValue }, LedInstance> {
   return {
     kind: 'schLed',
     x: attrs.x,

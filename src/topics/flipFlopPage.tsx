@@ -4,7 +4,7 @@
 import type { VNode } from 'preact';
 import type { Cell, LabController } from '../shell';
 import { bar, columns, fixedTruthTable, gap, red, sheet, span, sub, textLine } from '../shell';
-import type { Scope, SymbolSpec } from '../symbols';
+import type { Scope, PlacedSymbol } from '../symbols';
 
 /** One row of both tables. */
 export interface FlipFlopRow {
@@ -19,7 +19,7 @@ export interface FlipFlopRow {
 export interface FlipFlopPage {
   readonly heading: string;
   /** The live flip-flop, drawn at (0, 0) on a Sheet of 120 x 70. */
-  readonly flipFlop: SymbolSpec;
+  readonly flipFlop: PlacedSymbol;
   /** What the input line names after "input: " ("S, R", "J, K, T", "D T"). */
   readonly inputLine: string;
   /** The input columns of the truth table's second header row. */

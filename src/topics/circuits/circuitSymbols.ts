@@ -3,7 +3,7 @@ import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipFlops';
 import type { LogicValue } from '../../symbols/logicValue';
 import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
 import type { CircuitSpeech } from '../../state/strings/speech';
-import type { InputRecord, SymbolInstance, SymbolSpec } from '../../symbols/runtime';
+import type { InputRecord, SymbolInstance, PlacedSymbol } from '../../symbols/runtime';
 import { labelled } from '../../symbols/runtime';
 import { schLed, schR } from '../../symbols/schematic';
 import type { Circuit, Element, Led, Source } from './netlist';
@@ -39,7 +39,7 @@ export function ledValue(page: CircuitPage, led: Led): LogicValue {
   }
 }
 
-function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
+function elementSymbol(e: Element, page: CircuitPage): PlacedSymbol {
   const from = (s: Source) => () => sourceValue(page, s);
   const common = { x: e.x, y: e.y, out: e.out, hl: () => page.HighLow() };
   const tc = () => page.TimeSignal();
@@ -60,17 +60,17 @@ function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
 }
 
 /**
- * The spec, its instance describing itself through `say`, which is given the symbol's own
+ * The symbol, its instance describing itself through `say`, which is given the symbol's own
  * description and the instance, to tell what it shows.
  */
 function speaking<I extends InputRecord, S extends SymbolInstance>(
-  spec: SymbolSpec<I, S>,
+  symbol: PlacedSymbol<I, S>,
   say: (own: string, inst: S) => string,
-): SymbolSpec<I, S> {
+): PlacedSymbol<I, S> {
   return {
-    ...spec,
+    ...symbol,
     create(inputs, ctx, initialOut) {
-      const inst = spec.create(inputs, ctx, initialOut);
+      const inst = symbol.create(inputs, ctx, initialOut);
       const own = inst.describe?.bind(inst);
       const ownFact = inst.fact?.bind(inst);
       // The instance is fresh and ours alone: only its text alternative and its fact change.
@@ -88,24 +88,24 @@ function speaking<I extends InputRecord, S extends SymbolInstance>(
  * each element by its name, the two LEDs of a circuit that has both by their place, and the
  * resistors not at all (they show no value).
  */
-export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpeech): SymbolSpec[] {
-  const specs: SymbolSpec[] = c.elements.map((e) => {
-    const spec = labelled(e.name, elementSymbol(e, page));
-    return words ? speaking(spec, (own) => words.element(e.name, own)) : spec;
+export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpeech): PlacedSymbol[] {
+  const symbols: PlacedSymbol[] = c.elements.map((e) => {
+    const element = labelled(e.name, elementSymbol(e, page));
+    return words ? speaking(element, (own) => words.element(e.name, own)) : element;
   });
   for (const led of c.leds) {
     const at = LED_BRANCH[led.branch];
     const r = schR(at.resistor);
     const lamp = schLed({ ...at.led, on: () => ledValue(page, led) });
     if (!words) {
-      specs.push(r, lamp);
+      symbols.push(r, lamp);
       continue;
     }
     const place = words.leds[led.branch];
-    specs.push(
+    symbols.push(
       speaking(r, () => ''),
       c.leds.length === 1 ? lamp : speaking(lamp, (_own, led) => (led.lit ? place.lit : place.dark)),
     );
   }
-  return specs;
+  return symbols;
 }
