@@ -23,6 +23,43 @@ const bannedSinks = [
   { selector: "NewExpression[callee.name='Function']", message: 'No code from strings.' },
 ];
 
+// The layers of src/, lowest first: core and state know nothing above them, the symbol library knows
+// no view, the shell knows no topic, and only the composition root (main.tsx) knows the topics.
+// Imports are matched by their text: a relative path that climbs into a folder (`../symbols`,
+// `../../shell/view/live`) or a package name.
+const into = (folder) => ({
+  regex: `^(\\.\\./)+${folder}(/|$)`,
+  message: `This layer may not import ${folder}/.`,
+});
+const anyPackage = { regex: '^[^.]', message: 'This layer imports no package.' };
+const preact = { regex: '^preact(/|$)', message: 'The symbol library draws no view: no Preact here.' };
+const topics = { regex: '^(\\.\\.?/)+topics(/|$)', message: 'Only src/main.tsx imports topics/.' };
+const layers = [
+  {
+    files: ['src/core/**'],
+    patterns: [into('symbols'), into('shell'), topics, into('services'), anyPackage],
+  },
+  {
+    files: ['src/state/**'],
+    patterns: [into('core'), into('symbols'), into('shell'), topics, into('services'), anyPackage],
+  },
+  { files: ['src/symbols/**'], patterns: [into('shell'), topics, into('services'), preact] },
+  { files: ['src/shell/**', 'src/services.ts'], patterns: [topics] },
+];
+// What only a view may reach: a module below the shell runs the same in node as in a browser.
+const domGlobals = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'requestAnimationFrame',
+  'getComputedStyle',
+  'matchMedia',
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'playwright-report/', 'test-results/', 'coverage/'] },
   js.configs.recommended,
@@ -44,5 +81,14 @@ export default tseslint.config(
       'no-new-func': 'error',
       'no-implied-eval': 'error',
     },
+  },
+  ...layers.map(({ files, ignores = [], patterns }) => ({
+    files: files.map((f) => (f.endsWith('/**') ? `${f}/*.{ts,tsx}` : f)),
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })),
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'src/symbols/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },
 );

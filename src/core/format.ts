@@ -1,6 +1,7 @@
-import type { Settings } from '../state/settings';
-import type { LogicValue } from '../symbols/logicValue';
-import { Indeterminate } from '../symbols/logicValue';
+import type { Notation, Settings } from '../state/settings';
+import { isNotation } from '../state/settings';
+import type { LogicValue } from './logicValue';
+import { Indeterminate } from './logicValue';
 import type { Bit, LogFunctions } from './logFunctions';
 
 /** Anything shown as a logic value: a LogicValue or a row digit. Unset counts as clear. */
@@ -8,16 +9,21 @@ export type ShownValue = LogicValue | 0 | 1;
 
 const truth = (v: ShownValue): boolean => v === true || v === 1 || v === Indeterminate;
 
+/** The letters of each notation: for a set value, for a clear one. */
+const LETTERS: Record<Notation, readonly [set: string, clear: string]> = {
+  '1, 0': ['1', '0'],
+  'H, L': ['H', 'L'],
+  'T, F': ['T', 'F'],
+};
+
 /**
  * The text of a value in a notation: the first letter for a set value, the second for a clear one,
  * and no text for a notation that is none of the three.
  */
 export function textInNotation(notation: string, v: ShownValue): string {
-  const set = truth(v);
-  if (notation === 'H, L') return set ? 'H' : 'L';
-  if (notation === 'T, F') return set ? 'T' : 'F';
-  if (notation === '1, 0') return set ? '1' : '0';
-  return '';
+  if (!isNotation(notation)) return '';
+  const [set, clear] = LETTERS[notation];
+  return truth(v) ? set : clear;
 }
 
 export interface Format {

@@ -1,7 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
-import { live } from '../symbols/live';
+import { live } from './view/live';
 import { gap } from './marks';
 import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';

@@ -8,7 +8,7 @@ export { MAX_SUB_PAGES } from './oneShown';
 export { section } from './section';
 export type { Cell, FixedRow, FixedTable, GeneratedTable, Placement } from './truthTable';
 export { fixedTruthTable, generatedTruthTable, narrow, span } from './truthTable';
-export { bar, columns, gap, line, red, sub } from './marks';
+export { bar, columns, gap, red, sub, textLine } from './marks';
 export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
@@ -18,3 +18,7 @@ export type { LabScreen, Topic } from './topic';
 export { template, topicPath } from './topic';
 export type { LabPage } from './labPage';
 export { mountLabPage, provide } from './labPage';
+// The view of the symbol library: Sheets drawn as SVG, and the live parts that show the inputs.
+export type { SheetOptions } from './view/render';
+export { drawnSheet, sheet } from './view/render';
+export { live } from './view/live';

@@ -13,7 +13,7 @@ import type { Recorders } from '../symbols/recorders';
 import { createRecorders } from '../symbols/recorders';
 import type { PageFields, Runtime } from '../symbols/runtime';
 import { createRuntime } from '../symbols/runtime';
-import { readsLiveValue } from '../symbols/liveRule';
+import { readsLiveValue } from './view/liveRule';
 import { MAX_SUB_PAGES, oneShown } from './oneShown';
 
 /**
@@ -142,6 +142,8 @@ export function labController(services: Services): LabController {
     setToggleC: (v) => settings.set.C(v),
   };
   liveFields(m, outs, ['out1', 'out2', 'out3'], (k) => k);
-  // The runtime writes the page outputs straight into this model; its symbols speak the model's language.
-  return Object.assign(m, { runtime: createRuntime(m, { fn, format, words: m.speech.symbols }) });
+  // The runtime writes the page outputs straight into this model; its symbols speak the model's
+  // language, and its Sheet drawings are read under the live-part rule like the fields above.
+  const runtime = createRuntime(m, { fn, format, words: m.speech.symbols }, { onRead: readsLiveValue });
+  return Object.assign(m, { runtime });
 }

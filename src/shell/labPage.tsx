@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Services } from '../services';
 import { speechOf } from '../state/strings/speech';
-import type { LiveParts } from '../symbols/live';
-import { createLiveParts, inTemplate, LiveContext } from '../symbols/live';
+import type { LiveParts } from './view/live';
+import { createLiveParts, inTemplate, LiveContext } from './view/live';
 import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';

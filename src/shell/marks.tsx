@@ -89,7 +89,7 @@ export function columns(...cols: ComponentChildren[]): VNode {
 }
 
 /** One centred line of text. */
-export function line(...text: ComponentChildren[]): VNode {
+export function textLine(...text: ComponentChildren[]): VNode {
   return <p class="line">{text}</p>;
 }
 

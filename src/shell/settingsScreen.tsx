@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { Fragment } from 'preact';
-import type { ColourName } from '../state/settings';
+import type { ColourName, Notation } from '../state/settings';
 import type { Speech } from '../state/strings/speech';
 import { zoomed } from './frame';
 import { icon, tabIcon } from './icons';
@@ -18,7 +18,7 @@ export interface SettingsView extends View {
 }
 
 const NBSP = '\u00a0';
-const notations = ['H, L', '1, 0', 'T, F'] as const;
+const notations: readonly Notation[] = ['H, L', '1, 0', 'T, F'];
 const functionLetters = ['F', 'Y'] as const;
 const clockLetters = ['T', 'C', 'E'] as const;
 const colours: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 'white'];
@@ -27,7 +27,7 @@ const colours: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 
  * A bar of small buttons, one per value, a non-breaking space between them; the current value is
  * pressed. A button shows its value as text, or (for colours) is filled with it.
  */
-function buttonBar(
+function valueBar(
   v: View,
   values: readonly string[],
   current: string,
@@ -104,7 +104,7 @@ function colourGroup(v: View, tab: TabName, current: string, choose: (c: string)
   return (
     <div class="colour-group" role="group" aria-label={tabTitle(tab)}>
       <b class="group-icon">{icon(tabIcon[tab], { size: 28 })}</b>
-      {buttonBar(v, colours, current, choose, 'colour')}
+      {valueBar(v, colours, current, choose, 'colour')}
     </div>
   );
 }
@@ -129,13 +129,13 @@ export function settingsScreen(m: SettingsController, v: SettingsView): ScreenVi
           m.Zoom,
           <>
             {settingsSection(v, s, 'values', heading(m.L._111, m.HighLow()), () =>
-              buttonBar(v, notations, m.HighLow(), (x) => m.setHighLow(x), 'text'),
+              valueBar(v, notations, m.HighLow(), (x) => m.setHighLow(x), 'text'),
             )}
             {settingsSection(v, s, 'function', heading(m.L._112, m.strLogF()), () =>
-              buttonBar(v, functionLetters, m.strLogF(), (x) => m.setStrLogF(x), 'text'),
+              valueBar(v, functionLetters, m.strLogF(), (x) => m.setStrLogF(x), 'text'),
             )}
             {settingsSection(v, s, 'clock', heading(m.L._113, m.TimeSignal()), () =>
-              buttonBar(v, clockLetters, m.TimeSignal(), (x) => m.setTimeSignal(x), 'text'),
+              valueBar(v, clockLetters, m.TimeSignal(), (x) => m.setTimeSignal(x), 'text'),
             )}
             {settingsSection(
               v,

@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import type { Scope, SheetItem } from '../symbols';
-import { sheet } from '../symbols/render';
+import { sheet } from './view/render';
 import { columns } from './marks';
 
 /**

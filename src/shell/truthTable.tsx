@@ -1,29 +1,29 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { live } from '../symbols/live';
+import { live } from './view/live';
 import type { LabController } from './labController';
 
 const cellMark = Symbol('cell');
 
-/** A table cell with options; a bare text or element is a plain value cell. */
-export interface CellSpec {
+/** A table cell marked as spanning or narrow; a bare text or element is a plain value cell. */
+export interface MarkedCell {
   readonly [cellMark]: true;
   readonly content: ComponentChildren;
   readonly span: number;
   readonly narrow: boolean;
 }
-export type Cell = ComponentChildren | CellSpec;
+export type Cell = ComponentChildren | MarkedCell;
 
 /** A cell spanning `n` columns (a header over the input columns). */
-export function span(n: number, content: ComponentChildren): CellSpec {
+export function span(n: number, content: ComponentChildren): MarkedCell {
   return { [cellMark]: true, content, span: n, narrow: false };
 }
 
 /** A value cell of the narrow variant, for the input columns of wide tables. */
-export function narrow(content: ComponentChildren): CellSpec {
+export function narrow(content: ComponentChildren): MarkedCell {
   return { [cellMark]: true, content, span: 1, narrow: true };
 }
 
-function isCellSpec(c: Cell): c is CellSpec {
+function isMarkedCell(c: Cell): c is MarkedCell {
   return typeof c === 'object' && c !== null && cellMark in c;
 }
 
@@ -44,10 +44,10 @@ export interface FixedTable {
 }
 
 function cellOf(c: Cell, header: boolean, key: number): VNode {
-  const spec = isCellSpec(c) ? c : undefined;
-  const content = spec ? spec.content : (c as ComponentChildren);
-  const cls = spec?.narrow ? 'narrow' : undefined;
-  const colSpan = spec && spec.span > 1 ? spec.span : undefined;
+  const marked = isMarkedCell(c) ? c : undefined;
+  const content = marked ? marked.content : (c as ComponentChildren);
+  const cls = marked?.narrow ? 'narrow' : undefined;
+  const colSpan = marked && marked.span > 1 ? marked.span : undefined;
   return header ? (
     <th key={key} class={cls} colSpan={colSpan}>
       {content}

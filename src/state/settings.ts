@@ -1,6 +1,13 @@
 /** Colour keywords offered for the three tab backgrounds. */
 export type ColourName = 'white' | 'lightgreen' | 'lightblue' | 'lightgray';
+/** The notations of logic values that the Settings screen offers. */
 export type Notation = '1, 0' | 'H, L' | 'T, F';
+export const NOTATIONS: readonly Notation[] = ['1, 0', 'H, L', 'T, F'];
+
+/** Whether a stored notation is one of the three (the store keeps any text it is given). */
+export function isNotation(s: string): s is Notation {
+  return (NOTATIONS as readonly string[]).includes(s);
+}
 
 export interface SharedInputs {
   A: boolean;

@@ -2,7 +2,7 @@ import type { Expr } from './attributes';
 import { literal } from './attributes';
 import type { LogicValue } from './logicValue';
 import { isLower, isSet, Unset } from './logicValue';
-import type { SymbolSpec } from './runtime';
+import type { PlacedSymbol } from './runtime';
 import type { PathCommand } from './sheet';
 import { drawingCache, path } from './sheet';
 
@@ -55,7 +55,7 @@ export function edgePath(samples: readonly LogicValue[]): PathCommand[] {
 }
 
 function chart(kind: string, build: (samples: readonly LogicValue[]) => PathCommand[]) {
-  return (attrs: ChartAttrs): SymbolSpec<{ inp: readonly LogicValue[] }> => ({
+  return (attrs: ChartAttrs): PlacedSymbol<{ inp: readonly LogicValue[] }> => ({
     kind,
     bindings: { inp: attrs.inp },
     create(inputs, { format, words }) {

@@ -5,7 +5,7 @@ import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
 import type { OperatorDef, OperatorKind } from './operators';
 import { operator } from './operators';
-import type { OutName, SymbolInstance, SymbolSpec } from './runtime';
+import type { OutName, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Paint, Prim } from './sheet';
 import { circle, drawingCache, line, rect, text } from './sheet';
 
@@ -97,7 +97,7 @@ type SelfInputs = { a: LogicValue; b: LogicValue };
 /** The self-contained gate of an operator (`logOr2` .. `logXnor2`). */
 export function selfContainedGate(kind: OperatorKind) {
   const def = operator(kind);
-  return (attrs: SelfContainedGateAttrs): SymbolSpec<SelfInputs> => ({
+  return (attrs: SelfContainedGateAttrs): PlacedSymbol<SelfInputs> => ({
     kind: `log${kind}2`,
     x: attrs.x,
     y: attrs.y,
@@ -126,7 +126,7 @@ type LiveInputs = { inp1: LogicValue; inp2: LogicValue };
 /** The live gate of an operator (`gateOr2` .. `gateXnor2`). */
 export function liveGate(kind: OperatorKind) {
   const def = operator(kind);
-  return (attrs: LiveGateAttrs): SymbolSpec<LiveInputs> => ({
+  return (attrs: LiveGateAttrs): PlacedSymbol<LiveInputs> => ({
     kind: `gate${kind}2`,
     x: attrs.x,
     y: attrs.y,

@@ -1,12 +1,9 @@
-/**
- * The value on every lead, page output and binding. The shared inputs are plain truth values, so
- * they are LogicValues already; `Unset` marks a page output nothing has written yet and
- * `Indeterminate` the output of an SR flip-flop with S and R both set.
- */
-export const Unset: unique symbol = Symbol('Unset');
-export const Indeterminate: unique symbol = Symbol('Indeterminate');
+import type { LogicValue } from '../core/logicValue';
+import { Indeterminate } from '../core/logicValue';
 
-export type LogicValue = boolean | typeof Unset | typeof Indeterminate;
+// The values themselves are defined in core, where the value texts are written from them.
+export { Indeterminate, Unset } from '../core/logicValue';
+export type { LogicValue } from '../core/logicValue';
 
 /** Truth test: True and Indeterminate are set; False and Unset are clear. */
 export function isSet(v: LogicValue): boolean {

@@ -1,5 +1,5 @@
 import { Unset } from './logicValue';
-import type { InputRecord, SymbolInstance, SymbolSpec } from './runtime';
+import type { InputRecord, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Prim } from './sheet';
 import { drawingCache } from './sheet';
 
@@ -18,10 +18,10 @@ export interface Picture {
  */
 export function picture<I extends InputRecord>(
   kind: string,
-  bindings: SymbolSpec<I>['bindings'],
+  bindings: PlacedSymbol<I>['bindings'],
   draw: (inputs: Readonly<I>) => Picture,
   at: { readonly x?: number; readonly y?: number } = {},
-): SymbolSpec<I> {
+): PlacedSymbol<I> {
   return {
     kind,
     ...at,

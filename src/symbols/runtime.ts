@@ -5,7 +5,6 @@ import type { LogicValue } from './logicValue';
 import { Unset } from './logicValue';
 import type { Prim, Transform } from './sheet';
 import { translate } from './sheet';
-import { readsLiveValue } from './liveRule';
 
 export type OutName = 'out1' | 'out2' | 'out3';
 /** What a binding gives: a logic value, or a recorder list for the charts. */
@@ -55,8 +54,14 @@ export interface SymbolInstance {
   fact?(): string;
 }
 
-/** A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output. */
-export interface SymbolSpec<I extends InputRecord = InputRecord> {
+/**
+ * A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output.
+ * `S` is what its instance shows beyond every symbol's parts (an LED's lit state).
+ */
+export interface PlacedSymbol<
+  I extends InputRecord = InputRecord,
+  S extends SymbolInstance = SymbolInstance,
+> {
   readonly kind: string;
   /** Position; the chart symbols have none and draw from the Sheet's origin. */
   readonly x?: number;
@@ -65,17 +70,20 @@ export interface SymbolSpec<I extends InputRecord = InputRecord> {
   readonly out?: OutName;
   /** An optional name of the element in its drawing (G1, FF2), used in error reports. */
   readonly label?: string;
-  create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): SymbolInstance;
+  create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): S;
 }
 
-export type SheetItem = Prim | SymbolSpec;
+export type SheetItem = Prim | PlacedSymbol;
 
-/** The spec with an element name (G1, FF2), so that errors about it name the element. */
-export function labelled<I extends InputRecord>(label: string, spec: SymbolSpec<I>): SymbolSpec<I> {
-  return { ...spec, label };
+/** The symbol with an element name (G1, FF2), so that errors about it name the element. */
+export function labelled<I extends InputRecord, S extends SymbolInstance>(
+  label: string,
+  symbol: PlacedSymbol<I, S>,
+): PlacedSymbol<I, S> {
+  return { ...symbol, label };
 }
 
-export function isSymbolSpec(item: SheetItem): item is SymbolSpec {
+export function isPlacedSymbol(item: SheetItem): item is PlacedSymbol {
   return 'create' in item;
 }
 
@@ -99,7 +107,7 @@ const OUT_NAMES: readonly OutName[] = ['out1', 'out2', 'out3'];
 const NO_TRANSFORMS: readonly Transform[] = [];
 
 interface SymbolNode {
-  spec: SymbolSpec;
+  symbol: PlacedSymbol;
   readonly id: string;
   inst: SymbolInstance | undefined;
   inputs: InputRecord;
@@ -194,16 +202,17 @@ class ScopeImpl implements Scope {
 
   sheet(items: readonly SheetItem[]): SheetDrawing {
     const placed: (Prim | SymbolNode)[] = [];
+    const { onRead } = this.rt;
     for (const item of items) {
-      if (!isSymbolSpec(item)) {
+      if (!isPlacedSymbol(item)) {
         placed.push(item);
         continue;
       }
       const index = this.cursor++;
       let node = this.nodes[index];
-      if (!node || node.spec.kind !== item.kind) {
+      if (!node || node.symbol.kind !== item.kind) {
         node = {
-          spec: item,
+          symbol: item,
           id: `${item.label ? `${item.label} ` : ''}${item.kind}@${this.key || 'root'}#${index}`,
           inst: undefined,
           inputs: {},
@@ -212,8 +221,8 @@ class ScopeImpl implements Scope {
         };
         this.nodes[index] = node;
       } else {
-        node.spec = item;
-        // A new spec may move the symbol.
+        node.symbol = item;
+        // The template may have placed the symbol elsewhere.
         node.placed = undefined;
       }
       this.rt.visit(node);
@@ -221,11 +230,11 @@ class ScopeImpl implements Scope {
     }
     return {
       draw() {
-        readsLiveValue('a Sheet drawing');
+        onRead('a Sheet drawing');
         const prims: Prim[] = [];
         const descriptions: string[] = [];
         for (const p of placed) {
-          if (!('spec' in p)) {
+          if (!('symbol' in p)) {
             prims.push(p);
             continue;
           }
@@ -234,8 +243,8 @@ class ScopeImpl implements Scope {
           const drawing = p.inst.drawing();
           // The same group object while the drawing is the same, so that the renderer can tell.
           if (p.placed?.children !== drawing) {
-            const x = p.spec.x ?? 0;
-            const y = p.spec.y ?? 0;
+            const x = p.symbol.x ?? 0;
+            const y = p.symbol.y ?? 0;
             p.placed = {
               kind: 'group',
               transforms: x === 0 && y === 0 ? NO_TRANSFORMS : [translate(x, y)],
@@ -273,6 +282,11 @@ export interface RuntimeOptions {
   readonly strict?: boolean;
   /** Pass limit of the runaway guard; no screen needs more than six passes. */
   readonly maxPasses?: number;
+  /**
+   * Called whenever a Sheet's drawing is read, with what is read: the view uses it to hold its
+   * templates to its rule of where such values may be read. By default nothing happens.
+   */
+  readonly onRead?: (what: string) => void;
 }
 
 export interface Runtime {
@@ -303,6 +317,7 @@ class RuntimeImpl implements Runtime {
     private readonly ctx: SymbolContext,
     private readonly strict: boolean,
     private readonly maxPasses: number,
+    readonly onRead: (what: string) => void,
   ) {}
 
   visit(node: SymbolNode): void {
@@ -330,7 +345,7 @@ class RuntimeImpl implements Runtime {
   private checkOneWriter(): void {
     const writer = new Map<OutName, SymbolNode>();
     for (const n of this.order) {
-      const out = n.spec.out;
+      const out = n.symbol.out;
       if (!out) continue;
       const first = writer.get(out);
       if (first) this.fault(`${out} is written by ${nameOf(first)} and ${nameOf(n)}`);
@@ -353,11 +368,11 @@ class RuntimeImpl implements Runtime {
     // One moment: every new symbol takes its inputs before any of them is created.
     for (const n of fresh) {
       n.inputs = {};
-      for (const [name, read] of Object.entries(n.spec.bindings)) n.inputs[name] = held(read());
+      for (const [name, read] of Object.entries(n.symbol.bindings)) n.inputs[name] = held(read());
     }
     for (const n of fresh) {
-      const initialOut = n.spec.out ? this.page[n.spec.out] : Unset;
-      n.inst = n.spec.create(n.inputs, this.ctx, initialOut);
+      const initialOut = n.symbol.out ? this.page[n.symbol.out] : Unset;
+      n.inst = n.symbol.create(n.inputs, this.ctx, initialOut);
       n.drawn = undefined;
     }
     this.order = this.visitOrder;
@@ -388,14 +403,14 @@ class RuntimeImpl implements Runtime {
 
       // 2. Bindings, in document order; a page field takes a symbol's own out in the same step.
       for (const n of this.order) {
-        for (const [name, read] of Object.entries(n.spec.bindings)) {
+        for (const [name, read] of Object.entries(n.symbol.bindings)) {
           const v = read();
           if (!sameInput(v, n.inputs[name])) {
             n.inputs[name] = held(v);
             changing.add(n);
           }
         }
-        const out = n.spec.out;
+        const out = n.symbol.out;
         if (out && n.inst!.out !== this.page[out]) {
           this.page[out] = n.inst!.out;
           pageChanged = true;
@@ -440,13 +455,19 @@ class RuntimeImpl implements Runtime {
   }
 
   symbols(): readonly { readonly id: string; readonly kind: string; readonly inst: SymbolInstance }[] {
-    return this.order.map((n) => ({ id: n.id, kind: n.spec.kind, inst: n.inst! }));
+    return this.order.map((n) => ({ id: n.id, kind: n.symbol.kind, inst: n.inst! }));
   }
 }
 
 /** An element's own name (G1, FF2) where it has one, else its place in the screen. */
-const nameOf = (n: SymbolNode): string => n.spec.label ?? n.id;
+const nameOf = (n: SymbolNode): string => n.symbol.label ?? n.id;
 
 export function createRuntime(page: PageFields, ctx: SymbolContext, options: RuntimeOptions = {}): Runtime {
-  return new RuntimeImpl(page, ctx, options.strict ?? import.meta.env.DEV, options.maxPasses ?? 40);
+  return new RuntimeImpl(
+    page,
+    ctx,
+    options.strict ?? import.meta.env.DEV,
+    options.maxPasses ?? 40,
+    options.onRead ?? (() => undefined),
+  );
 }

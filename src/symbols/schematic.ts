@@ -1,6 +1,6 @@
 import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
-import type { SymbolInstance, SymbolSpec } from './runtime';
+import type { SymbolContext, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Paint, Prim } from './sheet';
 import { circle, drawingCache, group, line, polyline, rect, rotate, translate } from './sheet';
 
@@ -11,9 +11,24 @@ interface Position {
 
 const lead: Paint = { stroke: 'black', strokeWidth: 2 };
 
-/** A symbol whose picture never changes. */
-function fixedInstance(prims: readonly Prim[], description: string): SymbolInstance {
-  return { out: Unset, show() {}, drawing: () => prims, describe: () => description };
+/** The factory of a symbol whose picture never changes: it has no inputs and writes no output. */
+function fixedSymbol(
+  kind: string,
+  prims: readonly Prim[],
+  description: (words: SymbolContext['words']) => string,
+): (attrs: Position) => PlacedSymbol<Record<never, never>> {
+  return (attrs) => ({
+    kind,
+    x: attrs.x,
+    y: attrs.y,
+    bindings: {},
+    create: (_inputs, { words }) => ({
+      out: Unset,
+      show() {},
+      drawing: () => prims,
+      describe: () => description(words),
+    }),
+  });
 }
 
 const RESISTOR: readonly Prim[] = [
@@ -22,15 +37,7 @@ const RESISTOR: readonly Prim[] = [
   line({ x1: 80, y1: 20, x2: 100, y2: 20, ...lead }),
 ];
 
-export function schR(attrs: Position): SymbolSpec<Record<never, never>> {
-  return {
-    kind: 'schR',
-    x: attrs.x,
-    y: attrs.y,
-    bindings: {},
-    create: (_inputs, { words }) => fixedInstance(RESISTOR, words.resistor),
-  };
-}
+export const schR = fixedSymbol('schR', RESISTOR, (words) => words.resistor);
 
 const GROUND: readonly Prim[] = [
   line({ x1: 20, y1: 5, x2: 20, y2: 45, ...lead }),
@@ -39,15 +46,7 @@ const GROUND: readonly Prim[] = [
   line({ x1: 10, y1: 55, x2: 30, y2: 55, ...lead }),
 ];
 
-export function schGround(attrs: Position): SymbolSpec<Record<never, never>> {
-  return {
-    kind: 'schGround',
-    x: attrs.x,
-    y: attrs.y,
-    bindings: {},
-    create: (_inputs, { words }) => fixedInstance(GROUND, words.ground),
-  };
-}
+export const schGround = fixedSymbol('schGround', GROUND, (words) => words.ground);
 
 // One light arrow, drawn pointing right from (25, 20); the groups below turn it up and to the right.
 const ARROW: readonly Prim[] = [
@@ -83,7 +82,12 @@ export interface LedAttrs extends Position {
   readonly on: () => LogicValue;
 }
 
-export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
+export interface LedInstance extends SymbolInstance {
+  /** Whether the LED is lit, as of the last show. */
+  readonly lit: boolean;
+}
+
+export function schLed(attrs: LedAttrs): PlacedSymbol<{ on: LogicValue }, LedInstance> {
   return {
     kind: 'schLed',
     x: attrs.x,
@@ -95,6 +99,9 @@ export function schLed(attrs: LedAttrs): SymbolSpec<{ on: LogicValue }> {
       let drawing = draw(lit);
       return {
         out: Unset,
+        get lit() {
+          return lit;
+        },
         show() {
           lit = isSet(inputs.on);
           drawing = draw(lit);

@@ -2,7 +2,7 @@
 // De Morgan's laws. Nothing here depends on the inputs; only the constants follow the notation.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, doubleBar, equation, gap, line, section, topicFrame } from '../shell';
+import { bar, doubleBar, equation, gap, section, textLine, topicFrame } from '../shell';
 import type { LabKey } from '../state/strings/types';
 import type { Scope } from '../symbols';
 
@@ -110,8 +110,8 @@ const LAWS: readonly Law[] = [
 function lawBody(paragraphs: readonly Paragraph[]): VNode[] {
   return paragraphs.map((p) => {
     if (p === 'empty line') return gap();
-    if (p === 'empty paragraph') return line();
-    return line(equation(...p));
+    if (p === 'empty paragraph') return textLine();
+    return textLine(equation(...p));
   });
 }
 
@@ -132,9 +132,9 @@ function deMorganPage(): VNode {
   return (
     <>
       {gap()}
-      {line(bar('A + B'), ' = ', bar('A'), ' * ', bar('B'))}
+      {textLine(bar('A + B'), ' = ', bar('A'), ' * ', bar('B'))}
       {gap()}
-      {line(bar('A * B'), ' = ', bar('A'), ' + ', bar('B'))}
+      {textLine(bar('A * B'), ' = ', bar('A'), ' + ', bar('B'))}
     </>
   );
 }

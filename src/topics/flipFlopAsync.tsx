@@ -2,7 +2,7 @@
 // table and state table. Each sub-page creates its flip-flop afresh when shown.
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
 import { topicFrame } from '../shell';
-import type { SymbolSpec } from '../symbols';
+import type { PlacedSymbol } from '../symbols';
 import { gateJk, gateSr } from '../symbols';
 import type { DataInputs } from './flipFlopPage';
 import { dataRows, flipFlopPage } from './flipFlopPage';
@@ -12,7 +12,7 @@ interface Kind {
   readonly name: (m: LabController) => string;
   readonly rows: DataInputs;
   readonly letters: readonly [string, string];
-  readonly gate: (attrs: { inp1: () => boolean; inp2: () => boolean }) => SymbolSpec;
+  readonly gate: (attrs: { inp1: () => boolean; inp2: () => boolean }) => PlacedSymbol;
 }
 
 const KINDS: readonly Kind[] = [

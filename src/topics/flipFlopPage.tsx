@@ -3,8 +3,8 @@
 // and a row is live while its own condition on the inputs holds, never by the flip-flop's state.
 import type { VNode } from 'preact';
 import type { Cell, LabController } from '../shell';
-import { bar, columns, fixedTruthTable, line, red, span, sub, symbolBeside } from '../shell';
-import type { Scope, SymbolSpec } from '../symbols';
+import { bar, columns, fixedTruthTable, red, span, sub, symbolBeside, textLine } from '../shell';
+import type { Scope, PlacedSymbol } from '../symbols';
 
 /** One row of both tables. */
 export interface FlipFlopRow {
@@ -19,7 +19,7 @@ export interface FlipFlopRow {
 export interface FlipFlopPage {
   readonly heading: string;
   /** The live flip-flop, drawn at (0, 0) on a Sheet of 120 x 70. */
-  readonly flipFlop: SymbolSpec;
+  readonly flipFlop: PlacedSymbol;
   /** What the input line names after "input: " ("S, R", "J, K, T", "D T"). */
   readonly inputLine: string;
   /** The input columns of the truth table's second header row. */
@@ -88,7 +88,7 @@ export function clockClearRow(m: LabController, dataInputs: number, live: () => 
 export function flipFlopPage(m: LabController, scope: Scope, p: FlipFlopPage): VNode {
   return (
     <>
-      {line(p.heading)}
+      {textLine(p.heading)}
       {symbolBeside(scope, p.flipFlop, [
         `${m.L._20}: ${p.inputLine}`,
         <>

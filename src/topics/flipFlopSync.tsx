@@ -3,7 +3,7 @@
 // line, the tables and the symbol. While C is clear the first row of both tables is live.
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
 import { topicFrame } from '../shell';
-import type { SymbolSpec } from '../symbols';
+import type { PlacedSymbol } from '../symbols';
 import { gateD, gateJkt, gateSrt } from '../symbols';
 import type { DataInputs } from './flipFlopPage';
 import { clockClearRow, dataRows, flipFlopPage } from './flipFlopPage';
@@ -13,7 +13,7 @@ type ClockedGate = (attrs: {
   inp2: () => boolean;
   inp3: () => boolean;
   clock: () => string;
-}) => SymbolSpec;
+}) => PlacedSymbol;
 
 /** The clocked SR or JK flip-flop: two data inputs on A and B, the clock on C. */
 function twoInputs(

@@ -2,9 +2,9 @@
 // and truth tables, as gates side by side, as gates driving LEDs, and as one table of all six.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { columns, gap, generatedTruthTable, narrow, topicFrame } from '../shell';
+import { columns, gap, generatedTruthTable, narrow, sheet, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
-import { schGround, schLed, schR, sheet } from '../symbols';
+import { schGround, schLed, schR } from '../symbols';
 import { formula, operatorSection } from './operatorSections';
 import { gateOnAB, onInputs, operatorNamed, operators } from './operators';
 

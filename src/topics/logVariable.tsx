@@ -2,9 +2,9 @@
 // circuit, as one-input gates with their truth tables, and as a voltage over time.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, buttonBar, columns, gap, line, rule, topicFrame } from '../shell';
+import { bar, buttonBar, columns, drawnSheet, gap, live, rule, sheet, textLine, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
-import { drawnSheet, live, picture, sheet } from '../symbols';
+import { picture } from '../symbols';
 import { gateColumn, gateTable } from './oneInputGate';
 import type { Lever } from './variableDrawings';
 import {
@@ -22,7 +22,9 @@ const MAPS_TO = '↦';
 /** "A = [A]" over the upper lever's drawings, bar(A) + " = " + [not A] over the lower one's. */
 function caption(m: LabController, lever: Lever): VNode {
   return live(() =>
-    lever === 'upper' ? line(`A = ${m.strLog(m.data.A)}`) : line(bar('A'), ` = ${m.strLog(!m.data.A)}`),
+    lever === 'upper'
+      ? textLine(`A = ${m.strLog(m.data.A)}`)
+      : textLine(bar('A'), ` = ${m.strLog(!m.data.A)}`),
   );
 }
 
@@ -102,7 +104,7 @@ function voltagePage(m: LabController, v: LabView, sub: Scope): VNode {
       {gap()}
       {columns(
         <>
-          {live(() => line(`A = ${m.strLog(m.data.A)}`))}
+          {live(() => textLine(`A = ${m.strLog(m.data.A)}`))}
           {sheet(sub, { width: 280, height: 90 }, [
             picture('levelChart', { a: () => m.data.A }, ({ a }) => {
               const level = a ? words.voltageHigh : words.voltageLow;

@@ -3,10 +3,10 @@
 // tables. The logic variable screen shows both; the function screen of one variable the negation.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController } from '../shell';
-import { bar, fixedTruthTable, line } from '../shell';
+import { bar, fixedTruthTable, live, sheet, textLine } from '../shell';
 import type { OneInputKind } from '../state/strings/speech';
 import type { Paint, Prim, Scope } from '../symbols';
-import { circle, live, picture, rect, sheet, line as stroke, text } from '../symbols';
+import { circle, line, picture, rect, text } from '../symbols';
 
 const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 
@@ -18,11 +18,11 @@ export function oneInputGate(kind: OneInputKind, input: string, result: string):
   const negated = kind === 'negation';
   return [
     text({ x: 10, y: 30, text: input, fill: 'black' }),
-    stroke({ x1: 10, y1: 35, x2: 40, y2: 35, ...wire }),
+    line({ x1: 10, y1: 35, x2: 40, y2: 35, ...wire }),
     rect({ x: 40, y: 5, width: 40, height: 60, ...wire, fill: 'none' }),
     text({ x: 65, y: 25, text: '1', fontSize: '1.2em', fill: 'black', stroke: 'black', strokeWidth: 1.5 }),
     ...(negated ? [circle({ cx: 85, cy: 35, r: 5, ...wire, fill: 'none' })] : []),
-    stroke({ x1: negated ? 90 : 80, y1: 35, x2: 110, y2: 35, ...wire }),
+    line({ x1: negated ? 90 : 80, y1: 35, x2: 110, y2: 35, ...wire }),
     text({ x: 100, y: 30, text: result, fill: 'black' }),
   ];
 }
@@ -50,10 +50,12 @@ export function gateColumn(m: LabController, scope: Scope, kind: OneInputKind, a
   const out = outName(kind);
   return (
     <>
-      {line(m.L._19)}
+      {textLine(m.L._19)}
       {oneInputSheet(m, scope, kind)}
-      {line(`${m.L._20}: A ${arrow} ${m.L._21}: `, out)}
-      {live(() => line(`A = ${m.strLog(m.data.A)} ${arrow} `, out, ` = ${m.strLog(output(kind, m.data.A))}`))}
+      {textLine(`${m.L._20}: A ${arrow} ${m.L._21}: `, out)}
+      {live(() =>
+        textLine(`A = ${m.strLog(m.data.A)} ${arrow} `, out, ` = ${m.strLog(output(kind, m.data.A))}`),
+      )}
     </>
   );
 }
@@ -69,7 +71,7 @@ export function gateTable(m: LabController, kind: OneInputKind): VNode {
   });
   return (
     <>
-      {line(m.L._22)}
+      {textLine(m.L._22)}
       {fixedTruthTable({
         head: [
           [m.L._20, m.L._21],

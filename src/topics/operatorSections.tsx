@@ -3,7 +3,7 @@
 // and two generated truth tables. The screens differ only in the texts, which they pass in.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, View } from '../shell';
-import { bar, columns, generatedTruthTable, line, section, span, symbolBeside } from '../shell';
+import { bar, columns, generatedTruthTable, section, span, symbolBeside, textLine } from '../shell';
 import type { Scope } from '../symbols';
 import type { Operator } from './operators';
 import { gateOnAB } from './operators';
@@ -31,7 +31,7 @@ function body(m: LabController, inside: Scope, op: Operator, t: SectionTexts): V
   const f = (a: 0 | 1, b: 0 | 1): boolean => m[op.fn](a, b);
   return (
     <>
-      {t.lines.map((l) => line(l))}
+      {t.lines.map((l) => textLine(l))}
       {symbolBeside(inside, gateOnAB(m, op), t.io)}
       {columns(
         generatedTruthTable(m, {

@@ -9,7 +9,7 @@ import type {
   OperatorDef,
   OperatorKind,
   SelfContainedGateAttrs,
-  SymbolSpec,
+  PlacedSymbol,
 } from '../symbols';
 import { liveGate, OPERATORS, selfContainedGate } from '../symbols';
 
@@ -21,9 +21,9 @@ export interface Operator extends OperatorDef {
   /** The sign S of the formula "A S B": "+", "*" or "⊕". */
   readonly sign: string;
   /** The live gate (`gateOr2` ..), following the notation of the moment. */
-  readonly gate: (attrs: LiveGateAttrs) => SymbolSpec;
+  readonly gate: (attrs: LiveGateAttrs) => PlacedSymbol;
   /** The self-contained gate (`logOr2` ..), writing a page output. */
-  readonly selfContained: (attrs: SelfContainedGateAttrs) => SymbolSpec;
+  readonly selfContained: (attrs: SelfContainedGateAttrs) => PlacedSymbol;
   /** The page model's recorder of this gate (`nextTimeOr` ..). */
   readonly recorder: `nextTime${OperatorKind}`;
   /** The recorder's lists of A, B and the output samples (`logArrOrA`, `logArrOrB`, `logArrOrF`). */
@@ -70,7 +70,7 @@ export function onInputs(m: LabController, op: Operator): boolean {
 }
 
 /** The operator's live gate with its inputs on A and B, drawn at (x, y). */
-export function gateOnAB(m: LabController, op: Operator, x = 0, y = 0): SymbolSpec {
+export function gateOnAB(m: LabController, op: Operator, x = 0, y = 0): PlacedSymbol {
   return op.gate({ x, y, inp1: () => m.data.A, inp2: () => m.data.B });
 }
 

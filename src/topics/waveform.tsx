@@ -3,9 +3,9 @@
 // The samples live in the page model's recorder lists, so they outlast sub-page switches.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { columns, line, stepButton, symbolBeside, topicFrame } from '../shell';
+import { columns, sheet, stepButton, symbolBeside, textLine, topicFrame } from '../shell';
 import type { LogicValue, Scope } from '../symbols';
-import { line as stroke, logChartX, logChartY, sheet, text } from '../symbols';
+import { line, logChartX, logChartY, text } from '../symbols';
 import type { Operator } from './operators';
 import { gateOnAB, operators } from './operators';
 
@@ -28,8 +28,8 @@ function strip(
       ? m.speech.waveform.emptyStrip(label)
       : m.speech.waveform.strip(label, samples.map((v) => m.strLog(v)).join(', '));
   return sheet(sub, { width: 290, height: 40, label: said }, [
-    stroke({ x1: 10, y1: 30, x2: 289, y2: 30, ...axis }),
-    stroke({ x1: 20, y1: 1, x2: 20, y2: 39, ...axis }),
+    line({ x1: 10, y1: 30, x2: 289, y2: 30, ...axis }),
+    line({ x1: 20, y1: 1, x2: 20, y2: 39, ...axis }),
     text({ x: 8, y: 10, text: label, anchor: 'middle' }),
     logChartY({ inp: list, color }),
     logChartX({ inp: list, color }),
@@ -42,7 +42,7 @@ function gatePage(m: LabController, v: LabView, op: Operator): SubPage {
     inputs: { A: 'A', B: 'B' },
     body: (sub) => (
       <>
-        {line(`${m.L[op.words]}, A ${op.name} B`)}
+        {textLine(`${m.L[op.words]}, A ${op.name} B`)}
         {symbolBeside(sub, gateOnAB(m, op), [`${m.L._20}: A, B`, `${m.L._21}: A ${op.name} B`])}
         {columns([
           strip(m, sub, 'A', () => m[op.lists.A], 'blue'),

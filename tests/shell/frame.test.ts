@@ -5,7 +5,7 @@ import { generatedTruthTable, inputBar, section, span } from '../../src/shell';
 import { toggleAnnouncement } from '../../src/shell/frame';
 import { labController } from '../../src/shell/labController';
 import type { View } from '../../src/shell/types';
-import { LivePart } from '../../src/symbols/live';
+import { LivePart } from '../../src/shell/view/live';
 
 type Props = { class?: string; children?: unknown; onClick?: () => void; 'aria-expanded'?: boolean };
 

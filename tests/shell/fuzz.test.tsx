@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabPage, Topic, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
-import { LivePart } from '../../src/symbols/live';
+import { LivePart } from '../../src/shell/view/live';
 import { topics } from '../../src/topics';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);

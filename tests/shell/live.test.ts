@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView } from '../../src/shell';
-import { mountLabPage, template } from '../../src/shell';
-import { LivePart, LiveRuleError, sheet, schLed } from '../../src/symbols';
+import { mountLabPage, sheet, template } from '../../src/shell';
+import { LivePart, LiveRuleError } from '../../src/shell/view/live';
+import { schLed } from '../../src/symbols';
 import type { VNode } from 'preact';
 
 const ui = { tap: (op: () => void) => op, go: () => undefined };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
-import { gateJk } from '../../src/symbols/flipflops';
+import { gateJk } from '../../src/symbols/flipFlops';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
 import type { LogicValue } from '../../src/symbols/logicValue';
 import { Unset } from '../../src/symbols/logicValue';
-import type { OutName, SymbolInstance, SymbolSpec } from '../../src/symbols/runtime';
+import type { OutName, SymbolInstance, PlacedSymbol } from '../../src/symbols/runtime';
 import {
   createRuntime,
   labelled,
@@ -77,7 +77,7 @@ describe('runtime invariants', () => {
 
     const q = page();
     const rt2 = runtime(q);
-    const sneaky: SymbolSpec = {
+    const sneaky: PlacedSymbol = {
       kind: 'sneaky',
       bindings: {},
       create: () => ({ out: Unset, show: () => void (q.out3 = false), drawing: () => [] }),
@@ -104,7 +104,7 @@ describe('runtime invariants', () => {
 describe('a settle notices every kind of change', () => {
   const FIXED: readonly Prim[] = [];
   /** An evaluating symbol with a fixed drawing whose own out follows its input. */
-  const buffer = (a: () => LogicValue, out?: OutName): SymbolSpec<{ a: LogicValue }> => ({
+  const buffer = (a: () => LogicValue, out?: OutName): PlacedSymbol<{ a: LogicValue }> => ({
     kind: 'buffer',
     bindings: { a },
     out,
@@ -127,7 +127,7 @@ describe('a settle notices every kind of change', () => {
           kind: 'sink',
           bindings: { a: () => s.page.data.A },
           create: () => ({ out: Unset, show() {}, drawing: () => FIXED }),
-        } satisfies SymbolSpec,
+        } satisfies PlacedSymbol,
       ],
       passes: 2,
     },
@@ -147,7 +147,7 @@ describe('a settle notices every kind of change', () => {
             };
             return inst;
           },
-        } satisfies SymbolSpec<{ a: LogicValue }>,
+        } satisfies PlacedSymbol<{ a: LogicValue }>,
       ],
       passes: 3,
     },
@@ -172,7 +172,7 @@ describe('a settle notices every kind of change', () => {
   it('its own out (changed by a show while nothing else changed)', () => {
     const s = screen();
     // Its out turns True on its second show, in a pass where it sees nothing new.
-    const late: SymbolSpec = {
+    const late: PlacedSymbol = {
       kind: 'late',
       bindings: {},
       create() {
@@ -191,7 +191,7 @@ describe('a settle notices every kind of change', () => {
   it('a recorder list that grew in place', () => {
     const s = screen();
     const list: LogicValue[] = [];
-    const listSink: SymbolSpec<{ inp: readonly LogicValue[] }> = {
+    const listSink: PlacedSymbol<{ inp: readonly LogicValue[] }> = {
       kind: 'listSink',
       bindings: { inp: () => list },
       create: () => ({ out: Unset, show() {}, drawing: () => FIXED }),

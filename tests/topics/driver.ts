@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView, View } from '../../src/shell';
 import { mountLabPage, template } from '../../src/shell';
-import { LivePart } from '../../src/symbols/live';
+import { LivePart } from '../../src/shell/view/live';
 
 type Props = { class?: string; role?: string; children?: unknown; onClick?: (e: MouseEvent) => void };
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
+import { NOTATIONS } from '../../src/state/settings';
 import { flipFlopAsyncScreen } from '../../src/topics/flipFlopAsync';
 import { flipFlopSyncScreen } from '../../src/topics/flipFlopSync';
 import { textAt } from '../symbols/harness';
@@ -49,7 +50,6 @@ const screens = [
 
 // fast-check prints the seed (and path) of a failing run; GATELYN_SEED=<seed> replays it.
 const replay = process.env.GATELYN_SEED ? { seed: Number(process.env.GATELYN_SEED) } : {};
-const NOTATIONS = ['1, 0', 'H, L', 'T, F'] as const;
 const tap = fc.oneof(
   fc.constantFrom<Input>('A', 'B', 'C').map((input) => ({ input })),
   fc.nat({ max: 2 }).map((subPage) => ({ subPage })),

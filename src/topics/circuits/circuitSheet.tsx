@@ -3,8 +3,9 @@
 // LED branches. Everything but the symbols comes from the wiring table; nothing is drawn per circuit.
 import type { VNode } from 'preact';
 import type { LabController } from '../../shell';
+import { sheet } from '../../shell';
 import type { Paint, Scope, SheetItem } from '../../symbols';
-import { circle, line, polyline, rect, sheet, text } from '../../symbols';
+import { circle, line, polyline, rect, text } from '../../symbols';
 import { circuitSymbols } from './circuitSymbols';
 import type { Circuit } from './netlist';
 import type { Rail } from './wiring';

@@ -1,13 +1,12 @@
 import { selfContainedGate } from '../../symbols/gates';
-import type { OperatorKind } from '../../symbols/operators';
-import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipflops';
+import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipFlops';
 import type { LogicValue } from '../../symbols/logicValue';
 import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
-import type { CircuitSpeech, SymbolSpeech } from '../../state/strings/speech';
-import type { InputRecord, SymbolSpec } from '../../symbols/runtime';
+import type { CircuitSpeech } from '../../state/strings/speech';
+import type { InputRecord, SymbolInstance, PlacedSymbol } from '../../symbols/runtime';
 import { labelled } from '../../symbols/runtime';
 import { schLed, schR } from '../../symbols/schematic';
-import type { Circuit, Element, GateKind, Led, Source } from './netlist';
+import type { Circuit, Element, Led, Source } from './netlist';
 import { LED_BRANCH } from './netlist';
 
 /** What the circuit symbols read from the page model. */
@@ -40,10 +39,7 @@ export function ledValue(page: CircuitPage, led: Led): LogicValue {
   }
 }
 
-/** `logOr2` names the self-contained gate of the operator `Or`. */
-const operatorOf = (kind: GateKind): OperatorKind => kind.slice(3, -1) as OperatorKind;
-
-function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
+function elementSymbol(e: Element, page: CircuitPage): PlacedSymbol {
   const from = (s: Source) => () => sourceValue(page, s);
   const common = { x: e.x, y: e.y, out: e.out, hl: () => page.HighLow() };
   const tc = () => page.TimeSignal();
@@ -58,25 +54,28 @@ function elementSymbol(e: Element, page: CircuitPage): SymbolSpec {
       return logJkt({ ...common, j: from(e.j), k: from(e.k), t: from(e.t), tc });
     case 'logD':
       return logD({ ...common, d: from(e.d), t: from(e.t), tc });
-    default:
-      return selfContainedGate(operatorOf(e.kind))({ ...common, a: from(e.a), b: from(e.b) });
+    case 'gate':
+      return selfContainedGate(e.operator)({ ...common, a: from(e.a), b: from(e.b) });
   }
 }
 
-/** The spec, its instance describing itself through `say`, which is given the symbol's own words. */
-function speaking<I extends InputRecord>(
-  spec: SymbolSpec<I>,
-  say: (own: string, words: SymbolSpeech) => string,
-): SymbolSpec<I> {
+/**
+ * The symbol, its instance describing itself through `say`, which is given the symbol's own
+ * description and the instance, to tell what it shows.
+ */
+function speaking<I extends InputRecord, S extends SymbolInstance>(
+  symbol: PlacedSymbol<I, S>,
+  say: (own: string, inst: S) => string,
+): PlacedSymbol<I, S> {
   return {
-    ...spec,
+    ...symbol,
     create(inputs, ctx, initialOut) {
-      const inst = spec.create(inputs, ctx, initialOut);
+      const inst = symbol.create(inputs, ctx, initialOut);
       const own = inst.describe?.bind(inst);
       const ownFact = inst.fact?.bind(inst);
       // The instance is fresh and ours alone: only its text alternative and its fact change.
-      inst.describe = () => say(own?.() ?? '', ctx.words);
-      if (ownFact) inst.fact = () => say(ownFact(), ctx.words);
+      inst.describe = () => say(own?.() ?? '', inst);
+      if (ownFact) inst.fact = () => say(ownFact(), inst);
       return inst;
     },
   };
@@ -89,24 +88,24 @@ function speaking<I extends InputRecord>(
  * each element by its name, the two LEDs of a circuit that has both by their place, and the
  * resistors not at all (they show no value).
  */
-export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpeech): SymbolSpec[] {
-  const specs: SymbolSpec[] = c.elements.map((e) => {
-    const spec = labelled(e.name, elementSymbol(e, page));
-    return words ? speaking(spec, (own) => words.element(e.name, own)) : spec;
+export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpeech): PlacedSymbol[] {
+  const symbols: PlacedSymbol[] = c.elements.map((e) => {
+    const element = labelled(e.name, elementSymbol(e, page));
+    return words ? speaking(element, (own) => words.element(e.name, own)) : element;
   });
   for (const led of c.leds) {
     const at = LED_BRANCH[led.branch];
     const r = schR(at.resistor);
     const lamp = schLed({ ...at.led, on: () => ledValue(page, led) });
     if (!words) {
-      specs.push(r, lamp);
+      symbols.push(r, lamp);
       continue;
     }
     const place = words.leds[led.branch];
-    specs.push(
+    symbols.push(
       speaking(r, () => ''),
-      c.leds.length === 1 ? lamp : speaking(lamp, (own, sw) => (own === sw.ledLit ? place.lit : place.dark)),
+      c.leds.length === 1 ? lamp : speaking(lamp, (_own, led) => (led.lit ? place.lit : place.dark)),
     );
   }
-  return specs;
+  return symbols;
 }

@@ -4,9 +4,6 @@ import type { OutName } from '../../symbols/runtime';
 /** Where an input of a gate or flip-flop comes from: a shared input, or a page output (maybe negated). */
 export type Source = { readonly src: 'A' | 'B' | 'C' } | { readonly src: OutName; readonly negate?: true };
 
-/** The self-contained gates (`logOr2` .. `logXnor2`). */
-export type GateKind = `log${OperatorKind}2`;
-
 interface Placed {
   /** G1..G3 in circuits 1-12, FF1..FF3 in circuits 13-24. */
   readonly name: 'G1' | 'G2' | 'G3' | 'FF1' | 'FF2' | 'FF3';
@@ -17,7 +14,7 @@ interface Placed {
 
 export type Element = Placed &
   (
-    | { readonly kind: GateKind; readonly a: Source; readonly b: Source }
+    | { readonly kind: 'gate'; readonly operator: OperatorKind; readonly a: Source; readonly b: Source }
     | { readonly kind: 'logSr'; readonly s: Source; readonly r: Source }
     | { readonly kind: 'logJk'; readonly j: Source; readonly k: Source }
     | { readonly kind: 'logSrt'; readonly s: Source; readonly r: Source; readonly t: Source }
@@ -63,21 +60,22 @@ const screenOf = (n: number) => (Math.floor((n - 1) / 6) + 1) as Circuit['screen
 
 /**
  * Circuits 1-12 share one schematic: G1 (A and A or B) and G2 (A and B) feed G3, whose output
- * lights the LED. A row gives the circuit number, G1's kind, G1's second rail, G2's and G3's kinds.
+ * lights the LED. The gates are self-contained ones (`logOr2` .. `logXnor2`). A row gives the
+circuit number, G1's operator, G1's second rail, G2's and G3's operators.
  */
-const COMBINATIONAL: readonly (readonly [number, GateKind, 'A' | 'B', GateKind, GateKind])[] = [
-  [1, 'logOr2', 'B', 'logAnd2', 'logNor2'],
-  [2, 'logOr2', 'B', 'logAnd2', 'logOr2'],
-  [3, 'logOr2', 'A', 'logAnd2', 'logAnd2'],
-  [4, 'logNand2', 'A', 'logNor2', 'logNand2'],
-  [5, 'logNand2', 'A', 'logAnd2', 'logNand2'],
-  [6, 'logNand2', 'A', 'logAnd2', 'logOr2'],
-  [7, 'logXnor2', 'B', 'logNand2', 'logXor2'],
-  [8, 'logXor2', 'B', 'logAnd2', 'logXnor2'],
-  [9, 'logOr2', 'A', 'logAnd2', 'logNand2'],
-  [10, 'logNand2', 'A', 'logNor2', 'logXor2'],
-  [11, 'logXnor2', 'A', 'logAnd2', 'logNand2'],
-  [12, 'logNand2', 'B', 'logXor2', 'logOr2'],
+const COMBINATIONAL: readonly (readonly [number, OperatorKind, 'A' | 'B', OperatorKind, OperatorKind])[] = [
+  [1, 'Or', 'B', 'And', 'Nor'],
+  [2, 'Or', 'B', 'And', 'Or'],
+  [3, 'Or', 'A', 'And', 'And'],
+  [4, 'Nand', 'A', 'Nor', 'Nand'],
+  [5, 'Nand', 'A', 'And', 'Nand'],
+  [6, 'Nand', 'A', 'And', 'Or'],
+  [7, 'Xnor', 'B', 'Nand', 'Xor'],
+  [8, 'Xor', 'B', 'And', 'Xnor'],
+  [9, 'Or', 'A', 'And', 'Nand'],
+  [10, 'Nand', 'A', 'Nor', 'Xor'],
+  [11, 'Xnor', 'A', 'And', 'Nand'],
+  [12, 'Nand', 'B', 'Xor', 'Or'],
 ];
 
 const combinational: Circuit[] = COMBINATIONAL.map(([number, g1, g1b, g2, g3]) => ({
@@ -86,9 +84,9 @@ const combinational: Circuit[] = COMBINATIONAL.map(([number, g1, g1b, g2, g3]) =
   subPage: subPageOf(number),
   g1b,
   elements: [
-    { name: 'G1', kind: g1, x: 30, y: 40, a: A, b: g1b === 'A' ? A : B, out: 'out1' },
-    { name: 'G2', kind: g2, x: 30, y: 110, a: A, b: B, out: 'out2' },
-    { name: 'G3', kind: g3, x: 140, y: 75, a: out('out1'), b: out('out2'), out: 'out3' },
+    { name: 'G1', kind: 'gate', operator: g1, x: 30, y: 40, a: A, b: g1b === 'A' ? A : B, out: 'out1' },
+    { name: 'G2', kind: 'gate', operator: g2, x: 30, y: 110, a: A, b: B, out: 'out2' },
+    { name: 'G3', kind: 'gate', operator: g3, x: 140, y: 75, a: out('out1'), b: out('out2'), out: 'out3' },
   ],
   leds: [{ branch: 'lower', src: 'out3', test: 'plain' }],
 }));

@@ -9,7 +9,7 @@ import { RAIL_BOTTOM, RAIL_TOP, wiringOf } from '../../../src/topics/circuits/wi
 // 'Q' and 'notQ' (flip-flops).
 type Lead = { readonly x1: number; readonly x2: number; readonly y: number };
 const input = (y: number): Lead => ({ x1: 10, x2: 40, y });
-const NEGATED_GATES = new Set(['logNor2', 'logNand2', 'logXnor2']);
+const NEGATED_OPERATORS = new Set(['Nor', 'Nand', 'Xnor']);
 
 function leadsOf(e: Element): Record<string, Lead> {
   const q = { Q: { x1: 80, x2: 110, y: 20 }, notQ: { x1: 90, x2: 110, y: 50 } };
@@ -24,8 +24,12 @@ function leadsOf(e: Element): Record<string, Lead> {
       return { j: input(20), t: input(35), k: input(50), ...q };
     case 'logD':
       return { d: input(20), t: input(35), ...q };
-    default:
-      return { a: input(20), b: input(50), out: { x1: NEGATED_GATES.has(e.kind) ? 90 : 80, x2: 110, y: 35 } };
+    case 'gate':
+      return {
+        a: input(20),
+        b: input(50),
+        out: { x1: NEGATED_OPERATORS.has(e.operator) ? 90 : 80, x2: 110, y: 35 },
+      };
   }
 }
 const OUTPUT_PINS = new Set(['out', 'Q', 'notQ']);
@@ -83,7 +87,7 @@ function nets(c: Circuit): (name: string) => string {
 function driver(c: Circuit, s: Source): string {
   if (s.src === 'A' || s.src === 'B' || s.src === 'C') return `rail ${s.src}`;
   const writer = c.elements.find((e) => e.out === s.src)!;
-  if (writer.kind.endsWith('2')) return `${writer.name}.out`;
+  if (writer.kind === 'gate') return `${writer.name}.out`;
   return `${writer.name}.${'negate' in s && s.negate ? 'notQ' : 'Q'}`;
 }
 

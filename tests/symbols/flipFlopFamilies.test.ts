@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { Notation } from '../../src/state/settings';
+import { NOTATIONS } from '../../src/state/settings';
 import * as symbols from '../../src/symbols';
 import type { LogicValue } from '../../src/symbols/logicValue';
 import { Indeterminate, Unset } from '../../src/symbols/logicValue';
@@ -57,7 +59,7 @@ const wires = (s: Screen): Wires => ({
 /** The live and the self-contained symbol of a kind, in that order. */
 const both = (s: Screen, name: Name) => [LIVE[name](wires(s)), SELF[name](wires(s))];
 
-const LETTERS: Record<string, readonly [string, string]> = {
+const LETTERS: Record<Notation, readonly [string, string]> = {
   '1, 0': ['1', '0'],
   'H, L': ['H', 'L'],
   'T, F': ['T', 'F'],
@@ -103,8 +105,8 @@ class Reference {
   }
 
   /** The texts at the first, second and clock inputs, at Q and at Q̄; undefined where a lead is missing. */
-  texts(ins: Bits, notation: string): (string | undefined)[] {
-    const [set, clear] = LETTERS[notation]!;
+  texts(ins: Bits, notation: Notation): (string | undefined)[] {
+    const [set, clear] = LETTERS[notation];
     const t = (v: boolean) => (v ? set : clear);
     return [
       t(ins.A),
@@ -125,9 +127,8 @@ const VALUE_TEXTS = [
 ] as const;
 const shown = (d: readonly Prim[]) => VALUE_TEXTS.map(([x, y]) => textAt(d, x, y));
 
-type Step = { readonly toggle: Pin } | { readonly inputs: Bits } | { readonly notation: string };
+type Step = { readonly toggle: Pin } | { readonly inputs: Bits } | { readonly notation: Notation };
 
-const NOTATIONS = Object.keys(LETTERS);
 const bits = fc.record({ A: fc.boolean(), B: fc.boolean(), C: fc.boolean() });
 const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom<Pin>('A', 'B', 'C').map((toggle) => ({ toggle })) },

@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import { Component } from 'preact';
 import { live } from './live';
-import type { Scope, SheetItem } from './runtime';
-import type { Paint, Prim, Transform } from './sheet';
-import { BODY_TEXT_SIZE, pathData } from './sheet';
+import type { Scope, SheetItem } from '../../symbols/runtime';
+import type { Paint, Prim, Transform } from '../../symbols/sheet';
+import { BODY_TEXT_SIZE, pathData } from '../../symbols/sheet';
 
 function paint(p: Paint): Record<string, string | number> {
   const a: Record<string, string | number> = {};
@@ -112,8 +112,10 @@ export function sheet(scope: Scope, opts: SheetOptions, items: readonly SheetIte
 }
 
 /**
- * A Sheet of plain primitives, without symbols and without a scope. A drawing that follows the
- * inputs is built inside a live part: `live(() => drawnSheet(opts, drawingOf(m.data.A)))`.
+ * A Sheet of plain primitives, without symbols and without a scope, for a drawing that changes only
+ * with the screen's structure (a chosen pattern, the notation). A drawing that follows the inputs
+ * is a `picture` symbol on a `sheet` instead, so that it is redrawn by the Sheet's live part and
+ * described and announced like every other symbol.
  */
 export function drawnSheet(opts: SheetOptions, prims: readonly Prim[]): VNode {
   return sheetSvg(opts, { prims, descriptions: [] });

@@ -1,10 +1,10 @@
 import type { Expr, ValueText } from './attributes';
 import { fixedTexts, literal, liveTexts, read } from './attributes';
-import type { FlipFlopKind, Lead, Setup, SrRule } from './flipflopRules';
-import { flipFlopInstance, srMemory } from './flipflopRules';
+import type { FlipFlopKind, Lead, Setup, SrRule } from './flipFlopRules';
+import { flipFlopInstance, srMemory } from './flipFlopRules';
 import type { LogicValue } from './logicValue';
 import { isSet, Unset } from './logicValue';
-import type { OutName, SymbolContext, SymbolSpec } from './runtime';
+import type { OutName, SymbolContext, PlacedSymbol } from './runtime';
 
 // Every flip-flop kind exists in two families that draw the same picture and go through the same
 // states; a family supplies only what differs between them.
@@ -34,7 +34,7 @@ interface Family<A extends Placed> {
   sr(ctx: SymbolContext, texts: ValueText): SrRule;
 }
 
-export interface SelfContainedAttrs extends Placed {
+export interface SelfContainedFlipFlopAttrs extends Placed {
   readonly out?: OutName;
   /** The notation, read once when the flip-flop is created. */
   readonly hl: Expr<string>;
@@ -43,7 +43,7 @@ export interface SelfContainedAttrs extends Placed {
 }
 
 /** The flip-flops of the circuits: own rules, the notation of their creation, a page output. */
-const SELF_CONTAINED: Family<SelfContainedAttrs> = {
+const SELF_CONTAINED: Family<SelfContainedFlipFlopAttrs> = {
   prefix: 'log',
   names: (kind) => [...kind.letters.map((l) => l.toLowerCase()), ...(kind.clocked ? ['t'] : [])],
   texts: (attrs) => fixedTexts(read(attrs.hl)),
@@ -57,7 +57,7 @@ const SELF_CONTAINED: Family<SelfContainedAttrs> = {
   }),
 };
 
-export interface LiveAttrs extends Placed {
+export interface LiveFlipFlopAttrs extends Placed {
   /** The clock letter of the clocked kinds; "T" when absent or empty at creation. */
   readonly clock?: Expr<string>;
 }
@@ -65,7 +65,7 @@ export interface LiveAttrs extends Placed {
 const PINS = ['inp1', 'inp2', 'inp3'] as const;
 
 /** The flip-flops of the flip-flop screens: the notation of the moment, the logic service, no output. */
-const LIVE: Family<LiveAttrs> = {
+const LIVE: Family<LiveFlipFlopAttrs> = {
   prefix: 'gate',
   names: (kind) => PINS.slice(0, kind.letters.length + (kind.clocked ? 1 : 0)),
   texts: (_attrs, ctx) => liveTexts(ctx.format),
@@ -89,7 +89,7 @@ function flipFlopFactory<A extends Placed, N extends string>(family: Family<A>, 
     second: kind.letters[1] === undefined ? undefined : names[1],
     clock: kind.clocked ? names[names.length - 1] : undefined,
   };
-  return (attrs: A & Inputs<N>): SymbolSpec<Held<N>> => {
+  return (attrs: A & Inputs<N>): PlacedSymbol<Held<N>> => {
     const out = family.out(attrs);
     return {
       kind: family.prefix + kind.name,
@@ -133,10 +133,13 @@ type LiveNames<K extends FlipFlopKind> = (typeof PINS)[Extract<
   '0' | '1' | '2'
 >];
 
-export function selfContained<K extends FlipFlopKind>(kind: K) {
-  return flipFlopFactory<ClockLetter<K, SelfContainedAttrs, 'tc'>, SelfNames<K>>(SELF_CONTAINED, kind);
+export function selfContainedFlipFlop<K extends FlipFlopKind>(kind: K) {
+  return flipFlopFactory<ClockLetter<K, SelfContainedFlipFlopAttrs, 'tc'>, SelfNames<K>>(
+    SELF_CONTAINED,
+    kind,
+  );
 }
 
-export function live<K extends FlipFlopKind>(kind: K) {
-  return flipFlopFactory<ClockLetter<K, LiveAttrs, 'clock'>, LiveNames<K>>(LIVE, kind);
+export function liveFlipFlop<K extends FlipFlopKind>(kind: K) {
+  return flipFlopFactory<ClockLetter<K, LiveFlipFlopAttrs, 'clock'>, LiveNames<K>>(LIVE, kind);
 }

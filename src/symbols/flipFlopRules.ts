@@ -1,8 +1,8 @@
 import type { FlipFlopName, SymbolSpeech } from '../state/strings/speech';
 import type { ValueText } from './attributes';
 import { spoken } from './attributes';
-import type { FlipFlopFace } from './flipflopDrawing';
-import { describeFace, flipFlopDrawing } from './flipflopDrawing';
+import type { FlipFlopFace } from './flipFlopDrawing';
+import { describeFace, flipFlopDrawing } from './flipFlopDrawing';
 import type { LogicValue } from './logicValue';
 import { Indeterminate, isSet, not, Unset } from './logicValue';
 import type { SymbolInstance } from './runtime';
