@@ -9,6 +9,7 @@ import { createServices } from '../../src/services';
 import type { LabPage, Topic, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
 import { LivePart } from '../../src/shell/view/live';
+import { NOTATIONS } from '../../src/state/settings';
 import { topics } from '../../src/topics';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);
@@ -26,7 +27,6 @@ function random(seed: number): (n: number) => number {
   };
 }
 
-const NOTATIONS = ['1, 0', 'H, L', 'T, F'];
 const LETTERS = ['F', 'Y'];
 const CLOCKS = ['T', 'C', 'E'];
 const LANGUAGES = ['EN', 'ES', 'CZ', 'PT', 'FR'];
