@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectFlagsLoaded } from './helpers';
 
 const LANGUAGES = ['English', 'Castellano', 'Česky', 'Português', 'Français'];
 const VERSION_LINE = '2.2\u00a0\u00a0-\u00a0\u00a02017-03-18';
@@ -38,13 +39,7 @@ test.describe('with JavaScript off', () => {
     const entries = page.locator('.language');
     await expect(entries).toHaveText(LANGUAGES);
     for (const entry of await entries.all()) await expect(entry).toBeInViewport();
-    const flags = page.locator('.language img.flag');
-    await expect(flags).toHaveCount(5);
-    for (const flag of await flags.all()) {
-      await expect
-        .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBeGreaterThan(0);
-    }
+    await expectFlagsLoaded(page);
     await expect(page.locator('.version')).toHaveText(VERSION_LINE);
     await expect(page.locator('.version')).toBeInViewport();
     expect(await page.locator('.intro').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 /** Starts the app and chooses a language on the intro screen; the Lab menu is then shown. */
 export async function start(page: Page, language = 'English'): Promise<void> {
@@ -68,4 +69,15 @@ export async function openAllSections(page: Page): Promise<number> {
   let opened = 0;
   for (; (await closed.count()) > 0; opened++) await closed.first().click();
   return opened;
+}
+
+/** Waits until the intro's five flags have loaded and are drawn. */
+export async function expectFlagsLoaded(page: Page): Promise<void> {
+  const flags = page.locator('.language img.flag');
+  await expect(flags).toHaveCount(5);
+  for (const flag of await flags.all()) {
+    await expect
+      .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
 }

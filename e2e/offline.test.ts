@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectFlagsLoaded } from './helpers';
 import type { StaticServer } from './staticServer';
 import { serveFolder } from './staticServer';
 
@@ -92,13 +93,7 @@ for (const host of hosts) {
       await expect(page.getByRole('switch', { name: 'A = 1' })).toHaveAttribute('aria-checked', 'true');
       // A start offline shows the intro's flags from the worker's cache as well.
       await page.reload();
-      const flags = page.locator('.language img.flag');
-      await expect(flags).toHaveCount(5);
-      for (const flag of await flags.all()) {
-        await expect
-          .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-          .toBeGreaterThan(0);
-      }
+      await expectFlagsLoaded(page);
     } finally {
       await server?.close();
     }
