@@ -190,7 +190,11 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     if (router.canGoBack()) show(() => router.back());
     refresh();
   };
-  const backKey = createBackKey(win, goBack);
+  // The phone's back key also leads from the Settings and App tabs back to the Lab tab.
+  const backKey = createBackKey(win, () => {
+    if (router.keepsBackKey()) show(() => router.backKey());
+    refresh();
+  });
 
   function refresh(say?: () => string): void {
     const screen = page.view();
@@ -234,7 +238,7 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
     reachScrollBoxes(root);
     // Focus follows the screen: on every new screen it moves to the title, which is announced.
     if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();
-    backKey.sync(router.canGoBack(), router.current.path);
+    backKey.sync(router.keepsBackKey(), router.current.path);
   }
 
   refresh();
