@@ -136,7 +136,8 @@ test('the double negation stands under two bars, read as not (not A)', async ({ 
       const line = getComputedStyle(outer, '::before');
       const box = outer.getBoundingClientRect();
       return {
-        drawn: line.borderTopStyle !== 'none' && parseFloat(line.borderTopWidth) >= 1,
+        // An overline over a row of spaces, like the inner bar (its pixels: negationBars.test.ts).
+        drawn: line.content !== 'none' && line.textDecorationLine.includes('overline'),
         above: box.top + parseFloat(line.top) < inner.top,
         longer: parseFloat(line.left) < 0 && parseFloat(line.right) < 0,
       };

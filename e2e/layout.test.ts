@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAllSections, start, tab, tabButton, zoomTo } from './helpers';
+import { columnFaults } from './columnChecks';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -58,7 +59,7 @@ async function walkApp(page: Page, language: string, zoom: number, minTarget?: n
   const bars = new Set<number>();
   const check = async (where: string) => {
     const r = await layoutReport(page, where, minTarget);
-    faults.push(...r.faults);
+    faults.push(...r.faults, ...(await columnFaults(page, where)));
     return r;
   };
 
@@ -91,7 +92,7 @@ async function walkApp(page: Page, language: string, zoom: number, minTarget?: n
 }
 
 const sweepLanguages = ['English', 'Česky', 'Français'];
-const sweepZooms = [90, 105, 120, 135, 150, 165, 180];
+const sweepZooms = [90, 100, 105, 120, 135, 140, 150, 165, 180];
 
 for (const language of sweepLanguages) {
   for (const zoom of sweepZooms) {

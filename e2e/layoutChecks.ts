@@ -75,7 +75,7 @@ export function layoutReport(page: Page, where: string, minTarget?: number): Pro
 
       // 4. The tables of one row stand side by side with their value rows level.
       for (const row of document.querySelectorAll('.cols')) {
-        const tables = [...row.querySelectorAll(':scope > .col table')];
+        const tables = [...row.querySelectorAll(':scope > .cols-row > .col table')];
         if (tables.length < 2) continue;
         const firstRows = tables.map((t) => t.querySelector('tbody tr')!.getBoundingClientRect());
         const boxes = tables.map((t) => t.getBoundingClientRect());

@@ -193,7 +193,11 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     if (router.canGoBack()) show(() => router.back());
     refresh();
   };
-  const backKey = createBackKey(win, goBack);
+  // The phone's back key also leads from the Settings and App tabs back to the Lab tab.
+  const backKey = createBackKey(win, () => {
+    if (router.keepsBackKey()) show(() => router.backKey());
+    refresh();
+  });
   // The built page already holds the first screen (`startView`): the first draw takes that markup
   // over, its elements and all, instead of drawing it anew.
   let mount = root.firstElementChild ? hydrate : render;
@@ -233,7 +237,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     reachScrollBoxes(root);
     // Focus follows the screen: on every new screen it moves to the title, which is announced.
     if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();
-    backKey.sync(router.canGoBack(), router.current.path);
+    backKey.sync(router.keepsBackKey(), router.current.path);
   }
 
   refresh();

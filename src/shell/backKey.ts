@@ -1,11 +1,15 @@
 /**
- * Makes the browser's back (the phone's back key) do what the back control does. While the
- * current tab's history holds an earlier screen, one guard entry sits on top of the browser
- * history; going back pops it and the app goes back in its tab instead of leaving the page. The
- * guard is removed again when there is nothing to go back to, so back then leaves as usual.
+ * Makes the browser's back (the phone's back key) stay in the app while the app has somewhere to
+ * go back to: an earlier screen in the current tab, or the Lab tab from another tab. Meanwhile one
+ * guard entry sits on top of the browser history; going back pops it and the app goes back itself
+ * instead of leaving the page. The guard is removed again when there is nothing to go back to, so
+ * back then leaves as usual.
  */
 export interface BackKey {
-  /** Call after every change of screen: arms or removes the guard and writes the address. */
+  /**
+   * Call after every change of screen, with whether back stays in the app: arms or removes the
+   * guard and writes the address.
+   */
   sync(canGoBack: boolean, path: string): void;
 }
 

@@ -79,11 +79,13 @@ export function sub(...text: ComponentChildren[]): VNode {
 export function columns(...cols: ComponentChildren[]): VNode {
   return (
     <div class="cols">
-      {cols.map((c, i) => (
-        <div class="col" key={i}>
-          {c}
-        </div>
-      ))}
+      <div class="cols-row">
+        {cols.map((c, i) => (
+          <div class="col" key={i}>
+            {c}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -32,6 +32,16 @@ export interface Router<R extends RouteLike> {
   canGoBack(): boolean;
   /** Returns to the earlier screen of the current tab; false when there is none. */
   back(): boolean;
+  /**
+   * True when the phone's back key stays in the app: the tab holds an earlier screen, or another
+   * tab than the first is shown.
+   */
+  keepsBackKey(): boolean;
+  /**
+   * The phone's back key: back in the current tab where it holds an earlier screen, else from
+   * another tab to the first tab, with the screen last shown there; false when it leaves the app.
+   */
+  backKey(): boolean;
 }
 
 export function createRouter<R extends RouteLike>(
@@ -82,6 +92,16 @@ export function createRouter<R extends RouteLike>(
       if (!tab || histories[tab].length < 2) return false;
       histories[tab].pop();
       current = histories[tab].at(-1)!;
+      return true;
+    },
+    keepsBackKey() {
+      const tab = tabOf(current);
+      return router.canGoBack() || (tab !== undefined && tab !== tabNames[0]);
+    },
+    backKey() {
+      if (router.back()) return true;
+      if (!router.keepsBackKey()) return false;
+      router.selectTab(tabNames[0]!);
       return true;
     },
   };

@@ -2,7 +2,7 @@
 // ones, each in a section with its gate, formulas and truth tables.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { fixedTruthTable, gap, narrow, topicFrame } from '../shell';
+import { equation, fixedTruthTable, gap, narrow, topicFrame } from '../shell';
 import type { OperatorKind, Scope } from '../symbols';
 import { functionLabel, functionValue } from './functionLabel';
 import { formula, operatorSection } from './operatorSections';
@@ -67,13 +67,9 @@ function operatorsPage(m: LabController, v: LabView, sub: Scope): VNode {
     <>
       {operators.map((op) => {
         const named = `${F} = A ${op.name} B`;
-        // A function, so that each place gets elements of its own.
-        const withFormula = (): VNode => (
-          <>
-            {`${named} = `}
-            {formula(op, 'A', 'B')}
-          </>
-        );
+        // A function, so that each place gets elements of its own; a line too long for the
+        // screen breaks at an equals sign, never inside a term.
+        const withFormula = (): VNode => <>{equation(`${named} = `, formula(op, 'A', 'B'))}</>;
         return operatorSection(m, v, sub, op, {
           heading: withFormula(),
           lines: [m.L[op.words], named],

@@ -96,3 +96,38 @@ describe('router', () => {
     expect(r.current.state).toBe('tab.lab');
   });
 });
+
+describe("the phone's back key", () => {
+  it('goes back in the tab, then from another tab to the Lab tab with its last screen, then leaves', () => {
+    const r = fresh();
+    r.open('/tab/lab');
+    r.open('/tab/lab-flipflop');
+    const steps: [string, boolean][] = [];
+    const press = (): void => {
+      const stays = r.keepsBackKey();
+      expect(r.backKey()).toBe(stays);
+      steps.push([r.current.state, stays]);
+    };
+    r.selectTab('settings');
+    press();
+    r.selectTab('app');
+    press();
+    press();
+    press();
+    expect(steps).toEqual([
+      ['tab.lab-flipflop', true],
+      ['tab.lab-flipflop', true],
+      ['tab.lab', true],
+      ['tab.lab', false],
+    ]);
+  });
+
+  it('leaves from the intro screen and from the Lab menu; the back control stays as it was', () => {
+    const r = fresh();
+    expect([r.keepsBackKey(), r.backKey(), r.current.state]).toEqual([false, false, 'intro']);
+    r.open('/tab/lab');
+    expect([r.keepsBackKey(), r.backKey(), r.current.state]).toEqual([false, false, 'tab.lab']);
+    r.selectTab('settings');
+    expect([r.canGoBack(), r.keepsBackKey()]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,39 @@
+// Walks every sub-page of every topic screen that the Lab menu offers, whatever their number.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { openAllSections, start, tab, zoomTo } from './helpers';
+
+/** Starts the app in a language, with the zoom set on the Settings screen, on the Lab menu. */
+export async function startAt(page: Page, language: string, zoom: number): Promise<void> {
+  await start(page, language);
+  if (zoom === 100) return;
+  await zoomTo(page, zoom);
+  await tab(page, 'Lab');
+}
+
+/**
+ * From the Lab menu, opens each menu entry in turn and shows each of its sub-pages with every
+ * section open, running `each` there with a name of the place; back on the menu at the end.
+ */
+export async function everySubPage(page: Page, each: (where: string) => Promise<void>): Promise<void> {
+  const entries = page.locator('.menu-entry');
+  const subPages = page.locator('.subpage-bar button');
+  const back = page.locator('.title-bar .back');
+  const n = await entries.count();
+  expect(n).toBeGreaterThan(0);
+  for (let e = 0; e < n; e++) {
+    const label = ((await entries.nth(e).textContent()) ?? '').trim();
+    await entries.nth(e).click();
+    await expect(back).toBeVisible();
+    const count = Math.max(await subPages.count(), 1);
+    for (let i = 0; i < count; i++) {
+      if (i > 0) {
+        await subPages.nth(i).click();
+        await expect(subPages.nth(i)).toHaveAttribute('aria-pressed', 'true');
+      }
+      await openAllSections(page);
+      await each(`${label}, sub-page ${i}`);
+    }
+    await back.click();
+  }
+}
