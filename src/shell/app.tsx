@@ -158,9 +158,9 @@ export function startApp(services: Services, root: HTMLElement, win: Window): vo
   // The router starts on the fallback, the intro screen; the address is never read.
   const router = createRouter(routes, tabRoots);
   const ui: View = {
-    tap: (op) => () => {
+    tap: (op, say) => () => {
       op();
-      refresh();
+      refresh(say);
     },
     set: (op, say) => () => {
       op();

@@ -9,8 +9,11 @@ export interface ScreenView {
 
 /** What a template may do besides reading its page model. */
 export interface View {
-  /** An event handler that runs the model operation, then brings the whole screen up to date. */
-  tap(op: () => void): () => void;
+  /**
+   * An event handler that runs the model operation, then brings the whole screen up to date. With
+   * `say`, the live region then says its text, taken once the screen is up to date.
+   */
+  tap(op: () => void, say?: () => string): () => void;
   /**
    * An event handler for an operation that changes only values (an input): the symbols settle and
    * the live parts re-render, while the template stays as it was. With `say`, the live region then
