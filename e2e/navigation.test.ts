@@ -44,6 +44,7 @@ const topics = [
     subs: ['(19)', '(20)', '(21)', '(22)', '(23)', '(24)'],
     switches: ['A = 0', 'B = 0', 'T = 0'],
   },
+  { entry: 'Practice', subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'], switches: [] },
 ];
 
 test('every menu entry opens its topic in the common frame, and back returns to the menu', async ({
@@ -59,7 +60,7 @@ test('every menu entry opens its topic in the common frame, and back returns to 
     await expect(subPages(page).first()).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('switch')).toHaveText(t.switches);
     await back(page).click();
-    await expect(page.locator('.menu-entry')).toHaveCount(12);
+    await expect(page.locator('.menu-entry')).toHaveCount(13);
     await expect(back(page)).toHaveCount(0);
   }
 });
@@ -100,7 +101,7 @@ test("the browser's back does what the back control does", async ({ page }) => {
   await menuEntry(page, 'Flip flop (async.)').click();
   await expect(back(page)).toBeVisible();
   await page.goBack();
-  await expect(page.locator('.menu-entry')).toHaveCount(12);
+  await expect(page.locator('.menu-entry')).toHaveCount(13);
   await expect(back(page)).toHaveCount(0);
 
   // Again, after the back control has been used once.
@@ -109,5 +110,5 @@ test("the browser's back does what the back control does", async ({ page }) => {
   await menuEntry(page, 'Logic variable').click();
   await expect(subPages(page)).toHaveText(['switch', 'gate', 'voltage']);
   await page.goBack();
-  await expect(page.locator('.menu-entry')).toHaveCount(12);
+  await expect(page.locator('.menu-entry')).toHaveCount(13);
 });

@@ -3,6 +3,7 @@ import { LAB_TITLE, zoomed } from './frame';
 import { arrowRight, icon } from './icons';
 import type { LabController } from './labController';
 import { portugueseNotice } from './notice';
+import { practiceWords } from '../state/strings/practice';
 import type { ScreenView, View } from './types';
 
 interface Entry {
@@ -24,6 +25,7 @@ const entries: readonly Entry[] = [
   { label: (m) => m.L._51, path: '/tab/lab-example2' },
   { label: (m) => m.L._52, path: '/tab/lab-example3' },
   { label: (m) => m.L._53, path: '/tab/lab-example4' },
+  { label: (m) => practiceWords(m.getActive()).label, path: '/tab/lab-practice' },
 ];
 
 /** The name of the topic a path opens, as its menu entry reads; none for a path the menu does not open. */
@@ -50,7 +52,7 @@ function entryList(m: LabController, v: View, list: readonly Entry[]): VNode {
   );
 }
 
-/** The Lab menu: the twelve topics, on white whatever the Lab background, scaled by the zoom. */
+/** The Lab menu: the twelve topics and the practice, on white whatever the Lab background, scaled by the zoom. */
 export function labMenuScreen(m: LabController, v: View): ScreenView {
   return {
     title: LAB_TITLE,
@@ -61,7 +63,9 @@ export function labMenuScreen(m: LabController, v: View): ScreenView {
           <>
             {entryList(m, v, entries.slice(0, 8))}
             <br />
-            {entryList(m, v, entries.slice(8))}
+            {entryList(m, v, entries.slice(8, 12))}
+            <br />
+            {entryList(m, v, entries.slice(12))}
             {portugueseNotice(m.getActive())}
           </>,
           'menu',

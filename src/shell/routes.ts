@@ -12,6 +12,7 @@ import { logFunction2Screen } from '../topics/logFunction2';
 import { logOperatorScreen } from '../topics/logOperator';
 import { logVariableScreen } from '../topics/logVariable';
 import { waveformScreen } from '../topics/waveform';
+import { openPractice } from '../topics/practice';
 import type { AppController } from './appController';
 import { aboutScreen } from './aboutScreen';
 import { introScreen } from './intro';
@@ -54,6 +55,14 @@ const topic = (name: string, screen: (m: LabController, v: LabView) => ScreenVie
   page: lab(screen),
 });
 
+/** The practice screen, opened once per entry: its page model is new on every entry. */
+const practiceScreens = new WeakMap<LabController, (v: LabView) => ScreenView>();
+function practiceScreen(m: LabController, v: LabView): ScreenView {
+  let screen = practiceScreens.get(m);
+  if (!screen) practiceScreens.set(m, (screen = openPractice(m)));
+  return screen(v);
+}
+
 /** Every screen of the application by state name and path; the fallback is "/intro". */
 export const routes: readonly Route[] = [
   { state: 'intro', path: '/intro', shownIn: 'window', page: lab(introScreen) },
@@ -83,4 +92,5 @@ export const routes: readonly Route[] = [
   topic('example2', circuitScreen2),
   topic('example3', circuitScreen3),
   topic('example4', circuitScreen4),
+  topic('practice', practiceScreen),
 ];

@@ -26,6 +26,7 @@ describe('route table', () => {
         'example2',
         'example3',
         'example4',
+        'practice',
       ].map((n) => [`tab.lab-${n}`, `/tab/lab-${n}`, 'lab']),
     ]);
     expect(routes.map((r) => r.page.model)).toEqual([
@@ -33,7 +34,7 @@ describe('route table', () => {
       'none',
       'settingsController',
       'appController',
-      ...Array(13).fill('labController'),
+      ...Array(14).fill('labController'),
     ]);
   });
 });
