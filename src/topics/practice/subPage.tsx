@@ -4,7 +4,7 @@
 // region says whether the answer was right and what the right answer is, or the new question.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, View } from '../../shell';
-import { fixedTruthTable, gap, line, red, span } from '../../shell';
+import { fixedTruthTable, gap, line, span } from '../../shell';
 import type { Scope } from '../../symbols';
 import type { ChoiceKind, Context, TableKind } from './kind';
 import type { Random } from './random';
@@ -119,7 +119,16 @@ function choiceAnswers<Q>(ctx: Context, v: View, kind: ChoiceKind<Q>, r: Round<Q
   const outcome = r.outcome;
   const face = (i: number): ComponentChildren => {
     const c = choices[i];
-    return c?.red ? red('?') : c?.label;
+    if (!c?.red) return c?.label;
+    // The red sign alone; its word, which a screen reader hears, in the button's own colour.
+    return (
+      <>
+        <span class="red" aria-hidden="true">
+          {c.label}
+        </span>
+        <span class="sr-only">{c.spoken}</span>
+      </>
+    );
   };
   const choose = (i: number) => () => {
     if (r.outcome) return;
