@@ -38,10 +38,8 @@ export interface PracticeWords {
   circuit(n: number): string;
   /** An output cell of the truth table that holds no value yet, as a screen reader hears it. */
   readonly empty: string;
-  /** Said for a gate's output while it is hidden: "output unknown". */
+  /** Said for a hidden output after the word "output": "output unknown", "output Q unknown". */
   readonly unknownOutput: string;
-  /** Said after a flip-flop's inputs while its outputs are hidden. */
-  readonly hiddenQ: string;
   /** Said for a circuit's LED while it is drawn neither lit nor dark. */
   readonly hiddenLed: string;
 }
@@ -70,7 +68,6 @@ export const Practice_EN: PracticeWords = {
   circuit: (n) => `Circuit (${n})`,
   empty: 'empty',
   unknownOutput: 'unknown',
-  hiddenQ: 'output Q unknown',
   hiddenLed: 'LED state unknown',
 };
 
@@ -98,7 +95,6 @@ export const Practice_ES: PracticeWords = {
   circuit: (n) => `Circuito (${n})`,
   empty: 'vacía',
   unknownOutput: 'desconocida',
-  hiddenQ: 'salida Q desconocida',
   hiddenLed: 'estado del LED desconocido',
 };
 
@@ -126,7 +122,6 @@ export const Practice_CZ: PracticeWords = {
   circuit: (n) => `Obvod (${n})`,
   empty: 'prázdné',
   unknownOutput: 'neznámý',
-  hiddenQ: 'výstup Q neznámý',
   hiddenLed: 'stav LED neznámý',
 };
 
@@ -154,7 +149,6 @@ export const Practice_PT: PracticeWords = {
   circuit: (n) => `Circuito (${n})`,
   empty: 'vazia',
   unknownOutput: 'desconhecida',
-  hiddenQ: 'saída Q desconhecida',
   hiddenLed: 'estado do LED desconhecido',
 };
 
@@ -183,7 +177,6 @@ export const Practice_FR: PracticeWords = {
   circuit: (n) => `Circuit (${n})`,
   empty: 'vide',
   unknownOutput: 'inconnue',
-  hiddenQ: 'sortie Q inconnue',
   hiddenLed: 'état de la LED inconnu',
 };
 

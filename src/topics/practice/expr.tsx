@@ -76,22 +76,6 @@ const isBinary = (e: Expr): e is Extract<Expr, { l: Expr }> => 'l' in e;
 /** The texts of the constants: the notation's two values. */
 export type Constants = (value: boolean) => string;
 
-/** The expression as plain text, bars aside: "A + (B * C)". */
-function plain(e: Expr, k: Constants): string {
-  switch (e.k) {
-    case 'var':
-      return e.name;
-    case 'const':
-      return k(e.value);
-    case 'not':
-      return plain(e.e, k);
-    default: {
-      const side = (s: Expr) => (isBinary(s) ? `(${plain(s, k)})` : plain(s, k));
-      return `${side(e.l)} ${SIGN[e.k]} ${side(e.r)}`;
-    }
-  }
-}
-
 /** The expression as the screen writes it, negations under bars. */
 export function view(e: Expr, k: Constants): ComponentChildren {
   switch (e.k) {
@@ -115,19 +99,11 @@ function pieces(e: Extract<Expr, { l: Expr }>, k: Constants): ComponentChildren[
 
 /** The expression in words for a screen reader: "not (A + B)", "not A * B". */
 export function spoken(e: Expr, k: Constants, notWord: string): string {
-  switch (e.k) {
-    case 'not':
-      return isBinary(e.e)
-        ? `${notWord} (${spoken(e.e, k, notWord)})`
-        : `${notWord} ${spoken(e.e, k, notWord)}`;
-    case 'var':
-    case 'const':
-      return plain(e, k);
-    default: {
-      const side = (s: Expr) => (isBinary(s) ? `(${spoken(s, k, notWord)})` : spoken(s, k, notWord));
-      return `${side(e.l)} ${SIGN[e.k]} ${side(e.r)}`;
-    }
-  }
+  const side = (s: Expr): string => (isBinary(s) ? `(${spoken(s, k, notWord)})` : spoken(s, k, notWord));
+  if (e.k === 'var') return e.name;
+  if (e.k === 'const') return k(e.value);
+  if (e.k === 'not') return `${notWord} ${side(e.e)}`;
+  return `${side(e.l)} ${SIGN[e.k]} ${side(e.r)}`;
 }
 
 /** A key that is the same for two expressions exactly when they are written the same. */

@@ -38,66 +38,47 @@ interface Kind {
   readonly letters: readonly [string] | readonly [string, string];
   readonly clocked: boolean;
   readonly sr: boolean;
-  /** The live symbol of the flip-flop screens, its inputs read from `now`. */
-  readonly symbol: (m: LabController, now: () => Inputs, state: boolean) => SymbolSpec;
+  /** The live symbol of the flip-flop screens, by its attributes. */
+  readonly gate: (attrs: Record<string, () => LogicValue | string>) => SymbolSpec;
 }
 
+const kind = (letters: Kind['letters'], clocked: boolean, gate: unknown): Kind => ({
+  letters,
+  clocked,
+  sr: letters[0] === 'S',
+  gate: gate as Kind['gate'],
+});
+
 const KINDS: Readonly<Record<FlipFlopName, Kind>> = {
-  sr: {
-    letters: ['S', 'R'],
-    clocked: false,
-    sr: true,
-    symbol: (_m, now, q) =>
-      startingIn(gateSr({ inp1: () => now().first, inp2: () => now().second }), { inp1: q, inp2: !q }),
-  },
-  jk: {
-    letters: ['J', 'K'],
-    clocked: false,
-    sr: false,
-    symbol: (_m, now, q) =>
-      startingIn(gateJk({ inp1: () => now().first, inp2: () => now().second }), { inp1: q, inp2: !q }),
-  },
-  srClocked: {
-    letters: ['S', 'R'],
-    clocked: true,
-    sr: true,
-    symbol: (m, now, q) =>
-      startingIn(
-        gateSrt({
-          inp1: () => now().first,
-          inp2: () => now().second,
-          inp3: () => now().clock,
-          clock: () => m.TimeSignal(),
-        }),
-        { inp1: q, inp2: !q, inp3: true },
-      ),
-  },
-  jkClocked: {
-    letters: ['J', 'K'],
-    clocked: true,
-    sr: false,
-    symbol: (m, now, q) =>
-      startingIn(
-        gateJkt({
-          inp1: () => now().first,
-          inp2: () => now().second,
-          inp3: () => now().clock,
-          clock: () => m.TimeSignal(),
-        }),
-        { inp1: q, inp2: !q, inp3: true },
-      ),
-  },
-  d: {
-    letters: ['D'],
-    clocked: true,
-    sr: false,
-    symbol: (m, now, q) =>
-      startingIn(gateD({ inp1: () => now().first, inp2: () => now().clock, clock: () => m.TimeSignal() }), {
-        inp1: q,
-        inp2: true,
-      }),
-  },
+  sr: kind(['S', 'R'], false, gateSr),
+  jk: kind(['J', 'K'], false, gateJk),
+  srClocked: kind(['S', 'R'], true, gateSrt),
+  jkClocked: kind(['J', 'K'], true, gateJkt),
+  d: kind(['D'], true, gateD),
 };
+
+/** The values at the symbol's pins inp1, inp2, inp3: its data inputs, then its clock input. */
+const pins = (k: Kind, i: Inputs): boolean[] => [
+  i.first,
+  ...(k.letters[1] ? [i.second] : []),
+  ...(k.clocked ? [i.clock] : []),
+];
+const PINS = ['inp1', 'inp2', 'inp3'];
+
+/**
+ * The flip-flop's live symbol on the inputs `now()` gives, starting in the state `q`: it is set
+ * (or reset) first, with its clock input set.
+ */
+function symbol(m: LabController, k: Kind, now: () => Inputs, q: boolean): SymbolSpec {
+  const named = (values: boolean[]) => Object.fromEntries(values.map((v, j) => [PINS[j]!, v]));
+  const bindings = Object.fromEntries(
+    PINS.map((p, j) => [p, () => pins(k, now())[j]!]).slice(0, pins(k, now()).length),
+  );
+  return startingIn(
+    k.gate({ ...bindings, clock: () => m.TimeSignal() }),
+    named(pins(k, { first: q, second: !q, clock: true })),
+  );
+}
 
 const KIND_NAMES = Object.keys(KINDS) as FlipFlopName[];
 
@@ -154,13 +135,16 @@ function lines(ctx: Context, q: FlipFlopQuestion): string[] {
 function flipFlopSheet(ctx: Context, scope: Scope, q: FlipFlopQuestion, answered: () => boolean): VNode {
   const { m, w, k } = ctx;
   const kind = KINDS[q.kind];
-  const symbol = kind.symbol(m, () => (answered() ? q.after : q.before), q.q);
+  // "output Q unknown": the Lab table's word for output, then the word of a hidden output.
+  const spec = symbol(m, kind, () => (answered() ? q.after : q.before), q.q);
   const s = m.speech.symbols;
   const leads = kind.letters.map((l, i) => `${l} ${k(i === 0 ? q.before.first : q.before.second)}`);
   if (kind.clocked) leads.push(`${s.clock} ${m.TimeSignal()} ${k(false)}`);
-  const label = answered() ? undefined : `${s.flipFlop[q.kind]}${s.colon}${leads.join(', ')}, ${w.hiddenQ}`;
+  const label = answered()
+    ? undefined
+    : `${s.flipFlop[q.kind]}${s.colon}${leads.join(', ')}, ${m.L._21} Q ${w.unknownOutput}`;
   return sheet(scope, { width: 120, height: 70, label }, [
-    hideTexts(symbol, () => !answered(), [OUTPUT_TEXT_X]),
+    hideTexts(spec, () => !answered(), [OUTPUT_TEXT_X]),
   ]);
 }
 
