@@ -295,6 +295,13 @@ test('before the answer the drawing hides the result and a screen reader hears t
   await expect(outputText(100)).toHaveText([/^[01]$/]);
   await expect(area(page).locator('svg.sheet title')).toHaveText(/output [01]$/);
 
+  // The flip-flop's Q and Q̄ are empty until the answer, then show its new state.
+  await subPage(page, 3);
+  await expect(area(page).locator('svg.sheet title')).toHaveText(/output Q unknown$/);
+  await expect(outputText(100)).toHaveText(['', '']);
+  await answer(page, 3, true);
+  await expect(outputText(100)).toHaveText([/^[01?]$/, /^[01?]$/]);
+
   await subPage(page, 4);
   await expect(area(page).locator('svg.sheet title')).toHaveText(/LED state unknown$/);
   await expect(area(page).locator('svg.sheet circle[r="40"]')).toHaveAttribute('fill', 'gray');
@@ -360,6 +367,9 @@ for (const w of WORDS) {
     const menu = page.locator('.menu');
     await expect(menu).toHaveCount(3);
     await expect(menu.nth(2).locator('.menu-entry')).toHaveText([w.entry]);
+    // In Portuguese the notice still follows the whole list.
+    if (w.language === 'Português')
+      expect(await menu.nth(2).evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
     await page.getByRole('button', { name: w.entry, exact: true }).click();
     await expect(page.locator('.title-bar h1')).toHaveAttribute('aria-label', `Gatelyn: Lab, ${w.entry}`);
     expect(await shownTexts(page.locator('.subpage-bar button'))).toEqual(w.bar);
