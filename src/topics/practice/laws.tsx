@@ -103,17 +103,6 @@ export function wrongOptions(
   return chosen;
 }
 
-/** The letters a law uses, in the order A, B, C. */
-function lettersOf(e: Expr, into = new Set<Letter>()): Set<Letter> {
-  if (e.k === 'var') into.add(e.name);
-  else if (e.k === 'not') lettersOf(e.e, into);
-  else if ('l' in e) {
-    lettersOf(e.l, into);
-    lettersOf(e.r, into);
-  }
-  return into;
-}
-
 function draw(rng: Random, logic: Logic, n: number): LawQuestion {
   const { left, right } = LAWS[n]!;
   // Renamed: A, B and C each stand for one of them, in random order.
@@ -122,8 +111,8 @@ function draw(rng: Random, logic: Logic, n: number): LawQuestion {
   const shownSide = rename(left, to);
   const side = rng.bool() ? swapOperands(shownSide) : shownSide;
   const answer = rename(right, to);
-  const letters = [...lettersOf(side)].sort();
-  const wrong = wrongOptions(rng, logic, side, answer, letters.length > 0 ? letters : ['A']);
+  // Letters for a wrong option: the law's own (renamed) and the third one.
+  const wrong = wrongOptions(rng, logic, side, answer, ['A', 'B', 'C']);
   return { law: n, side, answer, options: rng.shuffle([answer, ...wrong]) };
 }
 

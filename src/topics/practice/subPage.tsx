@@ -85,11 +85,9 @@ function body<Q>(
 /** A wide blue button across the content: "next", "check", "new round". */
 function step(v: View, label: string, op: () => void, say: () => string): VNode {
   return (
-    <div class="practice-step-row">
-      <button type="button" class="practice-step" onClick={v.tap(op, say)}>
-        {label}
-      </button>
-    </div>
+    <button type="button" class="practice-step" onClick={v.tap(op, say)}>
+      {label}
+    </button>
   );
 }
 
@@ -138,9 +136,7 @@ function choiceAnswers<Q>(ctx: Context, v: View, kind: ChoiceKind<Q>, r: Round<Q
   };
   const say = () => afterAnswer(ctx, r, () => choices[r.outcome?.key ?? 0]?.spoken ?? '');
   const cls = (i: number): string =>
-    ['answer', outcome?.chosen === i ? 'chosen' : '', outcome?.key === i ? 'key' : '']
-      .filter(Boolean)
-      .join(' ');
+    `answer${outcome?.chosen === i ? ' chosen' : ''}${outcome?.key === i ? ' key' : ''}`;
   return {
     controls: (
       <div class={kind.stacked ? 'practice-answers stacked' : 'practice-answers'}>
