@@ -45,6 +45,7 @@ const topics = [
     subs: ['(19)', '(20)', '(21)', '(22)', '(23)', '(24)'],
     switches: ['A = 0', 'B = 0', 'T = 0'],
   },
+  { entry: 'Practice', subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'], switches: [] },
 ];
 
 test('every menu entry opens its topic in the common frame, and back returns to the menu', async ({

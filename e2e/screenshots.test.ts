@@ -21,7 +21,19 @@ const LAB_SCREENS = [
   'Circuits (7) - (12)',
   'Circuits (13) - (18)',
   'Circuits (19) - (24)',
+  'Practice',
 ];
+
+// The practice screen draws its questions from the platform's random source: a fixed one here, so
+// that it asks the same questions on every run.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0x5a);
+      return array;
+    };
+  });
+});
 
 const scrollArea = (page: Page) => page.locator('.scroll');
 

@@ -167,9 +167,9 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
   // The router starts on the fallback, the intro screen; the address is never read.
   const router = createRouter(createRoutes(topics), tabRoots);
   const ui: View = {
-    tap: (op) => () => {
+    tap: (op, say) => () => {
       op();
-      refresh();
+      refresh(say);
     },
     // Read from the settled symbols after a toggle; the status region is a live part, so it shows
     // this when the live parts re-render.
@@ -202,12 +202,13 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
   // over, its elements and all, instead of drawing it anew.
   let mount = root.firstElementChild ? hydrate : render;
 
-  function refresh(): void {
+  function refresh(say?: () => string): void {
     const screen = page.view();
     const entered = page !== drawn;
     drawn = page;
     // A new screen starts silent; a change on it says what changed, from the settled state.
     if (entered) said = '';
+    if (say) said = say();
     const tab = router.tab;
     const doc = win.document;
     // Written only on change: rewriting <html lang> restyles the whole document.

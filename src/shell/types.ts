@@ -11,9 +11,11 @@ export interface ScreenView {
 export interface View {
   /**
    * An event handler that runs the model operation, then brings the whole screen up to date: a
-   * change of structure (a sub-page, a section, a step, a setting), for which the template runs.
+   * change of structure (a sub-page, a section, a step, a setting, an answer), for which the
+   * template runs. With `say`, the live region then says its text, read once the screen is up to
+   * date ("Right.").
    */
-  tap(op: () => void): () => void;
+  tap(op: () => void, say?: () => string): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
   /** Has the live region say `text` (a screen reader reads it politely); absent where nothing listens. */

@@ -4,7 +4,7 @@
 // name; try another with GATELYN_FUZZ_SEED=<seed>, run longer with GATELYN_FUZZ_PRESSES=100000.
 import type { ComponentChildren } from 'preact';
 import { options, render } from 'preact';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabPage, Topic, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
@@ -51,7 +51,14 @@ function enter(pick: (n: number) => number, topic: Topic) {
     },
     go: () => undefined,
   };
+  // A screen that draws its own questions takes its seed from the platform's random source: here
+  // from the generator, so that the whole run replays from the fuzzer's seed.
+  const source = vi.spyOn(crypto, 'getRandomValues').mockImplementation((a) => {
+    if (a instanceof Uint32Array) a.forEach((_, i) => (a[i] = pick(2 ** 31)));
+    return a;
+  });
   const page: LabPage = mountLabPage(topic.enter, services, ui);
+  source.mockRestore();
   drawInto(container);
   /** The screen as a fresh render of the same state draws it. */
   const fresh = (): string => {

@@ -4,8 +4,9 @@
 import type { VNode } from 'preact';
 import type { LabController } from '../../shell';
 import { sheet } from '../../shell';
-import type { Paint, Scope, SheetItem } from '../../symbols';
+import type { Paint, PlacedSymbol, Scope, SheetItem } from '../../symbols';
 import { circle, line, polyline, rect, text } from '../../symbols';
+import type { CircuitPage } from './circuitSymbols';
 import { circuitSymbols } from './circuitSymbols';
 import type { Circuit } from './netlist';
 import type { Rail } from './wiring';
@@ -19,7 +20,22 @@ const WIRE: Paint = { stroke: 'black', strokeWidth: 1, fill: 'none' };
 /** A rail's letter; the clock rail takes the clock letter of the moment. */
 export const railLabel = (m: LabController, r: Rail): string => (r.input === 'C' ? m.TimeSignal() : r.input);
 
-export function circuitSheet(scope: Scope, m: LabController, c: Circuit): VNode {
+/** What a screen other than the circuit screens changes in a circuit's drawing. */
+export interface CircuitSheetOptions {
+  /** What the symbols read instead of the page model (inputs of their own, for one). */
+  readonly page?: CircuitPage;
+  /** Each symbol as it is placed. */
+  readonly symbol?: (spec: PlacedSymbol) => PlacedSymbol;
+  /** The Sheet's text alternative instead of its symbols' descriptions. */
+  readonly label?: string;
+}
+
+export function circuitSheet(
+  scope: Scope,
+  m: LabController,
+  c: Circuit,
+  opts: CircuitSheetOptions = {},
+): VNode {
   const w = wiringOf(c.number);
   const size = CIRCUIT_SHEET_SIZE;
   const items: SheetItem[] = [
@@ -35,7 +51,7 @@ export function circuitSheet(scope: Scope, m: LabController, c: Circuit): VNode 
       return circle({ cx, cy, r: DOT_RADIUS, fill: 'black' });
     }),
     ...w.wires.map((points) => polyline({ points, ...WIRE })),
-    ...circuitSymbols(c, m, m.speech.circuits),
+    ...circuitSymbols(c, opts.page ?? m, m.speech.circuits).map(opts.symbol ?? ((spec) => spec)),
   ];
-  return sheet(scope, { width: size, height: size }, items);
+  return sheet(scope, { width: size, height: size, label: opts.label }, items);
 }

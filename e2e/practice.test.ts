@@ -1,0 +1,453 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NextQ } from '../tests/reference/practice';
+import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../tests/reference/practice';
+import { shownTexts, start, tab } from './helpers';
+import { expect, test } from './fixtures';
+import { layoutReport } from './layoutChecks';
+import { setting } from './helpers';
+
+// The practice screen as a learner uses it. The generator's seed comes from the platform's random
+// source, which each test fixes before the app starts, so every run asks the same questions; the
+// tests still read each question from the screen and answer it with the reference's answer.
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0x5a);
+      return array;
+    };
+  });
+});
+
+const area = (page: Page) => page.locator('.scroll');
+const lines = (page: Page) => shownTexts(area(page).locator('p.line'));
+const status = (page: Page) => page.locator('[role="status"]');
+const answers = (page: Page) => area(page).locator('.practice-answers button');
+const stepButton = (page: Page, name: string) => area(page).getByRole('button', { name, exact: true });
+
+/** The notation's two texts, set first. */
+type Notation = readonly [string, string];
+const DIGITS: Notation = ['1', '0'];
+
+async function openPractice(page: Page, language = 'English', entry = 'Practice'): Promise<void> {
+  await start(page, language);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+const subPage = (page: Page, i: number) => page.locator('.subpage-bar button').nth(i).click();
+
+// Expressions of the laws, read from the drawn text: a negation bar becomes "!( )".
+type Expr = (row: Record<string, boolean>) => boolean;
+
+function parse(src: string, n: Notation): Expr {
+  const tokens = src.replace(/\s+/g, '').split('');
+  let at = 0;
+  const term = (): Expr => {
+    const t = tokens[at++];
+    if (t === '!') {
+      at++; // "("
+      const e = expr();
+      at++; // ")"
+      return (r) => !e(r);
+    }
+    if (t === '(') {
+      const e = expr();
+      at++;
+      return e;
+    }
+    if (t === n[0]) return () => true;
+    if (t === n[1]) return () => false;
+    return (r) => r[t!]!;
+  };
+  const expr = (): Expr => {
+    let left = term();
+    while (at < tokens.length && ['+', '*', '⊕'].includes(tokens[at]!)) {
+      const op = tokens[at++];
+      const l = left;
+      const r = term();
+      left = op === '+' ? (x) => l(x) || r(x) : op === '*' ? (x) => l(x) && r(x) : (x) => l(x) !== r(x);
+    }
+    return left;
+  };
+  return expr();
+}
+
+const ROWS = Array.from({ length: 8 }, (_, i) => ({ A: (i & 4) > 0, B: (i & 2) > 0, C: (i & 1) > 0 }));
+const equal = (x: Expr, y: Expr) => ROWS.every((r) => x(r) === y(r));
+
+/** The text of an element with each negation bar written "!( )", words for screen readers left out. */
+const barred = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => {
+    const walk = (n: Node): string => {
+      if (n.nodeType === Node.TEXT_NODE) return n.textContent ?? '';
+      const el = n as Element;
+      if (el.classList.contains('sr-only')) return '';
+      const inner = [...el.childNodes].map(walk).join('');
+      return el.classList.contains('neg') ? `!(${inner})` : inner;
+    };
+    return els.map(walk);
+  });
+
+const value = (t: string, n: Notation): boolean => {
+  if (t !== n[0] && t !== n[1]) throw new Error(`"${t}" is no value of ${n.join(', ')}`);
+  return t === n[0];
+};
+
+/** The button to tap for the question shown on sub-page `sub`, by the reference (not the truth tables). */
+async function rightButton(page: Page, sub: number, n: Notation): Promise<number> {
+  const shown = await lines(page);
+  const index = (b: boolean) => (b ? 0 : 1);
+  if (sub === 0) {
+    const title = (await area(page).locator('svg.sheet title').textContent()) ?? '';
+    const two = /^(\w+) gate: inputs (\S) and (\S), output unknown$/.exec(title);
+    if (two) return index(OPERATOR[two[1]!]!(value(two[2]!, n), value(two[3]!, n)));
+    const one = /^NOT gate: input (\S), output unknown$/.exec(title);
+    if (!one) throw new Error(`no gate question in "${title}"`);
+    return index(!value(one[1]!, n));
+  }
+  if (sub === 2) {
+    const side = shown.find((l) => l.endsWith(' = …'));
+    const [sideText] = await barred(page, '.scroll p.line:has-text("= …")');
+    const s = parse(sideText!.replace(/\s*=\s*…\s*$/, ''), n);
+    const options = (await barred(page, '.practice-answers button')).map((o) => parse(o, n));
+    const found = options.flatMap((o, i) => (equal(o, s) ? [i] : []));
+    expect(found, `one option equal to ${side}`).toHaveLength(1);
+    return found[0]!;
+  }
+  if (sub === 3) {
+    const heading = shown[2]!;
+    const q = value(/Q = (\S)$/.exec(shown.find((l) => l.startsWith('Now:'))!)![1]!, n);
+    const change = shown.find((l) => /^[SJD]: /.test(l))!;
+    const after = [...change.matchAll(/[SRJKD]: (\S)(?: → (\S))?/g)].map((m) => value(m[2] ?? m[1]!, n));
+    let next: NextQ;
+    if (heading.startsWith('SR')) next = srNext(q, after[0]!, after[1]!);
+    else if (heading.startsWith('JK')) next = jkNext(q, after[0]!, after[1]!);
+    else next = dNext(q, after[0]!);
+    return next === 'indeterminate' ? 2 : index(next);
+  }
+  const m = /^Circuit \((\d+)\): A = (\S), B = (\S)$/.exec(shown[2]!);
+  if (!m) throw new Error(`no circuit question in "${shown[2]}"`);
+  return index(circuitLed(Number(m[1]), value(m[2]!, n), value(m[3]!, n)));
+}
+
+/** The right output column of the truth-table question shown, by the reference. */
+async function rightColumn(page: Page): Promise<boolean[]> {
+  const heading = (await lines(page))[2]!;
+  const op = /^[FY] = A (\w+) B/.exec(heading);
+  if (op) return [0, 1, 2, 3].map((r) => OPERATOR[op[1]!]!(r >= 2, r % 2 === 1));
+  const num = /^[FY](\d+) = /.exec(heading);
+  if (!num) throw new Error(`no function in "${heading}"`);
+  return [0, 1, 2, 3].map((r) => ((Number(num[1]) >> (3 - r)) & 1) === 1);
+}
+
+/** Answers the question shown, right or wrong, as a learner taps. */
+async function answer(page: Page, sub: number, right: boolean, n: Notation = DIGITS): Promise<void> {
+  if (sub === 1) {
+    const column = await rightColumn(page);
+    if (!right) column[3] = !column[3];
+    const cells = area(page).locator('button.cell');
+    for (let r = 0; r < 4; r++) for (let t = 0; t < (column[r] ? 1 : 2); t++) await cells.nth(r).click();
+    await stepButton(page, 'Check').click();
+    return;
+  }
+  const key = await rightButton(page, sub, n);
+  const count = await answers(page).count();
+  await answers(page)
+    .nth(right ? key : (key + 1) % count)
+    .click();
+}
+
+/** Answers all ten questions of the sub-page's round, the ones listed in `wrong` wrongly. */
+async function playRound(page: Page, sub: number, wrong: readonly number[] = []): Promise<void> {
+  for (let q = 0; q < 10; q++) {
+    await expect(area(page).getByText(`${q + 1} / 10`, { exact: true })).toBeVisible();
+    await answer(page, sub, !wrong.includes(q));
+    if (q < 9) await stepButton(page, 'Next').click();
+  }
+}
+
+test('a full round of each kind answered right gives "10 of 10"', async ({ page }) => {
+  await openPractice(page);
+  for (let sub = 0; sub < 5; sub++) {
+    await subPage(page, sub);
+    await playRound(page, sub);
+    await expect(area(page).getByText('10 of 10', { exact: true })).toBeVisible();
+    await expect(status(page)).toHaveText('Right. 10 of 10.');
+  }
+});
+
+test('one wrong answer shows the red mark and the right answer and counts 9; "new round" starts at "1 / 10"', async ({
+  page,
+}) => {
+  await openPractice(page);
+  for (const sub of [0, 1, 4]) {
+    await subPage(page, sub);
+    await answer(page, sub, false);
+    await expect(area(page).locator('.practice-mark.wrong')).toHaveText('✗ Wrong');
+    await expect(area(page).locator('.practice-mark.wrong')).toHaveCSS('color', 'rgb(176, 0, 0)');
+    // The right answer is said and shown: the right button's face, or the table's column.
+    const right = (await lines(page)).find((l) => l.startsWith('Right answer: '))!;
+    if (sub === 1) {
+      const column = (await rightColumn(page)).map((b) => (b ? '1' : '0')).join(', ');
+      expect(right).toBe(`Right answer: ${column}`);
+    } else {
+      const key = await area(page).locator('.practice-answers button.key').textContent();
+      expect(right).toBe(`Right answer: ${key}`);
+    }
+    await expect(status(page)).toHaveText(`Wrong. ${right}.`);
+    await expect(area(page).getByText('Right so far: 0', { exact: true })).toBeVisible();
+    await stepButton(page, 'Next').click();
+    for (let q = 1; q < 10; q++) {
+      await answer(page, sub, true);
+      if (q < 9) await stepButton(page, 'Next').click();
+    }
+    await expect(area(page).getByText('9 of 10', { exact: true })).toBeVisible();
+    await stepButton(page, 'New round').click();
+    expect((await lines(page)).slice(0, 2)).toEqual(['1 / 10', 'Right so far: 0']);
+    await expect(status(page)).toHaveText(/^1 \/ 10\. /);
+  }
+});
+
+test('each sub-page keeps its round while the screen is shown; leaving and entering starts afresh', async ({
+  page,
+}) => {
+  await openPractice(page);
+  await answer(page, 0, true);
+  await stepButton(page, 'Next').click();
+  const firstGate = await area(page).locator('svg.sheet title').textContent();
+  await subPage(page, 2);
+  await answer(page, 2, true);
+  await subPage(page, 0);
+  expect((await lines(page)).slice(0, 2)).toEqual(['2 / 10', 'Right so far: 1']);
+  await expect(area(page).locator('svg.sheet title')).toHaveText(firstGate!);
+  await subPage(page, 2);
+  await expect(area(page).locator('.practice-mark.right')).toHaveText('✓ Right');
+
+  await page.locator('.title-bar .back').click();
+  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  for (let sub = 0; sub < 5; sub++) {
+    await subPage(page, sub);
+    expect((await lines(page)).slice(0, 2)).toEqual(['1 / 10', 'Right so far: 0']);
+    await expect(area(page).locator('.practice-mark')).toHaveCount(0);
+  }
+});
+
+test('the notation "H, L" and the letters Y and E reach the answers and the drawings', async ({ page }) => {
+  const HL: Notation = ['H', 'L'];
+  await start(page);
+  await setting(page, /^Logic values/, 'H, L');
+  await setting(page, /^Logic function/, 'Y');
+  await setting(page, /^Clock/, 'E');
+  await tab(page, 'Lab');
+  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+
+  // Gates: the answers and every value the gate shows once answered.
+  await expect(answers(page)).toHaveText(['H', 'L']);
+  await answer(page, 0, true, HL);
+  const gateTexts = await area(page).locator('svg.sheet text').allTextContents();
+  expect(gateTexts.filter((t) => /^[HL]$/.test(t)).length).toBeGreaterThanOrEqual(2);
+  expect(gateTexts.filter((t) => /^[01]$/.test(t))).toEqual([]);
+
+  // Truth tables: the function letter Y and the values of the cells.
+  await subPage(page, 1);
+  expect((await lines(page))[2]).toMatch(/^Y/);
+  await expect(area(page).locator('thead')).toContainText('Y');
+  await area(page).locator('button.cell').first().click();
+  await expect(area(page).locator('button.cell').first()).toHaveText('H');
+  await area(page).locator('button.cell').first().click();
+  await expect(area(page).locator('button.cell').first()).toHaveText('L');
+
+  // Flip-flops: the clock letter E on a clocked question, in its lines and in its symbol.
+  await subPage(page, 3);
+  for (let q = 0; q < 10; q++) {
+    const shown = await lines(page);
+    if (shown.some((l) => l.startsWith('E: '))) {
+      expect(shown).toContain('E: L → H (rising edge)');
+      await expect(area(page).locator('svg.sheet text', { hasText: /^E$/ })).toHaveCount(1);
+      await answer(page, 3, true, HL);
+      await expect(area(page).locator('svg.sheet text', { hasText: /^[HL]$/ })).not.toHaveCount(0);
+      break;
+    }
+    expect(q, 'a clocked flip-flop in the round').toBeLessThan(9);
+    await answer(page, 3, true, HL);
+    await stepButton(page, 'Next').click();
+  }
+
+  // Circuits: the inputs in the caption and the gates' values once answered.
+  await subPage(page, 4);
+  expect((await lines(page))[2]).toMatch(/A = [HL], B = [HL]$/);
+  await answer(page, 4, true, HL);
+  const circuitTexts = await area(page).locator('svg.sheet text').allTextContents();
+  expect(circuitTexts.filter((t) => /^[HL]$/.test(t)).length).toBeGreaterThanOrEqual(6);
+  expect(circuitTexts.filter((t) => /^[01]$/.test(t))).toEqual([]);
+});
+
+test('before the answer the drawing hides the result and a screen reader hears the question without it', async ({
+  page,
+}) => {
+  await openPractice(page);
+  const outputText = (x: number) => area(page).locator(`svg.sheet text[x="${x}"]`);
+  await expect(area(page).locator('svg.sheet title')).toHaveText(/output unknown$/);
+  // The gate's output lead is empty; its inputs show their values.
+  await expect(outputText(100)).toHaveText(['']);
+  await answer(page, 0, true);
+  await expect(outputText(100)).toHaveText([/^[01]$/]);
+  await expect(area(page).locator('svg.sheet title')).toHaveText(/output [01]$/);
+
+  // The flip-flop's Q and Q̄ are empty until the answer, then show its new state.
+  await subPage(page, 3);
+  await expect(area(page).locator('svg.sheet title')).toHaveText(/output Q unknown$/);
+  await expect(outputText(100)).toHaveText(['', '']);
+  await answer(page, 3, true);
+  await expect(outputText(100)).toHaveText([/^[01?]$/, /^[01?]$/]);
+
+  await subPage(page, 4);
+  await expect(area(page).locator('svg.sheet title')).toHaveText(/LED state unknown$/);
+  await expect(area(page).locator('svg.sheet circle[r="40"]')).toHaveAttribute('fill', 'gray');
+  const values = await area(page).locator('svg.sheet text').allTextContents();
+  expect(values.filter((t) => /^[01]$/.test(t))).toEqual([]);
+  await answer(page, 4, true);
+  await expect(area(page).locator('svg.sheet circle[r="40"]')).toHaveAttribute('fill', /yellow|none/);
+});
+
+const WORDS = [
+  {
+    language: 'English',
+    entry: 'Practice',
+    bar: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'],
+    ask: "What is the gate's output?",
+    score: 'Right so far: 0',
+    mark: /^✓ Right$|^✗ Wrong$/,
+    next: 'Next',
+  },
+  {
+    language: 'Castellano',
+    entry: 'Práctica',
+    bar: ['puertas', 'tab. de verd.', 'leyes', 'flip flop', 'circuitos'],
+    ask: '¿Cuál es la salida de la puerta?',
+    score: 'Correctas hasta ahora: 0',
+    mark: /^✓ Correcto$|^✗ Incorrecto$/,
+    next: 'Siguiente',
+  },
+  {
+    language: 'Česky',
+    entry: 'Procvičování',
+    bar: ['hradla', 'pravd. tab.', 'zákony', 'klopný obvod', 'obvody'],
+    ask: 'Jaký je výstup hradla?',
+    score: 'Zatím správně: 0',
+    mark: /^✓ Správně$|^✗ Špatně$/,
+    next: 'Další',
+  },
+  {
+    language: 'Português',
+    entry: 'Prática',
+    bar: ['portas', 'tab. verd.', 'leis', 'flip-flop', 'circuitos'],
+    ask: 'Qual é a saída da porta?',
+    score: 'Certas até agora: 0',
+    mark: /^✓ Certo$|^✗ Errado$/,
+    next: 'Seguinte',
+  },
+  {
+    language: 'Français',
+    entry: 'Exercices',
+    bar: ['portes', 'table de vérité', 'lois', 'bascule flip flop', 'circuits'],
+    ask: 'Quelle est la sortie de la porte ?',
+    score: "Justes jusqu'ici : 0",
+    mark: /^✓ Juste$|^✗ Faux$/,
+    next: 'Suivant',
+  },
+];
+
+for (const w of WORDS) {
+  test(`in ${w.language} the menu entry, the sub-pages, the question and the marks are its words`, async ({
+    page,
+  }) => {
+    await start(page, w.language);
+    const menu = page.locator('.menu');
+    await expect(menu).toHaveCount(3);
+    await expect(menu.nth(2).locator('.menu-entry')).toHaveText([w.entry]);
+    // In Portuguese the notice still follows the whole list.
+    if (w.language === 'Português')
+      expect(await menu.nth(2).evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
+    await page.getByRole('button', { name: w.entry, exact: true }).click();
+    await expect(page.locator('.title-bar h1')).toHaveAttribute('aria-label', `Gatelyn: Lab, ${w.entry}`);
+    expect(await shownTexts(page.locator('.subpage-bar button'))).toEqual(w.bar);
+    expect(await lines(page)).toContain(w.ask);
+    expect(await lines(page)).toContain(w.score);
+    await answers(page).first().click();
+    await expect(area(page).locator('.practice-mark')).toHaveText(w.mark);
+    await expect(stepButton(page, w.next)).toBeVisible();
+  });
+}
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+test('axe finds nothing on any sub-page, before and after an answer, nor at the end of a round', async ({
+  page,
+}) => {
+  const scan = async (where: string) => {
+    const r = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+    expect(r.passes.length, `axe checked nothing on ${where}`).toBeGreaterThan(0);
+    // The viewport that forbids pinch-zoom is the application's own rule (its zoom setting scales instead).
+    const faults = r.violations.filter((v) => v.id !== 'meta-viewport');
+    expect(
+      faults.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  };
+  await openPractice(page);
+  for (let sub = 0; sub < 5; sub++) {
+    await subPage(page, sub);
+    await scan(`sub-page ${sub}`);
+    await answer(page, sub, false);
+    await scan(`sub-page ${sub}, answered wrong`);
+  }
+  // An SR flip-flop offers the forbidden state, the red "?", as a third answer.
+  await subPage(page, 3);
+  for (let q = 1; (await answers(page).count()) < 3; q++) {
+    expect(q, 'an SR flip-flop in the round').toBeLessThan(10);
+    await stepButton(page, 'Next').click();
+    if ((await answers(page).count()) < 3) await answer(page, 3, true);
+  }
+  await expect(answers(page).nth(2)).toHaveAccessibleName('indeterminate');
+  await scan('sub-page 3, an SR flip-flop');
+  await subPage(page, 0);
+  await stepButton(page, 'Next').click();
+  for (let q = 1; q < 10; q++) {
+    await answer(page, 0, true);
+    if (q < 9) await stepButton(page, 'Next').click();
+  }
+  await scan('sub-page 0, round over');
+});
+
+for (const zoom of [100, 180]) {
+  test(`at zoom ${zoom} the layout checks pass on every sub-page, before and after an answer`, async ({
+    page,
+  }) => {
+    await start(page, 'Česky');
+    await tab(page, 'Settings');
+    await page.getByRole('button', { name: /^Lupa/ }).click();
+    await page.getByRole('slider').fill(String(zoom));
+    await tab(page, 'Lab');
+    await page.getByRole('button', { name: 'Procvičování', exact: true }).click();
+    const faults: string[] = [];
+    for (let sub = 0; sub < 5; sub++) {
+      await subPage(page, sub);
+      faults.push(...(await layoutReport(page, `sub-page ${sub}`, zoom === 100 ? 44 : undefined)).faults);
+      // Every answer is at least 48 units high, scaled by the zoom.
+      const heights = await area(page)
+        .locator('.practice-answers button, button.cell')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+      for (const h of heights) expect(h).toBeGreaterThanOrEqual((48 * zoom) / 100 - 0.5);
+      if (sub === 1) {
+        const cells = area(page).locator('button.cell');
+        await cells.nth(0).click();
+        await area(page).getByRole('button', { name: 'Zkontrolovat', exact: true }).click();
+      } else await answers(page).first().click();
+      faults.push(
+        ...(await layoutReport(page, `sub-page ${sub}, answered`, zoom === 100 ? 44 : undefined)).faults,
+      );
+    }
+    expect(faults).toEqual([]);
+  });
+}

@@ -1,0 +1,20 @@
+// The practice screen, as the topic registry opens it.
+import type { LabController, LabView, ScreenView } from '../../shell';
+import { practiceWords } from '../../state/strings/practice';
+import { freshSeed } from './random';
+import { createPractice, practiceScreen } from './screen';
+
+/**
+ * Opens the practice screen for one entry: its rounds start afresh from the seed (from the
+ * platform's random source when none is given). The template reads the page model, the view and
+ * this entry's practice, and holds nothing of its own.
+ */
+export function openPractice(m: LabController, seed?: number): (v: LabView) => ScreenView {
+  const practice = createPractice(m, seed ?? freshSeed());
+  return (v) => practiceScreen(m, v, practice);
+}
+
+/** The menu entry in the page model's language. */
+export function practiceLabel(m: LabController): string {
+  return practiceWords(m.getActive()).label;
+}

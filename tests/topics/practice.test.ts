@@ -1,0 +1,233 @@
+// The practice screen without a DOM, entered as the app enters it and answered through its own
+// buttons. For many seeds (fast-check; replay with FC_SEED=<seed>), every question of every sub-page
+// is answered with the answer of an independent reference, and the screen must count it right and
+// settle its drawing to it; laws offer exactly one option equal to the side shown.
+import fc from 'fast-check';
+import type { VNode } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { createServices } from '../../src/services';
+import type { LabController } from '../../src/shell';
+import type { Expr, Letter } from '../../src/topics/practice/expr';
+import type { FlipFlopQuestion } from '../../src/topics/practice/flipFlops';
+import type { GateQuestion } from '../../src/topics/practice/gates';
+import type { LawQuestion } from '../../src/topics/practice/laws';
+import type { CircuitQuestion } from '../../src/topics/practice/circuits';
+import type { TableQuestion } from '../../src/topics/practice/tables';
+import type { Practice } from '../../src/topics/practice/screen';
+import { createPractice, practiceScreen } from '../../src/topics/practice/screen';
+import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../reference/practice';
+import type { NextQ } from '../reference/practice';
+import { enter, nodes } from './driver';
+
+const FC_SEED = process.env['FC_SEED'] === undefined ? undefined : Number(process.env['FC_SEED']);
+
+/** The screen entered with a seed, its practice at hand to read the questions shown. */
+function practiceEntry(seed: number, notation = '1, 0') {
+  const services = createServices();
+  services.settings.setHighLow(notation);
+  let practice: Practice | undefined;
+  let model: LabController | undefined;
+  const s = enter((m, v) => {
+    model = m;
+    return practiceScreen(m, v, (practice ??= createPractice(m, seed)));
+  }, services);
+  return { ...s, practice: practice!, m: model! };
+}
+type Entry = ReturnType<typeof practiceEntry>;
+
+type Props = { class?: string; children?: unknown };
+const text = (v: unknown): string => {
+  if (typeof v === 'string' || typeof v === 'number') return String(v);
+  if (Array.isArray(v)) return v.map(text).join('');
+  return nodes(v)
+    .slice(0, 1)
+    .map((n) => text((n.props as Props).children))
+    .join('');
+};
+const buttons = (s: Entry, cls: string): VNode<Props>[] =>
+  nodes(s.body()).filter(
+    (n) => n.type === 'button' && (n.props.class ?? '').split(' ').includes(cls),
+  ) as VNode<Props>[];
+const step = (s: Entry, label: string): VNode<Props> | undefined =>
+  buttons(s, 'practice-step').find((b) => text(b.props.children) === label);
+const shownTexts = (s: Entry): string[] =>
+  nodes(s.body())
+    .filter((n) => (n.props.class ?? '').split(' ').includes('line'))
+    .map((n) => text(n.props.children));
+/** The sub-page bar's i-th button; the bar is drawn with the words of the language, as the app draws it. */
+function subPage(s: Entry, i: number): VNode<Props> {
+  const bar = nodes(s.body()).find((n) => 'draw' in n.props) as VNode<{ draw: (w: unknown) => VNode }>;
+  return nodes(bar.props.draw(s.m.speech)).filter((n) => n.type === 'button')[i] as VNode<Props>;
+}
+const facts = (s: Entry): string[] => s.m.runtime.symbols().map((x) => x.inst.fact?.() ?? '');
+
+// An evaluator of the test's own for the expressions of the laws.
+function value(e: Expr, row: Readonly<Record<Letter, boolean>>): boolean {
+  switch (e.k) {
+    case 'var':
+      return row[e.name];
+    case 'const':
+      return e.value;
+    case 'not':
+      return !value(e.e, row);
+    case 'or':
+      return value(e.l, row) || value(e.r, row);
+    case 'and':
+      return value(e.l, row) && value(e.r, row);
+    case 'xor':
+      return value(e.l, row) !== value(e.r, row);
+  }
+}
+const rows = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ A: (i & 4) > 0, B: (i & 2) > 0, C: (i & 1) > 0 }));
+const differsSomewhere = (x: Expr, y: Expr) => rows.some((r) => value(x, r) !== value(y, r));
+
+const valueIndex = (b: boolean): number => (b ? 0 : 1);
+const nextIndex = (q: NextQ): number => (q === 'indeterminate' ? 2 : valueIndex(q));
+
+function flipFlopNext(q: FlipFlopQuestion): NextQ {
+  const { first, second } = q.after;
+  if (q.kind === 'sr' || q.kind === 'srClocked') return srNext(q.q, first, second);
+  if (q.kind === 'd') return dNext(q.q, first);
+  return jkNext(q.q, first, second);
+}
+
+/** The reference's answer to the question shown on sub-page i, as the index of its answer button. */
+const reference: Record<number, (q: never) => number> = {
+  0: (q: GateQuestion) => valueIndex(q.op === 'NOT' ? !q.a : OPERATOR[q.op.name]!(q.a, q.b)),
+  2: (q: LawQuestion) => {
+    const equal = q.options.flatMap((o, i) => (differsSomewhere(o, q.side) ? [] : [i]));
+    // Exactly one option is equal to the side; every other differs from it in some row.
+    expect(q.options).toHaveLength(3);
+    expect(equal).toHaveLength(1);
+    return equal[0]!;
+  },
+  3: (q: FlipFlopQuestion) => nextIndex(flipFlopNext(q)),
+  4: (q: CircuitQuestion) => valueIndex(circuitLed(q.n, q.a, q.b)),
+};
+
+/** The output column of a truth-table question: the operator's, or function n's bits from the top. */
+const tableColumn = (q: TableQuestion): boolean[] =>
+  [0, 1, 2, 3].map((r) =>
+    'op' in q ? OPERATOR[q.op.name]!(r >= 2, r % 2 === 1) : ((q.n >> (3 - r)) & 1) === 1,
+  );
+
+/** The fact a drawing settles to after the answer: "OR = 1", "Q = 0", "LED lit". */
+function settledFact(s: Entry, i: number, q: unknown, k: (b: boolean) => string): string | undefined {
+  if (i === 0) {
+    const g = q as GateQuestion;
+    return g.op === 'NOT' ? undefined : `${g.op.name} = ${k(OPERATOR[g.op.name]!(g.a, g.b))}`;
+  }
+  if (i === 3) {
+    const next = flipFlopNext(q as FlipFlopQuestion);
+    return `Q = ${next === 'indeterminate' ? s.m.speech.symbols.indeterminate : k(next)}`;
+  }
+  if (i === 4) {
+    const c = q as CircuitQuestion;
+    return circuitLed(c.n, c.a, c.b) ? 'LED lit' : 'LED dark';
+  }
+  return undefined;
+}
+
+/** Answers the question shown on sub-page i with the reference's answer, or with a wrong one. */
+function answerShown(s: Entry, i: number, right: boolean): void {
+  const r = s.practice.subPages[i]!.round();
+  const q = r.questions[r.at];
+  if (i === 1) {
+    const column = tableColumn(q as TableQuestion);
+    if (!right) column[0] = !column[0];
+    buttons(s, 'cell').forEach((_, row) => {
+      // Empty, then set, then clear.
+      for (let t = 0; t < (column[row] ? 1 : 2); t++) s.tap(buttons(s, 'cell')[row]!);
+    });
+    s.tap(step(s, 'Check')!);
+    return;
+  }
+  const key = reference[i]!(q as never);
+  const answers = buttons(s, 'answer');
+  s.tap(answers[right ? key : (key + 1) % answers.length]!);
+}
+
+describe('practice', () => {
+  it('accepts as right exactly the answers of the reference, on every sub-page, and settles the drawing to them', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 2 ** 32 - 1 }),
+        fc.constantFrom('1, 0', 'H, L'),
+        (seed, notation) => {
+          const s = practiceEntry(seed, notation);
+          const k = (b: boolean) => s.m.strLog(b);
+          for (let i = 0; i < 5; i++) {
+            if (i > 0) s.tap(subPage(s, i));
+            const sub = s.practice.subPages[i]!;
+            for (let n = 0; n < 10; n++) {
+              expect(shownTexts(s)).toContain(`${n + 1} / 10`);
+              const q = sub.round().questions[n];
+              answerShown(s, i, true);
+              expect(sub.round().outcome?.right).toBe(true);
+              const fact = settledFact(s, i, q, k);
+              if (fact) expect(facts(s)).toContain(fact);
+              if (n < 9) s.tap(step(s, 'Next')!);
+            }
+            expect(shownTexts(s)).toContain('10 of 10');
+          }
+        },
+      ),
+      { numRuns: 40, seed: FC_SEED },
+    );
+  });
+
+  it('counts a wrong answer as wrong and shows the red mark and the right answer', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 2 ** 32 - 1 }), fc.integer({ min: 0, max: 4 }), (seed, i) => {
+        const s = practiceEntry(seed);
+        if (i > 0) s.tap(subPage(s, i));
+        answerShown(s, i, false);
+        expect(s.practice.subPages[i]!.round().outcome?.right).toBe(false);
+        expect(shownTexts(s)).toContain('✗ Wrong');
+        // The right answer is the reference's: the face of its button, or the table's column.
+        const r = s.practice.subPages[i]!.round();
+        const q = r.questions[r.at];
+        const right =
+          i === 1
+            ? tableColumn(q as TableQuestion)
+                .map((b) => s.m.strLog(b))
+                .join(', ')
+            : text(buttons(s, 'answer')[reference[i]!(q as never)]!.props.children);
+        expect(shownTexts(s)).toContain(`Right answer: ${right}`);
+        expect(shownTexts(s)).toContain('Right so far: 0');
+      }),
+      { numRuns: 40, seed: FC_SEED },
+    );
+  });
+
+  it('asks no question twice in a row, every operator in each round of gates, every kind in each round of flip-flops', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 2 ** 32 - 1 }), (seed) => {
+        const s = practiceEntry(seed);
+        for (let i = 0; i < 5; i++) {
+          if (i > 0) s.tap(subPage(s, i));
+          const sub = s.practice.subPages[i]!;
+          const asked: unknown[] = [];
+          for (let round = 0; round < 3; round++) {
+            const qs = sub.round().questions;
+            expect(qs).toHaveLength(10);
+            if (i === 0)
+              expect(new Set(qs.map((q) => (q as GateQuestion).op)).size).toBeGreaterThanOrEqual(6);
+            if (i === 3) expect(new Set(qs.map((q) => (q as FlipFlopQuestion).kind)).size).toBe(5);
+            asked.push(...qs);
+            for (let n = 0; n < 10; n++) {
+              answerShown(s, i, true);
+              if (n < 9) s.tap(step(s, 'Next')!);
+            }
+            s.tap(step(s, 'New round')!);
+            expect(shownTexts(s)).toContain('1 / 10');
+            expect(shownTexts(s)).toContain('Right so far: 0');
+          }
+          const key = (q: unknown) => JSON.stringify(q);
+          for (let n = 1; n < asked.length; n++) expect(key(asked[n])).not.toBe(key(asked[n - 1]));
+        }
+      }),
+      { numRuns: 15, seed: FC_SEED },
+    );
+  });
+});
