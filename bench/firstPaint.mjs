@@ -22,6 +22,21 @@ function collect(page, types) {
   return files;
 }
 
+/**
+ * A script's text with the pictures the bundler wrote into it taken out: the flags inlined as
+ * `data:` addresses and the icons' path data (long "M…" strings). What is left is the app's own
+ * code, the figure the script budget counts.
+ */
+function withoutPictures(text) {
+  let out = text;
+  // A data: address runs to the quote that opened it (an SVG inside has quotes of the other kinds).
+  for (let i = out.indexOf('data:image/'); i > 0; i = out.indexOf('data:image/', i)) {
+    const end = out.indexOf(out[i - 1], i);
+    out = out.slice(0, i) + out.slice(end);
+  }
+  return out.replace(/(["'])M[0-9][0-9.,A-Za-z -]{30,}\1/g, '$1$1');
+}
+
 /** Total raw and gzipped bytes of `files`, and each file's gzipped size, named from `base`. */
 async function sizes(files, base) {
   let raw = 0;
@@ -67,6 +82,13 @@ export async function firstPaintBench() {
     const code = await sizes(scripts, url);
     console.log(`app_script_gzip_kb=${kb(code.gzip)} raw_kb=${kb(code.raw)} files=${code.count}`);
     console.log(`app_script_files_gzip_kb: ${code.parts.join(', ')}`);
+    let own = 0;
+    for (const f of scripts) {
+      const body = await f.body;
+      if (body) own += gzipSync(withoutPictures(body.toString('utf8')), { level: 9 }).length;
+    }
+    // The budget: at most 40 kB gzipped for the whole app, flags and icons aside.
+    console.log(`app_script_gzip_kb_without_flags_icons=${kb(own)} budget_kb=40`);
     await context.close();
   } finally {
     await browser.close();
