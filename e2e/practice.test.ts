@@ -451,3 +451,13 @@ for (const zoom of [100, 180]) {
     expect(faults).toEqual([]);
   });
 }
+
+test('by keyboard, "Next" hands the focus to the new question\'s first answer', async ({ page }) => {
+  await openPractice(page);
+  await answers(page).first().focus();
+  await page.keyboard.press('Enter');
+  await stepButton(page, 'Next').focus();
+  await page.keyboard.press('Enter');
+  await expect(area(page).locator('p.line').first()).toHaveText('2 / 10');
+  await expect(answers(page).first()).toBeFocused();
+});

@@ -217,6 +217,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     const title = screen.title || 'Gatelyn';
     if (doc.title !== title) doc.title = title;
     const back = router.canGoBack() ? goBack : undefined;
+    const focused = doc.activeElement;
     mount(
       appView(services, {
         screen,
@@ -238,6 +239,13 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     reachScrollBoxes(root);
     // Focus follows the screen: on every new screen it moves to the title, which is announced.
     if (entered) root.querySelector<HTMLElement>('.title-bar h1')?.focus();
+    // A control that a tap took away (a practice question's "next") hands the focus on to the
+    // first control of the screen's content, else to the title, rather than to nowhere.
+    else if (focused instanceof HTMLElement && focused !== doc.body && !focused.isConnected)
+      (
+        root.querySelector<HTMLElement>('main .scroll button') ??
+        root.querySelector<HTMLElement>('.title-bar h1')
+      )?.focus();
     backKey.sync(router.keepsBackKey(), router.current.path);
   }
 
