@@ -81,3 +81,16 @@ export async function expectFlagsLoaded(page: Page): Promise<void> {
       .toBeGreaterThan(0);
   }
 }
+
+/**
+ * Makes the platform's random source give the same bytes on every run, before the app starts, so
+ * that the practice screen asks the same questions (it draws its seed from it).
+ */
+export async function fixRandomSource(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0x5a);
+      return array;
+    };
+  });
+}

@@ -2,22 +2,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NextQ } from '../tests/reference/practice';
 import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../tests/reference/practice';
-import { shownTexts, start, tab } from './helpers';
+import { fixRandomSource, setting, shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 import { layoutReport } from './layoutChecks';
-import { setting } from './helpers';
 
 // The practice screen as a learner uses it. The generator's seed comes from the platform's random
 // source, which each test fixes before the app starts, so every run asks the same questions; the
 // tests still read each question from the screen and answer it with the reference's answer.
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0x5a);
-      return array;
-    };
-  });
+  await fixRandomSource(page);
 });
 
 const area = (page: Page) => page.locator('.scroll');

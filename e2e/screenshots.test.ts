@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAllSections, start, tab } from './helpers';
+import { fixRandomSource, openAllSections, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 
 // What a learner sees, pixel for pixel: every sub-page of every Lab screen, the Lab menu, the
@@ -27,12 +27,7 @@ const LAB_SCREENS = [
 // The practice screen draws its questions from the platform's random source: a fixed one here, so
 // that it asks the same questions on every run.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0x5a);
-      return array;
-    };
-  });
+  await fixRandomSource(page);
 });
 
 const scrollArea = (page: Page) => page.locator('.scroll');

@@ -1,15 +1,11 @@
 // Independent answers for the practice screen's questions, written from the rules themselves: the
-// six operators, the SR, JK and D flip-flops, and the LED column of circuits 1-12 as the circuit
-// table lists it for (A, B) = 00, 01, 10, 11.
+// six operators and the LED column of circuits 1-12 (the shared references beside this file), the
+// SR, JK and D flip-flops.
+import { LED_COLUMN, ledLit } from './circuitLeds';
+import { TRUTH } from './operators';
 
-export const OPERATOR: Readonly<Record<string, (a: boolean, b: boolean) => boolean>> = {
-  OR: (a, b) => a || b,
-  NOR: (a, b) => !(a || b),
-  AND: (a, b) => a && b,
-  NAND: (a, b) => !(a && b),
-  XOR: (a, b) => a !== b,
-  XNOR: (a, b) => a === b,
-};
+/** The six operators' truth functions by name. */
+export const OPERATOR: Readonly<Record<string, (a: boolean, b: boolean) => boolean>> = TRUTH;
 
 /** Q after the change: 'indeterminate' for S and R both set. */
 export type NextQ = boolean | 'indeterminate';
@@ -33,24 +29,8 @@ export function jkNext(q: boolean, j: boolean, k: boolean): boolean {
 /** D takes D at the clock's edge. */
 export const dNext = (_q: boolean, d: boolean): boolean => d;
 
-/** lit (1) or dark (0) for AB = 00, 01, 10, 11, circuits 1 to 12. */
-const LED_COLUMNS = [
-  '1000',
-  '0111',
-  '0001',
-  '0111',
-  '1111',
-  '1101',
-  '0111',
-  '1000',
-  '1110',
-  '0100',
-  '1110',
-  '1110',
-];
-
+/** Whether circuit n, of circuits 1 to 12, lights its LED for inputs a and b. */
 export function circuitLed(n: number, a: boolean, b: boolean): boolean {
-  const column = LED_COLUMNS[n - 1];
-  if (!column) throw new RangeError(`no combinational circuit ${n}`);
-  return column[(a ? 2 : 0) + (b ? 1 : 0)] === '1';
+  if (!(n in LED_COLUMN)) throw new RangeError(`no combinational circuit ${n}`);
+  return ledLit(n, a, b);
 }
