@@ -2,16 +2,23 @@ import type { VNode } from 'preact';
 import { createServices } from '../../src/services';
 import type { LabController, LabView, ScreenView, View } from '../../src/shell';
 import { mountLabPage, template } from '../../src/shell';
+import { WithSpeech } from '../../src/shell/speech';
 import { LivePart } from '../../src/shell/view/live';
+import { speechTables } from '../../src/state/strings/speech';
 
 type Props = { class?: string; role?: string; children?: unknown; onClick?: (e: MouseEvent) => void };
 
-/** Every element of a VNode tree, depth first; a live part stands for what it shows now. */
+/**
+ * Every element of a VNode tree, depth first; a live part stands for what it shows now, and an
+ * element drawn with the words only assistive technology hears (the sub-page bar) for what it draws.
+ */
 export function nodes(v: unknown): VNode<Props>[] {
   if (Array.isArray(v)) return v.flatMap(nodes);
   if (typeof v !== 'object' || v === null || !('props' in v)) return [];
-  const node = v as VNode<Props & { show?: () => unknown }>;
+  const node = v as VNode<Props & { show?: () => unknown; draw?: (s: unknown) => unknown }>;
   if (node.type === LivePart && node.props.show) return nodes(node.props.show());
+  if ((node.type as unknown) === WithSpeech && node.props.draw)
+    return nodes(node.props.draw(speechTables.Lang_EN));
   return [node, ...nodes(node.props.children)];
 }
 

@@ -54,11 +54,8 @@ const shownTexts = (s: Entry): string[] =>
   nodes(s.body())
     .filter((n) => (n.props.class ?? '').split(' ').includes('line'))
     .map((n) => text(n.props.children));
-/** The sub-page bar's i-th button; the bar is drawn with the words of the language, as the app draws it. */
-function subPage(s: Entry, i: number): VNode<Props> {
-  const bar = nodes(s.body()).find((n) => 'draw' in n.props) as VNode<{ draw: (w: unknown) => VNode }>;
-  return nodes(bar.props.draw(s.m.speech)).filter((n) => n.type === 'button')[i] as VNode<Props>;
-}
+/** The sub-page bar's i-th button. */
+const subPage = (s: Entry, i: number): VNode<Props> => s.subPages()[i]!;
 const facts = (s: Entry): string[] => s.m.runtime.symbols().map((x) => x.inst.fact?.() ?? '');
 
 // An evaluator of the test's own for the expressions of the laws.
