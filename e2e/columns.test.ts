@@ -1,5 +1,5 @@
 import { columnFaults } from './columnChecks';
-import { everySubPage, startAt } from './everySubPage';
+import { faultsOnEverySubPage, startAt } from './everySubPage';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -10,11 +10,10 @@ for (const language of ['Castellano', 'Português']) {
       page,
     }) => {
       test.setTimeout(60_000);
-      await startAt(page, language, zoom);
-      const faults: string[] = [];
-      await everySubPage(page, async (where) => {
-        faults.push(...(await columnFaults(page, where)), ...(await layoutReport(page, where)).faults);
-      });
+      const faults = await faultsOnEverySubPage(page, language, zoom, async (where) => [
+        ...(await columnFaults(page, where)),
+        ...(await layoutReport(page, where)).faults,
+      ]);
       expect(faults).toEqual([]);
     });
   }

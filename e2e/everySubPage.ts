@@ -37,3 +37,19 @@ export async function everySubPage(page: Page, each: (where: string) => Promise<
     await back.click();
   }
 }
+
+/**
+ * Starts in a language at a zoom and gathers what `check` finds wrong on every sub-page of every
+ * topic screen, named by place.
+ */
+export async function faultsOnEverySubPage(
+  page: Page,
+  language: string,
+  zoom: number,
+  check: (where: string) => Promise<readonly string[]>,
+): Promise<string[]> {
+  await startAt(page, language, zoom);
+  const faults: string[] = [];
+  await everySubPage(page, async (where) => void faults.push(...(await check(where))));
+  return faults;
+}

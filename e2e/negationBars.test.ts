@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { everySubPage, startAt } from './everySubPage';
+import { faultsOnEverySubPage, startAt } from './everySubPage';
 import { expect, test } from './fixtures';
 
 interface Bars {
@@ -120,11 +120,7 @@ for (const language of ['English', 'Česky', 'Français']) {
       page,
     }) => {
       test.setTimeout(60_000);
-      await startAt(page, language, zoom);
-      const faults: string[] = [];
-      await everySubPage(page, async (where) => {
-        faults.push(...(await wrapFaults(page, where)));
-      });
+      const faults = await faultsOnEverySubPage(page, language, zoom, (where) => wrapFaults(page, where));
       expect(faults).toEqual([]);
     });
   }
