@@ -78,6 +78,15 @@ for (const { width, height, scale } of screens) {
       await tab(page, 'Settings');
       await openAllSections(page);
       expectCentredColumn(await column(page, '.settings-section'), 'Settings');
+      // The About screen's bar, drawn at the zoom, keeps its buttons in the column too.
+      await tab(page, 'App');
+      const about = await page.locator('.subpage-bar').evaluate((bar) => ({
+        left: bar.firstElementChild!.getBoundingClientRect().left,
+        right: bar.lastElementChild!.getBoundingClientRect().right,
+        middle: innerWidth / 2,
+      }));
+      expectCentredColumn([about], 'the About bar');
+      expectCentredColumn(await column(page, '.about'), 'About');
     });
 
     test("the user's zoom multiplies the base scale", async ({ page }) => {
