@@ -143,3 +143,17 @@ test('held sideways, every circuit shows its LEDs and the toggles at once, witho
   }
   expect(hidden).toEqual([]);
 });
+
+test('a phone turned from upright to sideways fits its rows of columns anew', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startAt(page, 'Français', 150);
+  await page.getByRole('button', { name: 'Bascule Flip flop (syn.)', exact: true }).click();
+  // Upright at this zoom the two tables stand one under the other; sideways they fit side by side.
+  await expect(page.locator('.cols[data-stacked]')).not.toHaveCount(0);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.locator('.cols[data-stacked]')).toHaveCount(0);
+  expect(await columnFaults(page, 'turned sideways')).toEqual([]);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.locator('.cols[data-stacked]')).not.toHaveCount(0);
+  expect(await columnFaults(page, 'upright again')).toEqual([]);
+});
