@@ -81,3 +81,53 @@ test('screenshots: the Lab menu, Settings with every section open, both About su
     await expectScreens(page, `about-sub${i + 1}`);
   }
 });
+
+// Other windows, the first screen of each: a phone held sideways, a laptop or classroom board, a
+// small phone.
+const OTHER_WINDOWS = [
+  { name: 'landscape-operator', width: 844, height: 390, language: 'English', menu: 'Logic operator' },
+  {
+    name: 'landscape-circuit-9',
+    width: 844,
+    height: 390,
+    language: 'English',
+    menu: 'Circuits (7) - (12)',
+    sub: '(9)',
+  },
+  {
+    name: 'landscape-flip-flop-sync',
+    width: 844,
+    height: 390,
+    language: 'English',
+    menu: 'Flip flop (sync.)',
+  },
+  { name: 'board-menu', width: 1280, height: 800, language: 'English' },
+  { name: 'board-operator', width: 1280, height: 800, language: 'English', menu: 'Logic operator' },
+  {
+    name: 'board-circuit-18',
+    width: 1280,
+    height: 800,
+    language: 'English',
+    menu: 'Circuits (13) - (18)',
+    sub: '(18)',
+  },
+  { name: 'board-practice', width: 1280, height: 800, language: 'English', menu: 'Practice' },
+  { name: 'small-operator', width: 320, height: 568, language: 'English', menu: 'Logic operator' },
+  {
+    name: 'small-flip-flop-sync-cz',
+    width: 320,
+    height: 568,
+    language: 'Česky',
+    menu: 'Klopný obvod (synchr.)',
+  },
+];
+
+for (const w of OTHER_WINDOWS) {
+  test(`screenshots: ${w.name} at ${w.width} x ${w.height}`, async ({ page }) => {
+    await page.setViewportSize({ width: w.width, height: w.height });
+    await start(page, w.language);
+    if (w.menu) await page.getByRole('button', { name: w.menu, exact: true }).click();
+    if (w.sub) await page.getByRole('button', { name: w.sub, exact: true }).click();
+    await expect(page).toHaveScreenshot(`${w.name}.png`, { animations: 'disabled', caret: 'hide' });
+  });
+}

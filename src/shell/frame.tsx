@@ -12,15 +12,16 @@ import type { InputName, LabView, ScreenView, View } from './types';
 export const LAB_TITLE = 'Gatelyn: Lab';
 
 /**
- * A scrolling area whose content is drawn at `zoom` percent. Only the content is scaled; the
- * scroll container (and so the bars around it) keeps its size. It scrolls vertically only: a block
+ * A scrolling area whose content is drawn at `zoom` percent, times the window's base scale (larger
+ * than 1 on a tablet or a board, frame.css). Only the content is scaled; the scroll container (and
+ * so the bars around it) keeps its size. It scrolls vertically only: a block
  * wider than the screen scrolls sideways in its own box. A new `key` gives a new area, which opens
  * at its top (each sub-page starts there rather than at the last one's scroll position).
  */
 export function zoomed(zoom: number, content: ComponentChildren, key?: string): VNode {
   return (
     <div class="scroll" key={key}>
-      <div class="zoomed" style={{ zoom: String(zoom / 100) }}>
+      <div class="zoomed" style={{ '--zoom': String(zoom / 100) }}>
         {content}
       </div>
     </div>
@@ -30,7 +31,7 @@ export function zoomed(zoom: number, content: ComponentChildren, key?: string): 
 /** A bar drawn at `zoom` percent that stays above the scrolling area (the About screen's sub-page bar). */
 export function zoomedBar(zoom: number, bar: VNode): VNode {
   return (
-    <div class="zoomed-bar" style={{ zoom: String(zoom / 100) }}>
+    <div class="zoomed-bar" style={{ '--zoom': String(zoom / 100) }}>
       {bar}
     </div>
   );
