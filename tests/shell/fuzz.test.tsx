@@ -9,7 +9,8 @@ import { createServices } from '../../src/services';
 import type { LabPage, Topic, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
 import { LivePart } from '../../src/shell/view/live';
-import { NOTATIONS } from '../../src/state/settings';
+import { languageCodes } from '../../src/state/lang';
+import { CLOCK_LETTERS, FUNCTION_LETTERS, NOTATIONS } from '../../src/state/settings';
 import { topics } from '../../src/topics';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);
@@ -27,21 +28,17 @@ function random(seed: number): (n: number) => number {
   };
 }
 
-const LETTERS = ['F', 'Y'];
-const CLOCKS = ['T', 'C', 'E'];
-const LANGUAGES = ['EN', 'ES', 'CZ', 'PT', 'FR'];
-
 /** One screen entry in a DOM of its own, with settings and language picked by the generator. */
 function enter(pick: (n: number) => number, topic: Topic) {
   const services = createServices();
   const s = services.settings;
-  s.setHighLow(NOTATIONS[pick(3)]!);
-  s.setLogFunction(LETTERS[pick(2)]!);
-  s.setTimeSignal(CLOCKS[pick(3)]!);
+  s.setHighLow(NOTATIONS[pick(NOTATIONS.length)]!);
+  s.setLogFunction(FUNCTION_LETTERS[pick(FUNCTION_LETTERS.length)]!);
+  s.setTimeSignal(CLOCK_LETTERS[pick(CLOCK_LETTERS.length)]!);
   s.data.A = pick(2) === 1;
   s.data.B = pick(2) === 1;
   s.data.C = pick(2) === 1;
-  services.lang.setActive(LANGUAGES[pick(5)]!);
+  services.lang.setActive(languageCodes[pick(languageCodes.length)]!);
   const container = document.createElement('div');
   const drawInto = (into: HTMLElement) => render(page.provide(page.view().body), into);
   const ui: View = {
