@@ -1,7 +1,7 @@
 // Independent answers for the practice screen's questions, written from the rules themselves: the
 // six operators, the LED column of circuits 1-12 and the SR, JK and D flip-flops (the shared
 // references beside this file).
-import { LED_COLUMN, ledLit } from './circuitLeds';
+import { LED_COLUMN, ledLit } from './combinationalCircuits';
 import { TRUTH } from './operators';
 
 export type { NextQ } from './flipFlops';

@@ -6,7 +6,7 @@ import { circuitSymbols } from '../../src/topics/circuits/circuitSymbols';
 import { circuit, CIRCUITS } from '../../src/topics/circuits/netlist';
 import type { Face, Value } from '../reference/sequentialCircuits';
 import { Model } from '../reference/sequentialCircuits';
-import { LED_COLUMN, ledLit } from '../reference/circuitLeds';
+import { COMBINATIONAL, gateValues, LED_COLUMN, ledLit } from '../reference/combinationalCircuits';
 import { INPUT_PAIRS } from '../reference/operators';
 import { glow, screen, textAt } from './harness';
 
@@ -24,6 +24,11 @@ function leds(s: Screen, n: number): boolean[] {
 }
 
 describe('circuits 1-12', () => {
+  it.each(COMBINATIONAL)('the drawing of circuit $n, G3 on G1 and G2, gives its LED column $leds', (c) => {
+    const fromGates = INPUT_PAIRS.map(([a, b]) => (gateValues(c, a, b).G3[2] ? 'x' : '.')).join('');
+    expect(fromGates).toBe(c.leds);
+  });
+
   it.each(Object.entries(LED_COLUMN))(
     'circuit %s lights its LED as "%s", on entry and after toggles',
     (n, column) => {
