@@ -8,10 +8,11 @@ import type { Face, Value } from '../reference/sequentialCircuits';
 import { Model } from '../reference/sequentialCircuits';
 import { COMBINATIONAL, gateValues, LED_COLUMN, ledLit } from '../reference/combinationalCircuits';
 import { INPUT_PAIRS } from '../reference/operators';
+import { PASS_BUDGET } from '../reference/budgets';
+import { seedOr } from '../seed';
 import { glow, screen, textAt } from './harness';
 
 type Screen = ReturnType<typeof screen>;
-const PASS_BUDGET = 6;
 
 /** Shows circuit n on its own sub-page scope; gives the pass count. */
 const showCircuit = (s: Screen, n: number) =>
@@ -177,8 +178,8 @@ describe('circuits 13-24', () => {
     },
   );
 
-  // Seeded so that a failure can be replayed; fast-check reports the seed and path when it fails.
-  const SEED = Number(process.env['FC_SEED'] ?? 20241222);
+  // Seeded so that a failure can be replayed (GATELYN_SEED); fast-check reports seed and path.
+  const SEED = seedOr(20241222);
   it(`random taps settle within ${PASS_BUDGET} passes and match the reference (seed ${SEED})`, () => {
     const action = (screenNo: 3 | 4) =>
       fc.oneof(

@@ -9,6 +9,7 @@ import type { SheetItem } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
 import type { FlipFlopKind, NextQ } from '../reference/flipFlops';
 import { FlipFlopModel, KINDS, pinsOf } from '../reference/flipFlops';
+import { seedOr } from '../seed';
 import { screen, textAt } from './harness';
 
 const { gateD, gateJk, gateJkt, gateSr, gateSrt, logD, logJk, logJkt, logSr, logSrt } = symbols;
@@ -123,8 +124,8 @@ const scenario = fc.record({
   steps: fc.array(step, { maxLength: 24 }),
 });
 
-// Seeded so that a failure can be replayed (FC_SEED=<seed>); fast-check reports seed and path.
-const SEED = Number(process.env['FC_SEED'] ?? 20250614);
+// Seeded so that a failure can be replayed (GATELYN_SEED=<seed>); fast-check reports seed and path.
+const SEED = seedOr(20250614);
 
 describe(`both families of every flip-flop kind follow the rules over random input sequences (seed ${SEED})`, () => {
   it.each(NAMES)('%s', (name) => {

@@ -6,6 +6,8 @@ import { flipFlopAsyncScreen } from '../../src/topics/flipFlopAsync';
 import { flipFlopSyncScreen } from '../../src/topics/flipFlopSync';
 import type { FlipFlopKind, NextQ } from '../reference/flipFlops';
 import { FlipFlopModel, pinsOf } from '../reference/flipFlops';
+import { PASS_BUDGET } from '../reference/budgets';
+import { givenSeed } from '../seed';
 import { textAt } from '../symbols/harness';
 import { enter, nodes } from './driver';
 
@@ -44,7 +46,6 @@ const screens = [
 ];
 
 // fast-check prints the seed (and path) of a failing run; GATELYN_SEED=<seed> replays it.
-const replay = process.env.GATELYN_SEED ? { seed: Number(process.env.GATELYN_SEED) } : {};
 const tap = fc.oneof(
   fc.constantFrom<Input>('A', 'B', 'C').map((input) => ({ input })),
   fc.nat({ max: 2 }).map((subPage) => ({ subPage })),
@@ -52,7 +53,7 @@ const tap = fc.oneof(
 );
 
 describe.each(screens)('the $name flip-flop screen', ({ screen, kinds }) => {
-  it('shows at Q and Q̄ what the flip-flop rules give, after every tap, within six passes', () => {
+  it('shows at Q and Q̄ what the flip-flop rules give, after every tap, within the pass budget', () => {
     fc.assert(
       fc.property(
         fc.constantFrom(...NOTATIONS),
@@ -70,7 +71,7 @@ describe.each(screens)('the $name flip-flop screen', ({ screen, kinds }) => {
 
           const check = () => {
             const kind = kinds[sub]!;
-            expect(s.passes()).toBeLessThanOrEqual(6);
+            expect(s.passes()).toBeLessThanOrEqual(PASS_BUDGET);
             const [ff] = s.m.runtime.symbols();
             const d = ff!.inst.drawing();
             expect([textAt(d, 100, 17), textAt(d, 100, 47)]).toEqual(ref.shows().map(t));
@@ -112,7 +113,7 @@ describe.each(screens)('the $name flip-flop screen', ({ screen, kinds }) => {
           }
         },
       ),
-      { numRuns: 300, ...replay },
+      { numRuns: 300, seed: givenSeed },
     );
   });
 });
