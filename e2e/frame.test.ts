@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { background, setting, start, tab, zoomTo } from './helpers';
 import { expect, test } from './fixtures';
-import { openTopic, subPage } from './labHelpers';
-
-const open = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
+import { openEntry as open, openTopic, subPage } from './labHelpers';
 
 const height = async (page: Page, selector: string) =>
   (await page.locator(selector).first().boundingBox())!.height;

@@ -4,6 +4,7 @@ import type { NextQ } from '../tests/reference/practice';
 import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../tests/reference/practice';
 import { fixRandomSource, setting, shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
+import { subPage } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 
 // The practice screen as a learner uses it. The generator's seed comes from the platform's random
@@ -28,8 +29,6 @@ async function openPractice(page: Page, language = 'English', entry = 'Practice'
   await start(page, language);
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
-
-const subPage = (page: Page, i: number) => page.locator('.subpage-bar button').nth(i).click();
 
 // Expressions of the laws, read from the drawn text: a negation bar becomes "!( )".
 type Expr = (row: Record<string, boolean>) => boolean;
