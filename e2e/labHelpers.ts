@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { setting, shownTexts, start, tab, zoomTo } from './helpers';
+import { topics } from '../src/topics';
 
 export const LIVE = 'rgb(127, 255, 212)';
 
@@ -18,6 +19,35 @@ export async function openTopic(
   if (settings.zoom) await zoomTo(page, settings.zoom);
   if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
   await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/**
+ * The topics of the registry in the order of the Lab menu: group by group, in registry order
+ * within a group. The browser tests find a topic's entry here by its name.
+ */
+export const menuTopics = [...topics].sort((a, b) => a.group - b.group);
+
+/** The place of a topic's entry in the Lab menu, by the topic's name. */
+function menuPlace(name: string): number {
+  const i = menuTopics.findIndex((t) => t.name === name);
+  if (i < 0) throw new Error(`the registry has no topic named "${name}"`);
+  return i;
+}
+
+/** The menu entry of a topic, by the topic's name. */
+export const topicEntry = (page: Page, name: string): Locator =>
+  page.locator('.menu-entry').nth(menuPlace(name));
+
+/** The list of the Lab menu group a topic stands in, by the topic's name. */
+export function topicGroup(page: Page, name: string): Locator {
+  const groups = [...new Set(menuTopics.map((t) => t.group))];
+  return page.locator('.menu').nth(groups.indexOf(menuTopics[menuPlace(name)]!.group));
+}
+
+/** Opens a topic from the Lab menu by its name; fails unless the entry opened that topic's route. */
+export async function openByName(page: Page, name: string): Promise<void> {
+  await topicEntry(page, name).click();
+  await expect(page).toHaveURL(new RegExp(`#/tab/lab-${name}$`));
 }
 
 /** A Lab menu entry by its label. */

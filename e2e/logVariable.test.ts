@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shownTexts, start } from './helpers';
-import { expectNoSidewaysScroll, liveRows, onlyRow, openTopic, subPage, toggleA } from './labHelpers';
+import {
+  expectNoSidewaysScroll,
+  liveRows,
+  onlyRow,
+  openByName,
+  openTopic,
+  subPage,
+  toggleA,
+} from './labHelpers';
 
 const sheets = (page: Page) => page.locator('svg.sheet');
 
@@ -152,7 +160,7 @@ test('with the letter "Y" the tables head their outputs Y = A and Y = bar(A)', a
 
 test('the drawings speak the active language', async ({ page }) => {
   await start(page, 'Français');
-  await page.locator('.menu-entry').first().click();
+  await openByName(page, 'logvar');
   await expect(sheets(page).nth(3)).toHaveAccessibleName('interrupteur fermé, lampe allumée');
   await subPage(page, 1);
   await expect(sheets(page).nth(1)).toHaveAccessibleName('porte NOT : entrée 0, sortie 1');
