@@ -10,7 +10,7 @@ import type { Prim } from '../../src/symbols/sheet';
 import type { FlipFlopKind, NextQ } from '../reference/flipFlops';
 import { FlipFlopModel, KINDS, pinsOf } from '../reference/flipFlops';
 import { seedOr } from '../seed';
-import { screen, textAt } from './harness';
+import { FLIP_FLOP_VALUES_AT, screen, textAt, textsAt } from './harness';
 
 const { gateD, gateJk, gateJkt, gateSr, gateSrt, logD, logJk, logJkt, logSr, logSrt } = symbols;
 
@@ -101,14 +101,7 @@ class Reference {
   }
 }
 
-const VALUE_TEXTS = [
-  [10, 17],
-  [10, 47],
-  [10, 32],
-  [100, 17],
-  [100, 47],
-] as const;
-const shown = (d: readonly Prim[]) => VALUE_TEXTS.map(([x, y]) => textAt(d, x, y));
+const shown = (d: readonly Prim[]) => textsAt(d, FLIP_FLOP_VALUES_AT);
 
 type Step = { readonly toggle: Pin } | { readonly inputs: Bits } | { readonly notation: Notation };
 

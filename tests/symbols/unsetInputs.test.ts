@@ -9,7 +9,7 @@ import { Indeterminate, Unset } from '../../src/symbols/logicValue';
 import type { SheetItem } from '../../src/symbols/runtime';
 import type { Operator } from '../reference/operators';
 import { OPERATORS, TRUTH } from '../reference/operators';
-import { glow, screen, textAt } from './harness';
+import { FLIP_FLOP_VALUES_AT, GATE_VALUES_AT, glow, screen, textsAt } from './harness';
 
 type Screen = ReturnType<typeof screen>;
 /** An input's value in a case: 0, 1, or U for a page output nothing has written. */
@@ -21,21 +21,6 @@ const bind =
   () =>
     v === 'U' ? s.page.out1 : v === 1;
 
-/** The texts at the gate's leads: upper input, lower input, output. */
-const GATE_TEXTS = [
-  [10, 17],
-  [10, 47],
-  [100, 32],
-] as const;
-/** The texts at a flip-flop's leads: first input, second input, clock, Q, Q̄ (undefined: no such lead). */
-const FLIP_FLOP_TEXTS = [
-  [10, 17],
-  [10, 47],
-  [10, 32],
-  [100, 17],
-  [100, 47],
-] as const;
-
 /** What out3 holds before the symbol is shown, as an earlier sub-page could leave it: any write shows. */
 const LEFT: LogicValue = Indeterminate;
 
@@ -45,7 +30,7 @@ function drawnAlone(item: (s: Screen) => SheetItem, at: readonly (readonly [numb
   s.page.out3 = LEFT;
   s.show('sub:0', () => [item(s)]);
   const d = s.drawing(0);
-  return { texts: at.map(([x, y]) => textAt(d, x, y)), out3: s.page.out3 };
+  return { texts: textsAt(d, at), out3: s.page.out3 };
 }
 
 const digit = (v: boolean) => (v ? '1' : '0');
@@ -66,14 +51,14 @@ describe.each(OPERATORS)('the %s gates with an input nothing has written', (op) 
     const t = (v: In) => (v === 'U' ? '' : String(v));
     const shown = drawnAlone(
       (s) => self({ a: bind(s, a), b: bind(s, b), out: 'out3', hl: '1, 0' }),
-      GATE_TEXTS,
+      GATE_VALUES_AT,
     );
     expect(shown).toEqual({ texts: [t(a), t(b), ''], out3: LEFT });
   });
 
   it.each(INPUTS)('live, inputs %s and %s: the text for False there, counted as clear', (a, b) => {
     const clear = (v: In) => v === 1;
-    const shown = drawnAlone((s) => live({ inp1: bind(s, a), inp2: bind(s, b) }), GATE_TEXTS);
+    const shown = drawnAlone((s) => live({ inp1: bind(s, a), inp2: bind(s, b) }), GATE_VALUES_AT);
     const result = digit(TRUTH[op](clear(a), clear(b)));
     expect(shown.texts).toEqual([digit(clear(a)), digit(clear(b)), result]);
   });
@@ -127,7 +112,7 @@ describe('flip-flops with an input nothing has written', () => {
         s,
         [...inputs].map((c) => bind(s, c === 'U' ? 'U' : c === '1' ? 1 : 0)),
       );
-    expect(drawnAlone(item, FLIP_FLOP_TEXTS)).toEqual({ texts: [...texts].map(text), out3: out(out3) });
+    expect(drawnAlone(item, FLIP_FLOP_VALUES_AT)).toEqual({ texts: [...texts].map(text), out3: out(out3) });
   });
 });
 
