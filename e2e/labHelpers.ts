@@ -18,7 +18,7 @@ export async function openTopic(
   if (settings.clock) await setting(page, /^Clock pulse/, settings.clock);
   if (settings.zoom) await zoomTo(page, settings.zoom);
   if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await openEntry(page, entry);
 }
 
 /**
