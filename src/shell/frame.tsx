@@ -5,7 +5,7 @@ import { live } from './view/live';
 import { gap } from './marks';
 import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';
-import { WithSpeech } from './speech';
+import { symbolFacts, toggleAnnouncement, WithSpeech } from './speech';
 import type { InputName, LabView, ScreenView, View } from './types';
 
 /** The title of every Lab screen, the same in every language. */
@@ -81,29 +81,6 @@ const inputs = [
   { key: 'B', cls: 'toggle-b' },
   { key: 'C', cls: 'toggle-c' },
 ] as const;
-
-/** The facts of the screen's live symbols, by symbol, in document order ("LED lit", "Q = 1"). */
-export function symbolFacts(m: LabController): ReadonlyMap<string, string> {
-  const facts = new Map<string, string>();
-  for (const s of m.runtime.symbols()) {
-    const fact = s.inst.fact?.();
-    if (fact) facts.set(s.id, fact);
-  }
-  return facts;
-}
-
-/**
- * What the live region says after a toggle: the toggle's new label, then each symbol's fact that
- * the toggle changed, in document order; the rest of the screen is not repeated.
- */
-export function toggleAnnouncement(
-  label: string,
-  before: ReadonlyMap<string, string>,
-  after: ReadonlyMap<string, string>,
-): string {
-  const changed = [...after].filter(([id, fact]) => before.get(id) !== fact).map(([, fact]) => fact);
-  return [label, ...changed].join('; ');
-}
 
 /**
  * The input bar: three equal thirds for A, B and C, each a label ("A = 0") and a large switch
