@@ -85,3 +85,17 @@ export interface MapRect {
     readonly right: boolean;
   };
 }
+
+/**
+ * What a two-level form costs when built from gates. `gates` counts every gate the AND-OR (or
+ * OR-AND) circuit needs: one NOT gate per variable that occurs complemented (an inverter shared by
+ * every term that uses it), one AND (or OR) gate per term of two or more literals, and the one
+ * gate that joins two or more terms. `literals` counts every occurrence of a variable, complemented
+ * or not. A constant form costs nothing.
+ */
+export interface FormCost {
+  readonly gates: number;
+  /** Of `gates`, the NOT gates. */
+  readonly inverters: number;
+  readonly literals: number;
+}
