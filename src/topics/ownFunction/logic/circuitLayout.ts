@@ -271,7 +271,7 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   const lastRail = 20 + RAIL_PITCH * (railNames.length - 1);
 
   // The NOT column at the top, each feeding a complement rail to its right (the first the furthest).
-  const notX = lastRail + 10;
+  const notX = lastRail + 20;
   complemented.forEach((v, i) => {
     const inv = b.inverter({ node: v, x: railOf.get(v)!.x, y: RAIL_TOP + 35 + 70 * i }, notX, railOf.get(v));
     const x = notX + 110 + RAIL_PITCH * (complemented.length - i);
