@@ -26,7 +26,7 @@ export interface OwnFunctionWords {
   fault(kind: ExpressionFault, at: number | undefined): string;
   /** Said while the text does not parse: the function keeps its last valid value. */
   kept(letter: string): string;
-  /** Said once another view has changed the function and the expression is its minimal form. */
+  /** Said once the table, the map or the count has changed the function and the expression is its minimal form. */
   readonly replaced: string;
   /** The keypad's keys that show a sign, as a screen reader hears them. */
   readonly keys: {
@@ -103,7 +103,7 @@ export const OwnFunction_EN: OwnFunctionWords = {
       }[kind]
     }${at === undefined ? ' (at the end)' : ` (character ${at})`}.`,
   kept: (F) => `${F} keeps its last valid value.`,
-  replaced: 'The table was changed: the expression is now the minimal form.',
+  replaced: 'The function was edited: the expression is now its minimal form.',
   keys: {
     open: 'opening bracket',
     close: 'closing bracket',
@@ -159,7 +159,7 @@ export const OwnFunction_ES: OwnFunctionWords = {
       }[kind]
     }${at === undefined ? ' (al final)' : ` (carácter ${at})`}.`,
   kept: (F) => `${F} conserva su último valor válido.`,
-  replaced: 'La tabla cambió: la expresión es ahora la forma mínima.',
+  replaced: 'La función se editó: la expresión es ahora su forma mínima.',
   keys: {
     open: 'abrir paréntesis',
     close: 'cerrar paréntesis',
@@ -215,7 +215,7 @@ export const OwnFunction_CZ: OwnFunctionWords = {
       }[kind]
     }${at === undefined ? ' (na konci)' : ` (znak ${at})`}.`,
   kept: (F) => `${F} si ponechává poslední platnou hodnotu.`,
-  replaced: 'Tabulka se změnila: výraz je nyní minimální tvar.',
+  replaced: 'Funkce byla upravena: výraz je nyní její minimální tvar.',
   keys: {
     open: 'levá závorka',
     close: 'pravá závorka',
@@ -270,7 +270,7 @@ export const OwnFunction_PT: OwnFunctionWords = {
       }[kind]
     }${at === undefined ? ' (no fim)' : ` (carácter ${at})`}.`,
   kept: (F) => `${F} mantém o último valor válido.`,
-  replaced: 'A tabela mudou: a expressão é agora a forma mínima.',
+  replaced: 'A função foi editada: a expressão é agora a sua forma mínima.',
   keys: {
     open: 'abrir parêntese',
     close: 'fechar parêntese',
@@ -327,7 +327,7 @@ export const OwnFunction_FR: OwnFunctionWords = {
       }[kind]
     }${at === undefined ? ' (à la fin)' : ` (caractère ${at})`}.`,
   kept: (F) => `${F} garde sa dernière valeur valide.`,
-  replaced: "La table a changé : l'expression est maintenant la forme minimale.",
+  replaced: "La fonction a été modifiée : l'expression est maintenant sa forme minimale.",
   keys: {
     open: 'parenthèse ouvrante',
     close: 'parenthèse fermante',

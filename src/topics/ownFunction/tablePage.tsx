@@ -1,7 +1,7 @@
 // Sub-page 1: the truth table of the function, the inputs in the notation and the output column;
 // the live row follows the toggles, and a tap on an output cell turns it 0 → 1 → X → 0.
 import type { ComponentChildren } from 'preact';
-import { fixedTruthTable, narrow, span } from '../../shell';
+import { fixedTruthTable, span } from '../../shell';
 import type { Ctx } from './context';
 import {
   bit,
@@ -44,7 +44,7 @@ export function tablePage(ctx: Ctx): ComponentChildren {
       [...names, F],
     ],
     rows: Array.from({ length: rowCount(n) }, (_, r) => ({
-      cells: [...names.map((_, i) => narrow(k(bit(n, r, i)))), outputCell(ctx, r)],
+      cells: [...names.map((_, i) => k(bit(n, r, i))), outputCell(ctx, r)],
       live: () => liveRow(ctx) === r,
     })),
   });
