@@ -6,6 +6,7 @@ import type { Ctx } from './context';
 import {
   bit,
   cellChanged,
+  cycleHint,
   cellSpoken,
   cellText,
   countBar,
@@ -51,6 +52,7 @@ export function tablePage(ctx: Ctx): ComponentChildren {
   return (
     <>
       {countBar(ctx)}
+      {cycleHint(ctx)}
       <div class="ownfn-table">{table}</div>
     </>
   );
