@@ -346,7 +346,7 @@ test('axe finds no fault on any sub-page, with four variables, groups and a faul
   }
 });
 
-for (const language of ['English', 'Česky', 'Français']) {
+for (const language of Object.keys(ENTRY)) {
   for (const zoom of [100, 180]) {
     test(`at zoom ${zoom} in ${language} no sub-page pans, sticks out, cuts a label or overlaps`, async ({
       page,
