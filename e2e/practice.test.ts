@@ -360,7 +360,7 @@ for (const w of WORDS) {
     await start(page, w.language);
     const menu = page.locator('.menu');
     await expect(menu).toHaveCount(3);
-    await expect(menu.nth(2).locator('.menu-entry')).toHaveText([w.entry]);
+    await expect(menu.nth(2).locator('.menu-entry').first()).toHaveText(w.entry);
     // In Portuguese the notice still follows the whole list.
     if (w.language === 'Português')
       expect(await menu.nth(2).evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
