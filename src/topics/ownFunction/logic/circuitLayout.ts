@@ -136,8 +136,7 @@ class Builder {
    * output at the source's height at `gx`. The tied inputs split from the source on a track 5
    * units before the leads.
    */
-  inverter(src: Source, gx: number, fromRail?: LaidRail): Source {
-    const out = this.node();
+  inverter(src: Source, gx: number, fromRail?: LaidRail, out: Node = this.node()): Source {
     const y = src.y - 35;
     if (this.kind === 'and') {
       const lead: Point = [gx + 10, src.y];
@@ -242,7 +241,7 @@ function groupsOf(k: number): number[][] {
 export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boolean): LaidCircuit {
   const b = new Builder(nand ? 'nand' : 'and');
   const terms = sop.map((t) =>
-    t.flatMap((l, i) => (l === null ? [] : [{ v: VARIABLES[i]!, plain: l === 1 }])).slice(0, count),
+    t.slice(0, count).flatMap((l, i) => (l === null ? [] : [{ v: VARIABLES[i]!, plain: l === 1 }])),
   );
   const constant = terms.length === 0 ? '0' : terms.some((t) => t.length === 0) ? '1' : null;
   const k = terms.length;
@@ -273,12 +272,11 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   // The NOT column at the top, each feeding a complement rail to its right (the first the furthest).
   const notX = lastRail + 20;
   complemented.forEach((v, i) => {
-    const inv = b.inverter({ node: v, x: railOf.get(v)!.x, y: RAIL_TOP + 35 + 70 * i }, notX, railOf.get(v));
-    const x = notX + 110 + RAIL_PITCH * (complemented.length - i);
     const node = complementOf(v);
+    const plain = railOf.get(v)!;
     // The gate's output is the complement rail's node.
-    const g = b.gates[b.gates.length - 1]!;
-    b.gates[b.gates.length - 1] = { ...g, out: node };
+    const inv = b.inverter({ node: v, x: plain.x, y: RAIL_TOP + 35 + 70 * i }, notX, plain, node);
+    const x = notX + 110 + RAIL_PITCH * (complemented.length - i);
     b.wire(node, [
       [inv.x, inv.y],
       [x, inv.y],
