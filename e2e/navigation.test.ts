@@ -46,6 +46,11 @@ const topics = [
     switches: ['A = 0', 'B = 0', 'T = 0'],
   },
   { entry: 'Practice', subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'], switches: [] },
+  {
+    entry: 'Your logic function',
+    subs: ['truth tab.', 'expr.', 'K-map', 'forms', 'circuit'],
+    switches: ['A = 0', 'B = 0', 'C = 0'],
+  },
 ];
 
 test('every menu entry opens its topic in the common frame, and back returns to the menu', async ({
