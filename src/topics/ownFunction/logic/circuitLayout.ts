@@ -334,23 +334,41 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
     }
   }
 
-  // The LED branch: resistor, LED, and the ground below the LED's far lead.
-  const rx = output.x + 20;
-  b.wire(output.node, [
-    [output.x, output.y],
-    [rx, output.y],
-  ]);
-  const resistor: Point = [rx, output.y - 20];
-  const led: Point = [rx + 100, output.y - 40];
+  // The LED branch: resistor, LED, and the ground below the LED's far lead. A gate's output turns
+  // down past the gates and back to just right of the rails, where the branch stands under the
+  // drawing, as on the circuit screens (so that a small circuit keeps its LED in sight on a phone);
+  // a rail's goes straight on.
+  b.finishRails();
+  const below = !railOf.has(output.node);
+  const back = round5(b.maxY + 10);
+  const rx = below ? railsEnd + 20 : output.x + 20;
+  const ly = below ? back + 50 : output.y;
+  b.wire(
+    output.node,
+    below
+      ? [
+          [output.x, output.y],
+          [output.x + 10, output.y],
+          [output.x + 10, back],
+          [rx - 10, back],
+          [rx - 10, ly],
+          [rx, ly],
+        ]
+      : [
+          [output.x, output.y],
+          [rx, ly],
+        ],
+  );
+  const resistor: Point = [rx, ly - 20];
+  const led: Point = [rx + 100, ly - 40];
   const gx = rx + 180 + 30;
   b.wire('ground', [
-    [rx + 180, output.y],
-    [gx, output.y],
-    [gx, output.y + 40],
+    [rx + 180, ly],
+    [gx, ly],
+    [gx, ly + 40],
   ]);
-  const ground: Point = [gx - 20, output.y + 35];
-  b.see(gx + 20, output.y + 90);
-  b.finishRails();
+  const ground: Point = [gx - 20, ly + 35];
+  b.see(gx + 20, ly + 90);
   return {
     width: b.maxX + 20,
     height: b.maxY + 20,
