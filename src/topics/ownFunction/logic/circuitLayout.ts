@@ -335,13 +335,13 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   }
 
   // The LED branch: resistor, LED, and the ground below the LED's far lead. A gate's output turns
-  // down past the gates and back to just right of the rails, where the branch stands under the
-  // drawing, as on the circuit screens (so that a small circuit keeps its LED in sight on a phone);
-  // a rail's goes straight on.
+  // down past the gates and back to the left edge, where the branch stands under the drawing, as
+  // on the circuit screens (so that a small circuit keeps its LED in sight on a phone); a rail's
+  // goes straight on.
   b.finishRails();
   const below = !railOf.has(output.node);
   const back = round5(b.maxY + 10);
-  const rx = below ? railsEnd + 20 : output.x + 20;
+  const rx = below ? 20 : output.x + 20;
   const ly = below ? back + 50 : output.y;
   b.wire(
     output.node,
