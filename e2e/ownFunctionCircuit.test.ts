@@ -90,3 +90,10 @@ test('the widest drawing scrolls sideways in its own box', async ({ page }) => {
   expect(box.scrolls).toBeGreaterThan(box.shown);
   await expectNoSidewaysScroll(page);
 });
+
+test('a toggle announces the LED, not every gate it passes', async ({ page }) => {
+  await enterFunction(page, 3, (r) => (bits(r, 3).filter(Boolean).length >= 2 ? 1 : 0));
+  await setInputs(page, false, true, false);
+  await setInputs(page, true, true, false);
+  await expect(page.getByRole('status')).toHaveText('A = 1; LED lit');
+});
