@@ -309,16 +309,14 @@ describe('circuit layout', () => {
     expect(ands).toHaveLength(8);
     expect(new Set(ands.map((g) => g.x)).size).toBe(1);
     expect(ands.every((g, i) => i === 0 || g.y > ands[i - 1]!.y)).toBe(true);
-    const two = layoutSop(
-      minimize(
-        fn(
-          4,
-          '0110100110010110'.replace(/1/g, (_, i: number) => (i < 6 ? '1' : '0')),
-        ),
-      ).sop,
-      4,
-      false,
-    );
+    // The same kind of terms, more of them: each pair added makes the drawing taller.
+    const terms = minimize(fn(4, '0110100110010110')).sop;
+    const heights = [2, 4, 6, 8].map((k) => layoutSop(terms.slice(0, k), 4, false));
+    heights.forEach((c, i) => {
+      if (i === 0) return;
+      expect(c.height).toBeGreaterThan(heights[i - 1]!.height);
+    });
+    const two = heights[0]!;
     expect(xor.height).toBeGreaterThan(two.height);
   });
 });
