@@ -237,6 +237,14 @@ test('an expression typed on a physical keyboard, with a letter beyond the count
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await expect(fieldText(page)).toHaveText('B + C');
+  // A tap on the left half of a character puts the caret before it.
+  await fieldText(page)
+    .locator('.ch')
+    .first()
+    .click({ position: { x: 1, y: 8 } });
+  await page.keyboard.type('!');
+  await expect(fieldText(page)).toHaveText('!B + C');
+  await page.keyboard.press('Backspace');
   await subPage(page, 0);
   const expected = Array.from({ length: 16 }, (_, r) => ((r & 4) !== 0 || (r & 2) !== 0 ? '1' : '0'));
   expect(await column(page)).toEqual(expected);
@@ -276,7 +284,7 @@ test('a malformed expression says what is wrong and where, keeps the text, and t
   await subPage(page, 1);
   await expect(fieldText(page)).toHaveText("A + B + C'");
   await expect(area(page).locator('.ownfn-note')).toHaveText(
-    'Tabulka se změnila: výraz je nyní minimální tvar.',
+    'Funkce byla upravena: výraz je nyní její minimální tvar.',
   );
 });
 
@@ -338,7 +346,7 @@ test('axe finds no fault on any sub-page, with four variables, groups and a faul
   }
 });
 
-for (const language of ['English', 'Česky', 'Français']) {
+for (const language of Object.keys(ENTRY)) {
   for (const zoom of [100, 180]) {
     test(`at zoom ${zoom} in ${language} no sub-page pans, sticks out, cuts a label or overlaps`, async ({
       page,

@@ -16,17 +16,23 @@ export interface OwnFunctionWords {
   /** The bar that chooses how many variables the function has, as a screen reader names it. */
   readonly variables: string;
 
+  /** Under the table and the map: what a tap on an output does, with the notation's 0 and 1. */
+  cycle(zero: string, one: string): string;
+
   /** The expression field, as a screen reader names it. */
   readonly field: string;
   /** Shown in the empty field. */
   readonly placeholder: string;
   /** The one line under the field that says how strongly the operators bind. */
   readonly precedence: string;
-  /** What is wrong, then where: `at` is the 1-based place of the character, or none at the end of the text. */
+  /**
+   * What is wrong, then where: `at` is the 1-based place of the character, or none at the end of
+   * the text (an empty text has no place).
+   */
   fault(kind: ExpressionFault, at: number | undefined): string;
   /** Said while the text does not parse: the function keeps its last valid value. */
   kept(letter: string): string;
-  /** Said once another view has changed the function and the expression is its minimal form. */
+  /** Said once the table, the map or the count has changed the function and the expression is its minimal form. */
   readonly replaced: string;
   /** The keypad's keys that show a sign, as a screen reader hears them. */
   readonly keys: {
@@ -88,6 +94,7 @@ export const OwnFunction_EN: OwnFunctionWords = {
   label: 'Your logic function',
   subPages: [Lab_EN._26, 'expr.', 'K-map', 'forms', 'circuit'],
   variables: 'Variables',
+  cycle: (o, l) => `Tap an output to change it: ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
   placeholder: 'type an expression',
   precedence: 'NOT binds first, then AND, then XOR, then OR.',
@@ -101,9 +108,9 @@ export const OwnFunction_EN: OwnFunctionWords = {
         unopened: 'This bracket was never opened',
         misplacedNot: 'The negation sign follows nothing',
       }[kind]
-    }${at === undefined ? ' (at the end)' : ` (character ${at})`}.`,
+    }${kind === 'empty' ? '' : at === undefined ? ' (at the end)' : ` (character ${at})`}.`,
   kept: (F) => `${F} keeps its last valid value.`,
-  replaced: 'The table was changed: the expression is now the minimal form.',
+  replaced: 'The function was edited: the expression is now its minimal form.',
   keys: {
     open: 'opening bracket',
     close: 'closing bracket',
@@ -144,6 +151,7 @@ export const OwnFunction_ES: OwnFunctionWords = {
   label: 'Tu función lógica',
   subPages: [Lab_ES._26, 'expr.', 'mapa K', 'formas', 'circuito'],
   variables: 'Variables',
+  cycle: (o, l) => `Toca una salida para cambiarla: ${o} → ${l} → X → ${o}.`,
   field: 'Expresión',
   placeholder: 'escribe una expresión',
   precedence: 'Primero NOT, luego AND, luego XOR, luego OR.',
@@ -157,9 +165,9 @@ export const OwnFunction_ES: OwnFunctionWords = {
         unopened: 'Este paréntesis no se abrió',
         misplacedNot: 'El signo de negación no sigue a nada',
       }[kind]
-    }${at === undefined ? ' (al final)' : ` (carácter ${at})`}.`,
+    }${kind === 'empty' ? '' : at === undefined ? ' (al final)' : ` (carácter ${at})`}.`,
   kept: (F) => `${F} conserva su último valor válido.`,
-  replaced: 'La tabla cambió: la expresión es ahora la forma mínima.',
+  replaced: 'La función se editó: la expresión es ahora su forma mínima.',
   keys: {
     open: 'abrir paréntesis',
     close: 'cerrar paréntesis',
@@ -200,6 +208,7 @@ export const OwnFunction_CZ: OwnFunctionWords = {
   label: 'Vlastní logická funkce',
   subPages: [Lab_CZ._26, 'výraz', 'K-mapa', 'tvary', 'obvod'],
   variables: 'Proměnné',
+  cycle: (o, l) => `Klepnutím na výstup jej změníte: ${o} → ${l} → X → ${o}.`,
   field: 'Výraz',
   placeholder: 'napište výraz',
   precedence: 'Nejdříve NOT, pak AND, pak XOR, pak OR.',
@@ -213,9 +222,9 @@ export const OwnFunction_CZ: OwnFunctionWords = {
         unopened: 'Tato závorka nebyla otevřena',
         misplacedNot: 'Znak negace za ničím nestojí',
       }[kind]
-    }${at === undefined ? ' (na konci)' : ` (znak ${at})`}.`,
+    }${kind === 'empty' ? '' : at === undefined ? ' (na konci)' : ` (znak ${at})`}.`,
   kept: (F) => `${F} si ponechává poslední platnou hodnotu.`,
-  replaced: 'Tabulka se změnila: výraz je nyní minimální tvar.',
+  replaced: 'Funkce byla upravena: výraz je nyní její minimální tvar.',
   keys: {
     open: 'levá závorka',
     close: 'pravá závorka',
@@ -255,6 +264,7 @@ export const OwnFunction_PT: OwnFunctionWords = {
   label: 'Função lógica própria',
   subPages: [Lab_PT._26, 'expr.', 'mapa K', 'formas', 'circuito'],
   variables: 'Variáveis',
+  cycle: (o, l) => `Toque numa saída para a mudar: ${o} → ${l} → X → ${o}.`,
   field: 'Expressão',
   placeholder: 'escreva uma expressão',
   precedence: 'Primeiro NOT, depois AND, depois XOR, depois OR.',
@@ -268,9 +278,9 @@ export const OwnFunction_PT: OwnFunctionWords = {
         unopened: 'Este parêntese nunca foi aberto',
         misplacedNot: 'O sinal de negação não segue nada',
       }[kind]
-    }${at === undefined ? ' (no fim)' : ` (carácter ${at})`}.`,
+    }${kind === 'empty' ? '' : at === undefined ? ' (no fim)' : ` (carácter ${at})`}.`,
   kept: (F) => `${F} mantém o último valor válido.`,
-  replaced: 'A tabela mudou: a expressão é agora a forma mínima.',
+  replaced: 'A função foi editada: a expressão é agora a sua forma mínima.',
   keys: {
     open: 'abrir parêntese',
     close: 'fechar parêntese',
@@ -312,6 +322,7 @@ export const OwnFunction_FR: OwnFunctionWords = {
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
   subPages: ['table de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
   variables: 'Variables',
+  cycle: (o, l) => `Touchez une sortie pour la changer : ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
   placeholder: 'tapez une expression',
   precedence: "NOT d'abord, puis AND, puis XOR, puis OR.",
@@ -325,9 +336,9 @@ export const OwnFunction_FR: OwnFunctionWords = {
         unopened: "Cette parenthèse n'a jamais été ouverte",
         misplacedNot: 'Le signe de négation ne suit rien',
       }[kind]
-    }${at === undefined ? ' (à la fin)' : ` (caractère ${at})`}.`,
+    }${kind === 'empty' ? '' : at === undefined ? ' (à la fin)' : ` (caractère ${at})`}.`,
   kept: (F) => `${F} garde sa dernière valeur valide.`,
-  replaced: "La table a changé : l'expression est maintenant la forme minimale.",
+  replaced: "La fonction a été modifiée : l'expression est maintenant sa forme minimale.",
   keys: {
     open: 'parenthèse ouvrante',
     close: 'parenthèse fermante',

@@ -91,3 +91,8 @@ export function formulaLine(ctx: Ctx, shown: ComponentChildren, spoken: string):
     </p>
   );
 }
+
+/** The line that says what a tap on an output does, in the notation. */
+export const cycleHint = (ctx: Ctx): VNode => (
+  <p class="line ownfn-small">{ctx.w.cycle(ctx.k(false), ctx.k(true))}</p>
+);

@@ -20,7 +20,7 @@ export function afterKey(ctx: Ctx): string {
 
 /** The text with its caret and, where it does not parse, the faulty characters marked. */
 function fieldText(ctx: Ctx): ComponentChildren {
-  const { f, w } = ctx;
+  const { v, f, w } = ctx;
   const { text, caret, parsed } = f;
   const from = parsed.ok ? -1 : parsed.at;
   const to = parsed.ok ? -1 : parsed.at + Math.max(parsed.length, 1);
@@ -40,12 +40,21 @@ function fieldText(ctx: Ctx): ComponentChildren {
       if (from >= text.length) out.push(<span class="fault end" key="end" aria-hidden="true" />);
       break;
     }
-    const ch = text[i]!;
+    // A character outside the basic plane is two code units, drawn as one.
+    const ch = String.fromCodePoint(text.codePointAt(i)!);
+    const at = i;
+    // A tap on a character puts the caret before or after it, by the half it lands on.
+    const place = (e: MouseEvent): void => {
+      const el = e.currentTarget as HTMLElement;
+      const after = e.offsetX > el.offsetWidth / 2;
+      v.tap(() => f.placeCaret(after ? at + ch.length : at))();
+    };
     out.push(
-      <span key={i} class={i >= from && i < to ? 'ch fault' : 'ch'}>
+      <span key={i} class={i >= from && i < to ? 'ch fault' : 'ch'} onClick={place}>
         {ch === ' ' ? '\u00a0' : ch}
       </span>,
     );
+    i += ch.length - 1;
   }
   return out;
 }

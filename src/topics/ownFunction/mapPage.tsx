@@ -6,11 +6,12 @@ import type { ComponentChildren, VNode } from 'preact';
 import { buttonBar, live } from '../../shell';
 import type { Ctx } from './context';
 import {
-  formulaLine,
   cellChanged,
   cellSpoken,
   cellText,
   countBar,
+  cycleHint,
+  formulaLine,
   inputsSpoken,
   liveRow,
   variablesOf,
@@ -193,6 +194,7 @@ export function mapPage(ctx: Ctx): ComponentChildren {
       {buttonBar(v, [w.sopGroups, w.posGroups], f.groups === 'pos' ? 1 : 0, (i) =>
         f.setGroups(i === 1 ? 'pos' : 'sop'),
       )}
+      {cycleHint(ctx)}
       <div class="ownfn-map">{mapTable(ctx)}</div>
       {groupList(ctx)}
     </>

@@ -41,6 +41,8 @@ export interface OwnFunctionModel extends OwnFunctionState {
   clear(): void;
   /** Moves the caret one character left or right, or to the start or end of the text. */
   moveCaret(by: -1 | 1 | 'start' | 'end'): void;
+  /** Puts the caret before the character at `at` (the text's length: at its end). */
+  placeCaret(at: number): void;
   setGroups(g: 'sop' | 'pos'): void;
   setCircuit(c: 'andOr' | 'nand'): void;
 }
@@ -188,6 +190,9 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
       if (by === 'start') s.caret = 0;
       else if (by === 'end') s.caret = s.text.length;
       else s.caret = Math.max(0, Math.min(step(s.text, s.caret, by), s.text.length));
+    },
+    placeCaret(at) {
+      s.caret = Math.max(0, Math.min(at, s.text.length));
     },
     setGroups(g) {
       s.groups = g;

@@ -1,11 +1,12 @@
 // Sub-page 1: the truth table of the function, the inputs in the notation and the output column;
 // the live row follows the toggles, and a tap on an output cell turns it 0 → 1 → X → 0.
 import type { ComponentChildren } from 'preact';
-import { fixedTruthTable, narrow, span } from '../../shell';
+import { fixedTruthTable, span } from '../../shell';
 import type { Ctx } from './context';
 import {
   bit,
   cellChanged,
+  cycleHint,
   cellSpoken,
   cellText,
   countBar,
@@ -44,13 +45,14 @@ export function tablePage(ctx: Ctx): ComponentChildren {
       [...names, F],
     ],
     rows: Array.from({ length: rowCount(n) }, (_, r) => ({
-      cells: [...names.map((_, i) => narrow(k(bit(n, r, i)))), outputCell(ctx, r)],
+      cells: [...names.map((_, i) => k(bit(n, r, i))), outputCell(ctx, r)],
       live: () => liveRow(ctx) === r,
     })),
   });
   return (
     <>
       {countBar(ctx)}
+      {cycleHint(ctx)}
       <div class="ownfn-table">{table}</div>
     </>
   );
