@@ -33,14 +33,28 @@ const DOT_RADIUS = 3.5;
 
 const KIND = { and: 'And', or: 'Or', nand: 'Nand' } as const;
 
-/** The gate symbol for a laid-out gate: the two-input gates as on the circuit screens, wider ones taller. */
+/**
+ * The gate symbol for a laid-out gate: the two-input gates as on the circuit screens, wider ones
+ * taller. A toggle announces the LED alone: the gates, many and unnamed, keep their values to the
+ * drawing and its text alternative.
+ */
 function gateSymbol(g: LaidGate, value: (n: Node) => boolean, hl: () => string): PlacedSymbol {
   const inputs = g.inputs.map((n) => () => value(n));
-  if (g.kind === 'not') return logGate('Not', 1)({ x: g.x, y: g.y, inputs, hl });
-  if (g.inputs.length === 2) {
-    return selfContainedGate(KIND[g.kind])({ x: g.x, y: g.y, a: inputs[0]!, b: inputs[1]!, hl });
-  }
-  return logGate(KIND[g.kind], g.inputs.length as InputCount)({ x: g.x, y: g.y, inputs, hl });
+  const at = { x: g.x, y: g.y, hl };
+  const symbol: PlacedSymbol =
+    g.kind === 'not'
+      ? logGate('Not', 1)({ ...at, inputs })
+      : g.inputs.length === 2
+        ? selfContainedGate(KIND[g.kind])({ ...at, a: inputs[0]!, b: inputs[1]! })
+        : logGate(KIND[g.kind], g.inputs.length as InputCount)({ ...at, inputs });
+  return {
+    ...symbol,
+    create(ins, ctx, initialOut) {
+      const inst = symbol.create(ins, ctx, initialOut);
+      inst.fact = () => '';
+      return inst;
+    },
+  };
 }
 
 /** The node values for the current inputs, worked out again only when an input changed. */

@@ -200,14 +200,26 @@ function checkShape(c: LaidCircuit, n: ReturnType<typeof nets>): void {
     const at = new Set(segs.filter((o) => onSeg(d, o.s)).map((o) => o.net));
     fault(at.size === 1, () => `the dot at ${d} lies on ${at.size} nets`);
   }
-  // A wire's declared node is its net's: every net carries one node (the ground branch aside).
+  // A wire's or rail's declared node is its net's: every net carries one node.
   const nodeOf = new Map<number, string>();
-  c.wires.forEach((w, i) => {
-    const net = n.find(c.rails.length + i);
+  [...c.rails.map((r) => r.node), ...c.wires.map((w) => w.node)].forEach((node, i) => {
+    const net = n.find(i);
     const had = nodeOf.get(net);
-    if (had !== undefined && w.node !== had) faults.push(`wire ${i} carries ${w.node} in the net of ${had}`);
-    nodeOf.set(net, w.node);
+    if (had !== undefined && node !== had)
+      faults.push(`${n.conductors[i]!.name} carries ${node} in the net of ${had}`);
+    nodeOf.set(net, node);
   });
+  // Each lead is wired to the node the gate symbol is bound to there, so that it shows that value.
+  for (const g of c.gates) {
+    const l = leadsOf(g);
+    l.inputs.forEach((dy, j) => {
+      const net = n.at([g.x + 10, g.y + dy]);
+      const node = net === undefined ? undefined : nodeOf.get(net);
+      fault(node === g.inputs[j], () => `${g.out}'s input ${j} is wired to ${node}, bound to ${g.inputs[j]}`);
+    });
+    const out = n.at([g.x + 110, g.y + l.output]);
+    fault(out !== undefined && nodeOf.get(out) === g.out, () => `${g.out}'s output is wired to another node`);
+  }
 }
 
 function check(f: OwnFunction): void {
@@ -297,16 +309,14 @@ describe('circuit layout', () => {
     expect(ands).toHaveLength(8);
     expect(new Set(ands.map((g) => g.x)).size).toBe(1);
     expect(ands.every((g, i) => i === 0 || g.y > ands[i - 1]!.y)).toBe(true);
-    const two = layoutSop(
-      minimize(
-        fn(
-          4,
-          '0110100110010110'.replace(/1/g, (_, i: number) => (i < 6 ? '1' : '0')),
-        ),
-      ).sop,
-      4,
-      false,
-    );
+    // The same kind of terms, more of them: each pair added makes the drawing taller.
+    const terms = minimize(fn(4, '0110100110010110')).sop;
+    const heights = [2, 4, 6, 8].map((k) => layoutSop(terms.slice(0, k), 4, false));
+    heights.forEach((c, i) => {
+      if (i === 0) return;
+      expect(c.height).toBeGreaterThan(heights[i - 1]!.height);
+    });
+    const two = heights[0]!;
     expect(xor.height).toBeGreaterThan(two.height);
   });
 });

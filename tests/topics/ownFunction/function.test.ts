@@ -1,6 +1,9 @@
 // The function's own operations: cycling a cell, changing the count, its rows by value, from an expression.
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  canonicalPos,
+  canonicalSop,
   cycleCell,
   dontCares,
   emptyFunction,
@@ -10,8 +13,8 @@ import {
   withCount,
 } from '../../../src/topics/ownFunction/logic/function';
 import { parse } from '../../../src/topics/ownFunction/logic/parse';
-import type { OwnFunction } from '../../../src/topics/ownFunction/logic/types';
-import { cellsOf } from './reference';
+import type { Cell, OwnFunction, VarCount } from '../../../src/topics/ownFunction/logic/types';
+import { cellsOf, clauseHolds, posValue, sopValue, termHolds } from './reference';
 
 const f3 = (s: string): OwnFunction => ({ count: 3, cells: cellsOf(s) });
 
@@ -51,5 +54,44 @@ describe('own function', () => {
     if (!p.ok) throw new Error('parses');
     expect(fromExpr(p.expr, 3).cells).toEqual(cellsOf('01110101'));
     expect(fromExpr(p.expr, 2).cells).toEqual(cellsOf('0100'));
+  });
+});
+
+describe('canonical forms', () => {
+  const SEED = Number(process.env['FC_SEED'] ?? 20261226);
+  it('list exactly the minterms and the maxterms, each full term true (or clause false) on its row alone', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .constantFrom<VarCount>(2, 3, 4)
+          .chain((n) =>
+            fc.tuple(
+              fc.constant(n),
+              fc.array(fc.constantFrom<Cell>(0, 1, 'X'), { minLength: 2 ** n, maxLength: 2 ** n }),
+            ),
+          ),
+        ([n, cells]) => {
+          const f: OwnFunction = { count: n, cells };
+          const rows = Array.from({ length: 2 ** n }, (_, r) => r);
+          expect(minterms(f)).toEqual(rows.filter((r) => cells[r] === 1));
+          expect(maxterms(f)).toEqual(rows.filter((r) => cells[r] === 0));
+          expect(dontCares(f)).toEqual(rows.filter((r) => cells[r] === 'X'));
+          const sop = canonicalSop(f);
+          const pos = canonicalPos(f);
+          expect(sop.every((t) => t.every((l) => l !== null) && t.length === n)).toBe(true);
+          // Which rows each term holds on, and each clause fails on.
+          expect(sop.map((t) => rows.filter((r) => termHolds(t, r, n)))).toEqual(minterms(f).map((r) => [r]));
+          expect(pos.map((c) => rows.filter((r) => !clauseHolds(c, r, n)))).toEqual(
+            maxterms(f).map((r) => [r]),
+          );
+          for (const r of rows) {
+            if (cells[r] === 'X') continue;
+            expect(sopValue(sop, r, n)).toBe(cells[r] === 1);
+            expect(posValue(pos, r, n)).toBe(cells[r] === 1);
+          }
+        },
+      ),
+      { seed: SEED, numRuns: 300 },
+    );
   });
 });

@@ -136,8 +136,7 @@ class Builder {
    * output at the source's height at `gx`. The tied inputs split from the source on a track 5
    * units before the leads.
    */
-  inverter(src: Source, gx: number, fromRail?: LaidRail): Source {
-    const out = this.node();
+  inverter(src: Source, gx: number, fromRail?: LaidRail, out: Node = this.node()): Source {
     const y = src.y - 35;
     if (this.kind === 'and') {
       const lead: Point = [gx + 10, src.y];
@@ -242,7 +241,7 @@ function groupsOf(k: number): number[][] {
 export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boolean): LaidCircuit {
   const b = new Builder(nand ? 'nand' : 'and');
   const terms = sop.map((t) =>
-    t.flatMap((l, i) => (l === null ? [] : [{ v: VARIABLES[i]!, plain: l === 1 }])).slice(0, count),
+    t.slice(0, count).flatMap((l, i) => (l === null ? [] : [{ v: VARIABLES[i]!, plain: l === 1 }])),
   );
   const constant = terms.length === 0 ? '0' : terms.some((t) => t.length === 0) ? '1' : null;
   const k = terms.length;
@@ -273,12 +272,11 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   // The NOT column at the top, each feeding a complement rail to its right (the first the furthest).
   const notX = lastRail + 20;
   complemented.forEach((v, i) => {
-    const inv = b.inverter({ node: v, x: railOf.get(v)!.x, y: RAIL_TOP + 35 + 70 * i }, notX, railOf.get(v));
-    const x = notX + 110 + RAIL_PITCH * (complemented.length - i);
     const node = complementOf(v);
+    const plain = railOf.get(v)!;
     // The gate's output is the complement rail's node.
-    const g = b.gates[b.gates.length - 1]!;
-    b.gates[b.gates.length - 1] = { ...g, out: node };
+    const inv = b.inverter({ node: v, x: plain.x, y: RAIL_TOP + 35 + 70 * i }, notX, plain, node);
+    const x = notX + 110 + RAIL_PITCH * (complemented.length - i);
     b.wire(node, [
       [inv.x, inv.y],
       [x, inv.y],
@@ -336,23 +334,41 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
     }
   }
 
-  // The LED branch: resistor, LED, and the ground below the LED's far lead.
-  const rx = output.x + 20;
-  b.wire(output.node, [
-    [output.x, output.y],
-    [rx, output.y],
-  ]);
-  const resistor: Point = [rx, output.y - 20];
-  const led: Point = [rx + 100, output.y - 40];
+  // The LED branch: resistor, LED, and the ground below the LED's far lead. A gate's output turns
+  // down past the gates and back to the left edge, where the branch stands under the drawing, as
+  // on the circuit screens (so that a small circuit keeps its LED in sight on a phone); a rail's
+  // goes straight on.
+  b.finishRails();
+  const below = !railOf.has(output.node);
+  const back = round5(b.maxY + 10);
+  const rx = below ? 20 : output.x + 20;
+  const ly = below ? back + 50 : output.y;
+  b.wire(
+    output.node,
+    below
+      ? [
+          [output.x, output.y],
+          [output.x + 10, output.y],
+          [output.x + 10, back],
+          [rx - 10, back],
+          [rx - 10, ly],
+          [rx, ly],
+        ]
+      : [
+          [output.x, output.y],
+          [rx, ly],
+        ],
+  );
+  const resistor: Point = [rx, ly - 20];
+  const led: Point = [rx + 100, ly - 40];
   const gx = rx + 180 + 30;
   b.wire('ground', [
-    [rx + 180, output.y],
-    [gx, output.y],
-    [gx, output.y + 40],
+    [rx + 180, ly],
+    [gx, ly],
+    [gx, ly + 40],
   ]);
-  const ground: Point = [gx - 20, output.y + 35];
-  b.see(gx + 20, output.y + 90);
-  b.finishRails();
+  const ground: Point = [gx - 20, ly + 35];
+  b.see(gx + 20, ly + 90);
   return {
     width: b.maxX + 20,
     height: b.maxY + 20,

@@ -2,7 +2,7 @@
 // another count of variables, read as its minterms, maxterms and don't-cares, or made from an
 // expression.
 import { evaluate } from './parse';
-import type { Cell, Expr, OwnFunction, VarCount } from './types';
+import type { Cell, Expr, Literals, OwnFunction, VarCount } from './types';
 
 /** Every output 0. */
 export function emptyFunction(count: VarCount): OwnFunction {
@@ -48,6 +48,21 @@ export const minterms = (f: OwnFunction): number[] => rowsWith(f, 1);
 export const maxterms = (f: OwnFunction): number[] => rowsWith(f, 0);
 /** The rows whose output is "don't care", ascending. */
 export const dontCares = (f: OwnFunction): number[] => rowsWith(f, 'X');
+
+/** Row r as a product term over `count` variables: each variable plain where r holds 1. */
+export function rowTerm(row: number, count: VarCount): Literals {
+  return Array.from({ length: count }, (_, i) => ((row >> (count - 1 - i)) & 1) as 0 | 1);
+}
+
+/** The canonical sum of products: one full term per minterm, in row order. */
+export const canonicalSop = (f: OwnFunction): Literals[] => minterms(f).map((r) => rowTerm(r, f.count));
+
+/**
+ * The canonical product of sums: one full clause per maxterm, in row order; the clause of row r is
+ * 0 on r alone, so each variable is complemented where r holds 1 (1 = the variable, 0 its complement).
+ */
+export const canonicalPos = (f: OwnFunction): Literals[] =>
+  maxterms(f).map((r) => rowTerm(r, f.count).map((l) => (l === 1 ? 0 : 1)));
 
 /** The function an expression gives over `count` variables (a letter beyond the count reads 0). */
 export function fromExpr(expr: Expr, count: VarCount): OwnFunction {
