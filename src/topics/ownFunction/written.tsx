@@ -1,7 +1,7 @@
 // The function's formulas as the app writes them (the signs of the Boolean algebra screen, "⊕" as on
 // the operator screen, negations under bars) and as words for a screen reader ("A and not B, or C").
 import type { ComponentChildren } from 'preact';
-import { bar } from '../../shell';
+import { bar, doubleBar } from '../../shell';
 import type { OwnFunctionWords } from '../../state/strings/ownFunction';
 import type { Expr, Literals, VarCount } from './logic/types';
 import { VARIABLES } from './logic/types';
@@ -84,6 +84,13 @@ export function exprView(e: Expr, k: Constants): ComponentChildren {
     case 'const':
       return k(e.value === 1);
     case 'not':
+      // A negation of a negation: the outer bar longer and just above the inner one.
+      if (e.arg.kind === 'not')
+        return e.arg.arg.kind === 'var' ? (
+          doubleBar(e.arg.arg.name)
+        ) : (
+          <span class="double-neg">{bar(exprView(e.arg, k))}</span>
+        );
       // A bar over a sum or product covers it whole, without brackets.
       return isBinary(e.arg) ? bar(...binaryPieces(e.arg, k)) : bar(exprView(e.arg, k));
     default:
