@@ -291,6 +291,7 @@ test('a malformed expression says what is wrong and where, keeps the text, and t
 test('the live row, the live map cell and D follow the toggles', async ({ page }) => {
   await open(page);
   await countButton(page, 4).click();
+  await expect(status(page)).toHaveText('Variables: A, B, C, D');
   const liveTableRow = () =>
     area(page)
       .locator('table.truth tbody tr')
@@ -318,6 +319,31 @@ test('the live row, the live map cell and D follow the toggles', async ({ page }
   await countButton(page, 3).click();
   await expect(page.getByRole('switch')).toHaveCount(3);
   expect(await liveMapCell()).toEqual(['2']);
+});
+
+test('a screen reader hears the forms, the groups and the map cells in words of its language', async ({
+  page,
+}) => {
+  await open(page, 'Français');
+  await fillTable(page, [0, 1, 'X', 0, 0, 0, 0, 1]);
+  await expect(status(page)).toHaveText('A = 1, B = 1, C = 1 : F = 1');
+  await subPage(page, 3);
+  await expect(area(page).locator('.ownfn-formula > .sr-only').nth(2)).toHaveText(
+    'F = non A et non B et C, ou A et B et C',
+  );
+  await subPage(page, 2);
+  await expect(area(page).locator('.kmap button.ownfn-cell').nth(3)).toHaveAccessibleName(
+    'A = 0, B = 1, C = 0 : F = X, indifférent; dans aucun groupe',
+  );
+  await expect(area(page).locator('.ownfn-groups li > .sr-only').first()).toHaveText(
+    'groupe 1 : non A et non B et C',
+  );
+  await subPage(page, 1);
+  await field(page).click();
+  await page.keyboard.type('+');
+  await expect(status(page)).toHaveText(
+    'Il manque quelque chose ici (caractère 12). F garde sa dernière valeur valide.',
+  );
 });
 
 test('axe finds no fault on any sub-page, with four variables, groups and a fault shown', async ({

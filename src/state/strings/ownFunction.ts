@@ -13,6 +13,8 @@ export interface OwnFunctionWords {
   readonly label: string;
   /** The sub-page bar: table, expression, K-map, forms, circuit. */
   readonly subPages: readonly [string, string, string, string, string];
+  /** Between a name and what follows it, as the language writes a colon (": ", " : "). */
+  readonly colon: string;
   /** The bar that chooses how many variables the function has, as a screen reader names it. */
   readonly variables: string;
 
@@ -93,6 +95,7 @@ export interface OwnFunctionWords {
 export const OwnFunction_EN: OwnFunctionWords = {
   label: 'Your logic function',
   subPages: [Lab_EN._26, 'expr.', 'K-map', 'forms', 'circuit'],
+  colon: ': ',
   variables: 'Variables',
   cycle: (o, l) => `Tap an output to change it: ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
@@ -150,6 +153,7 @@ export const OwnFunction_EN: OwnFunctionWords = {
 export const OwnFunction_ES: OwnFunctionWords = {
   label: 'Tu función lógica',
   subPages: [Lab_ES._26, 'expr.', 'mapa K', 'formas', 'circuito'],
+  colon: ': ',
   variables: 'Variables',
   cycle: (o, l) => `Toca una salida para cambiarla: ${o} → ${l} → X → ${o}.`,
   field: 'Expresión',
@@ -207,6 +211,7 @@ export const OwnFunction_ES: OwnFunctionWords = {
 export const OwnFunction_CZ: OwnFunctionWords = {
   label: 'Vlastní logická funkce',
   subPages: [Lab_CZ._26, 'výraz', 'K-mapa', 'tvary', 'obvod'],
+  colon: ': ',
   variables: 'Proměnné',
   cycle: (o, l) => `Klepnutím na výstup jej změníte: ${o} → ${l} → X → ${o}.`,
   field: 'Výraz',
@@ -263,6 +268,7 @@ export const OwnFunction_CZ: OwnFunctionWords = {
 export const OwnFunction_PT: OwnFunctionWords = {
   label: 'Função lógica própria',
   subPages: [Lab_PT._26, 'expr.', 'mapa K', 'formas', 'circuito'],
+  colon: ': ',
   variables: 'Variáveis',
   cycle: (o, l) => `Toque numa saída para a mudar: ${o} → ${l} → X → ${o}.`,
   field: 'Expressão',
@@ -321,6 +327,7 @@ export const OwnFunction_FR: OwnFunctionWords = {
   label: 'Votre fonction logique',
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
   subPages: ['table de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
+  colon: ' : ',
   variables: 'Variables',
   cycle: (o, l) => `Touchez une sortie pour la changer : ${o} → ${l} → X → ${o}.`,
   field: 'Expression',

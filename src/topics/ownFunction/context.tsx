@@ -2,7 +2,6 @@
 // chooses the number of variables, the input texts of a row, the live row.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView } from '../../shell';
-import { buttonBar } from '../../shell';
 import type { OwnFunctionWords } from '../../state/strings/ownFunction';
 import type { Cell, VarCount } from './logic/types';
 import { VARIABLES } from './logic/types';
@@ -43,7 +42,7 @@ export function inputsSpoken(ctx: Ctx, r: number): string {
 
 /** What the live region says after a cell's change: "A = 1, B = 0, C = 1: F = X, don't care". */
 export const cellChanged = (ctx: Ctx, r: number): string =>
-  `${inputsSpoken(ctx, r)}: ${ctx.F} = ${cellSpoken(ctx, ctx.f.fn.cells[r]!)}`;
+  `${inputsSpoken(ctx, r)}${ctx.w.colon}${ctx.F} = ${cellSpoken(ctx, ctx.f.fn.cells[r]!)}`;
 
 /** The row of the current inputs (A, B, C shared, D the screen's own); read only in a live part. */
 export function liveRow(ctx: Ctx): number {
@@ -54,24 +53,32 @@ export function liveRow(ctx: Ctx): number {
   return r;
 }
 
-/** The bar of 2, 3 or 4 variables, at the top of every sub-page. */
+/**
+ * The bar of 2, 3 or 4 variables, at the top of every sub-page, drawn as the shell's bars of small
+ * buttons; a change is said through the live region ("Variables: A, B, C, D").
+ */
 export function countBar(ctx: Ctx): VNode {
   const { v, f, w } = ctx;
   const counts: VarCount[] = [2, 3, 4];
+  const spoken = (n: VarCount) => variablesOf(n).join(', ');
   return (
-    <div role="group" aria-label={w.variables} class="ownfn-count">
-      {buttonBar(
-        v,
-        // Drawn as the letters side by side, said one by one.
-        counts.map((n) => (
-          <>
-            <span aria-hidden="true">{variablesOf(n).join('')}</span>
-            <span class="sr-only">{variablesOf(n).join(', ')}</span>
-          </>
-        )),
-        f.fn.count - 2,
-        (i) => f.setCount(counts[i]!),
-      )}
+    <div role="group" aria-label={w.variables} class="button-bar ownfn-count">
+      {counts.map((n) => (
+        <button
+          type="button"
+          key={n}
+          class="small accent"
+          aria-pressed={f.fn.count === n}
+          onClick={v.tap(
+            () => f.setCount(n),
+            () => `${w.variables}${w.colon}${spoken(f.fn.count)}`,
+          )}
+        >
+          {/* Drawn as the letters side by side, said one by one. */}
+          <span aria-hidden="true">{variablesOf(n).join('')}</span>
+          <span class="sr-only">{spoken(n)}</span>
+        </button>
+      ))}
     </div>
   );
 }

@@ -107,7 +107,7 @@ function mapTable(ctx: Ctx): VNode {
       <button
         type="button"
         class="ownfn-cell"
-        aria-label={`${inputsSpoken(ctx, r)}: ${F} = ${cellSpoken(ctx, c)}; ${groupWords}`}
+        aria-label={`${inputsSpoken(ctx, r)}${w.colon}${F} = ${cellSpoken(ctx, c)}; ${groupWords}`}
         onClick={v.tap(
           () => f.cycleCell(r),
           () => cellChanged(ctx, r),
@@ -172,7 +172,7 @@ function groupList(ctx: Ctx): ComponentChildren {
         {groups.map((t, g) => (
           <li key={g}>
             <span class="swatch" style={{ borderColor: colourOf(g) }} aria-hidden="true" />
-            <span class="sr-only">{`${w.group(g + 1)}: ${spoken(t)}`}</span>
+            <span class="sr-only">{`${w.group(g + 1)}${w.colon}${spoken(t)}`}</span>
             <span aria-hidden="true">{one(t)}</span>
           </li>
         ))}

@@ -24,7 +24,7 @@ export function outputCell(ctx: Ctx, r: number): ComponentChildren {
     <button
       type="button"
       class="ownfn-cell"
-      aria-label={`${inputsSpoken(ctx, r)}: ${F} = ${cellSpoken(ctx, c)}`}
+      aria-label={`${inputsSpoken(ctx, r)}${ctx.w.colon}${F} = ${cellSpoken(ctx, c)}`}
       onClick={v.tap(
         () => f.cycleCell(r),
         () => cellChanged(ctx, r),
