@@ -29,7 +29,7 @@ const SUB_PAGES: Readonly<Record<string, readonly string[]>> = {
   Castellano: ['tab. de verd.', 'expr.', 'mapa K', 'formas', 'circuito'],
   Česky: ['pravd. tab.', 'výraz', 'K-mapa', 'tvary', 'obvod'],
   Português: ['tab. verd.', 'expr.', 'mapa K', 'formas', 'circuito'],
-  Français: ['table de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
+  Français: ['tab. de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
 };
 const FORM_HEADINGS: Readonly<Record<string, string>> = {
   English: 'Minimal sum of products',

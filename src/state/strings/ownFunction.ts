@@ -325,8 +325,9 @@ export const OwnFunction_PT: OwnFunctionWords = {
 
 export const OwnFunction_FR: OwnFunctionWords = {
   label: 'Votre fonction logique',
-  // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
-  subPages: ['table de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
+  // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right,
+  // shortened to two lines of the bar on a narrow phone.
+  subPages: ['tab. de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
   colon: ' : ',
   variables: 'Variables',
   cycle: (o, l) => `Touchez une sortie pour la changer : ${o} → ${l} → X → ${o}.`,
