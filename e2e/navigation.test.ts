@@ -59,6 +59,11 @@ const EXPECTED: Readonly<Record<string, { entry: string; subs: string[]; switche
     subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'],
     switches: [],
   },
+  ownfunction: {
+    entry: 'Your logic function',
+    subs: ['truth tab.', 'expr.', 'K-map', 'forms', 'circuit'],
+    switches: ['A = 0', 'B = 0', 'C = 0'],
+  },
 };
 
 test('every topic of the registry states here what it shows, and no other topic does', () => {

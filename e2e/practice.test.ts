@@ -358,7 +358,7 @@ for (const w of WORDS) {
   }) => {
     await start(page, w.language);
     const group = topicGroup(page, 'practice');
-    await expect(group.locator('.menu-entry')).toHaveText([w.entry]);
+    await expect(group.locator('.menu-entry').first()).toHaveText(w.entry);
     // In Portuguese the notice still follows the whole list.
     if (w.language === 'Português')
       expect(await group.evaluate((el) => el.nextElementSibling?.className)).toBe('notice');

@@ -6,7 +6,8 @@ import { gap } from './marks';
 import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';
 import { symbolFacts, toggleAnnouncement, WithSpeech } from './speech';
-import type { InputName, LabView, ScreenView, View } from './types';
+import type { InputName, LabView, OwnInput, ScreenView, View } from './types';
+import './ownInput.css';
 
 /** The title of every Lab screen, the same in every language. */
 export const LAB_TITLE = 'Gatelyn: Lab';
@@ -74,6 +75,8 @@ export interface InputLetters {
   readonly A?: string;
   readonly B?: string;
   readonly C?: string;
+  /** A fourth toggle, for an input the screen owns: the bar is then divided into four equal parts. */
+  readonly own?: { readonly letter: string; readonly input: OwnInput };
 }
 
 const inputs = [
@@ -89,8 +92,10 @@ const inputs = [
  * symbols' own facts, in its language).
  */
 export function inputBar(m: LabController, v: LabView, letters: InputLetters): VNode {
+  const own = letters.own;
+  // Each part keeps the class of a third, so that a part is found by its place whatever the count.
   return (
-    <div class="input-bar">
+    <div class={own ? 'input-bar four' : 'input-bar'}>
       {inputs.map(({ key, cls }) => {
         const letter = letters[key];
         if (letter === undefined) return <div class="third" key={key} />;
@@ -100,6 +105,11 @@ export function inputBar(m: LabController, v: LabView, letters: InputLetters): V
           </div>
         );
       })}
+      {own ? (
+        <div class="third" key="own">
+          {live(() => toggle(m, v, own.letter, own.input, own.input.value, 'toggle-d'))}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -109,7 +119,7 @@ function toggle(
   m: LabController,
   v: LabView,
   letter: string,
-  input: InputName,
+  input: InputName | OwnInput,
   on: boolean,
   cls: string,
 ): VNode {

@@ -1,6 +1,7 @@
 // What topic screens are built from: the page model, the frame and its elements.
 export type { LabController } from './labController';
-export type { LabView, ScreenView, View } from './types';
+export type { LabView, OwnInput, ScreenView, View } from './types';
+export { ownInput } from './ownInput';
 export type { InputLetters, SubPage } from './frame';
 export { LAB_TITLE, inputBar, subPageBar, topicFrame, zoomed } from './frame';
 export type { FrameOptions } from './frame';

@@ -7,7 +7,7 @@ import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';
 import type { Topic } from './topic';
-import type { InputName, ScreenView, View } from './types';
+import type { InputName, OwnInput, ScreenView, View } from './types';
 
 /**
  * What every screen's tree is drawn within: the accessibility texts of the active language, and
@@ -36,7 +36,7 @@ export interface LabPage {
    * Sets a shared input, settles, and re-renders the live parts; `say` gives what the live region
    * says, read once the symbols are at rest.
    */
-  setInput(input: InputName, on: boolean, say?: () => string): void;
+  setInput(input: InputName | OwnInput, on: boolean, say?: () => string): void;
   /** `tree` within the providers this page is drawn with. */
   provide(tree: ComponentChildren): VNode;
 }
@@ -64,7 +64,8 @@ export function mountLabPage(enter: Topic['enter'], services: Services, ui: View
       return out;
     },
     setInput(input, on, say) {
-      set[input](on);
+      if (typeof input === 'string') set[input](on);
+      else input.set(on);
       rt.settle();
       if (say) ui.announce?.(say());
       parts.update();

@@ -10,3 +10,4 @@ export * from './charts';
 export * from './picture';
 export * from './recorders';
 export * from './operators';
+export * from './wideGates';

@@ -10,6 +10,7 @@ import { logFunction1Screen } from './logFunction1';
 import { logFunction2Screen } from './logFunction2';
 import { logOperatorScreen } from './logOperator';
 import { logVariableScreen } from './logVariable';
+import { openOwnFunction, ownFunctionLabel } from './ownFunction';
 import { openPractice, practiceLabel } from './practice';
 import { waveformScreen } from './waveform';
 
@@ -44,4 +45,6 @@ export const topics: readonly Topic[] = [
   { name: 'example4', label: (m) => m.L._53, group: 1, enter: template(circuitScreen4) },
   // Its rounds live as long as the entry: made once per entry, with a seed of its own.
   { name: 'practice', label: practiceLabel, group: 2, enter: (m) => openPractice(m) },
+  // The learner's function lives as long as the entry: made once per entry, all outputs 0.
+  { name: 'ownfunction', label: ownFunctionLabel, group: 2, enter: (m) => openOwnFunction(m) },
 ];
