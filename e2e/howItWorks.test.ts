@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { start } from './helpers';
+import { shownTexts, start } from './helpers';
+import { openTopic } from './labHelpers';
 import { topics as registry } from '../src/topics';
 
 // "How it works" at the foot of every sub-page of the twelve topic screens, in each language: the
@@ -112,3 +113,22 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
     expect(seen, 'sub-pages of the twelve topics').toBe(48);
   });
 }
+
+test('the texts name the function letter, the clock letter and the values of the settings', async ({
+  page,
+}) => {
+  await openTopic(page, 'Logic function; Y (A, B)', { letter: 'Y', notation: 'H, L', clock: 'E' });
+  await page.getByRole('button', { name: 'How it works', exact: true }).click();
+  const names = await shownTexts(page.locator('.how-names li'));
+  expect(names).toHaveLength(16);
+  expect(names[0]).toBe('Y0 = L: constant 0');
+  expect(names[13]).toBe('Y13 = A + B: implication (A → B)');
+  // The bar over A alone is read as "not A".
+  await expect(page.locator('.how-names li').nth(13)).toHaveText(/^Y13 = not A \+ B/);
+  await page.locator('.title-bar .back').click();
+  await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
+  await page.getByRole('button', { name: 'How it works', exact: true }).click();
+  await expect(page.locator('.how-text')).toContainText(
+    'while the clock input E is H and holds its state while E is L',
+  );
+});

@@ -125,7 +125,7 @@ const ES = table({
 const CZ = table({
   names: FUNCTION_NAMES.Lang_CZ.two,
   inputs: (one) => [
-    `Nastav A a B: každé hradlo ukazuje hodnoty na svých vstupech a výstupu a LED svítí, když je výstup pravého hradla ${one}.`,
+    `Nastav A a B: každé hradlo ukazuje hodnoty na svých vstupech a výstupu a LED svítí, když má výstup pravého hradla hodnotu ${one}.`,
   ],
   gates: (g1, g2, g3) => [
     'Levé horní hradlo dává ',
@@ -135,7 +135,7 @@ const CZ = table({
     ` a pravé hradlo je spojuje funkcí ${g3}.`,
   ],
   likeGate: (led, gate) => ['LED tedy ukazuje ', ...led, `, stejně jako jediné hradlo ${gate}.`],
-  likeFunction: (led, f, name) => ['LED tedy ukazuje ', ...led, ', funkci ', ...f, `, ${name}.`],
+  likeFunction: (led, f, name) => ['LED tedy ukazuje ', ...led, ', funkci ', ...f, `: ${name}.`],
   always: (one) => [`LED tedy ukazuje ${one}: svítí při jakýchkoli vstupech.`],
 });
 
@@ -169,7 +169,7 @@ const FR = table({
     `, et la porte de droite les combine par ${g3}.`,
   ],
   likeGate: (led, gate) => ['La LED montre donc ', ...led, `, exactement comme une seule porte ${gate}.`],
-  likeFunction: (led, f, name) => ['La LED montre donc ', ...led, ', la fonction ', ...f, `, ${name}.`],
+  likeFunction: (led, f, name) => ['La LED montre donc ', ...led, ', la fonction ', ...f, `\u00a0: ${name}.`],
   always: (one) => [`La LED montre donc ${one}\u00a0: elle est allumée quelles que soient les entrées.`],
 });
 

@@ -14,7 +14,7 @@ const EN: HowItWorksTable<Key> = {
       ],
       [`Try S = ${one} and then S = ${zero} again: Q stays ${one}, because the flip-flop remembers.`],
       [
-        `With S and R both ${one} the state is indeterminate, shown by a red ?, and which state remains depends on which input you release first.`,
+        `With S and R both ${one} the state is indeterminate, shown by a red ?, and which state remains depends on which input goes back to ${zero} first.`,
       ],
       ['The highlighted rows follow the inputs, not the stored state.'],
     ],
@@ -72,7 +72,7 @@ const ES: HowItWorksTable<Key> = {
       ],
       [`Prueba S = ${one} y luego otra vez S = ${zero}: Q sigue en ${one}, porque el flip flop recuerda.`],
       [
-        `Con S y R a ${one} a la vez el estado es indeterminado, marcado con un ? rojo, y el estado que queda depende de qué entrada sueltes primero.`,
+        `Con S y R a ${one} a la vez el estado es indeterminado, marcado con un ? rojo, y el estado que queda depende de qué entrada vuelva primero a ${zero}.`,
       ],
       ['Las filas resaltadas siguen a las entradas, no al estado guardado.'],
     ],
@@ -93,7 +93,7 @@ const ES: HowItWorksTable<Key> = {
       ],
       ['Así se comporta un latch con reloj: lo controla el nivel del reloj.'],
       [
-        `En cambio, un flip flop disparado por flanco solo cambia en la subida del reloj de ${zero} a ${one}.`,
+        `En cambio, un flip flop disparado por flanco solo cambia en el flanco de subida del reloj, de ${zero} a ${one}.`,
       ],
       [
         `Pruébalo: pon ${clock} a ${one}, cambia S y R, luego pon ${clock} a ${zero} y cámbialas otra vez, y Q ya no se mueve; mientras ${clock} vale ${zero} se resalta la primera fila de las dos tablas.`,
@@ -107,7 +107,7 @@ const ES: HowItWorksTable<Key> = {
       ],
       ['Así se comporta un latch con reloj: lo controla el nivel del reloj.'],
       [
-        `En cambio, un flip flop disparado por flanco solo cambia en la subida del reloj de ${zero} a ${one}.`,
+        `En cambio, un flip flop disparado por flanco solo cambia en el flanco de subida del reloj, de ${zero} a ${one}.`,
       ],
       [
         `Con J y K a ${one}, poner ${clock} a ${one} conmuta Q una vez; mientras ${clock} sigue en ${one}, cada cambio de J o K actúa al instante.`,
@@ -121,7 +121,7 @@ const ES: HowItWorksTable<Key> = {
       ],
       ['Así se comporta un latch con reloj: lo controla el nivel del reloj.'],
       [
-        `En cambio, un flip flop disparado por flanco solo cambia en la subida del reloj de ${zero} a ${one}.`,
+        `En cambio, un flip flop disparado por flanco solo cambia en el flanco de subida del reloj, de ${zero} a ${one}.`,
       ],
       [
         `Pon ${clock} a ${one} y cambia D: Q lo sigue al instante; pon ${clock} a ${zero} y Q conserva su valor haga lo que haga D.`,
@@ -136,7 +136,7 @@ const CZ: HowItWorksTable<Key> = {
       [
         `Klopný obvod RS uchovává jeden bit: S = ${one} nastaví Q na ${one}, R = ${one} ho vynuluje na ${zero} a při obou vstupech ${zero} si drží svůj minulý stav.`,
       ],
-      [`Zkus S = ${one} a pak zase S = ${zero}: Q zůstane ${one}, protože si klopný obvod pamatuje.`],
+      [`Zkus S = ${one} a pak zase S = ${zero}: Q zůstane na ${one}, protože si klopný obvod pamatuje.`],
       [
         `Při S i R rovných ${one} je stav neurčitý, označený červeným ?, a jaký stav zůstane, záleží na tom, který vstup uvolníš dřív.`,
       ],
@@ -148,38 +148,38 @@ const CZ: HowItWorksTable<Key> = {
       [
         `Klopný obvod JK pracuje jako RS, J nastaví Q na ${one} a K ho vynuluje na ${zero}, ale při J i K rovných ${one} se překlopí: Q přejde do opačného stavu.`,
       ],
-      [`Nastav J i K současně na ${one} a Q se jednou změní; nastav obě na ${zero} a stav se drží.`],
+      [`Nastav J i K současně na ${one} a Q se jednou změní; nastav oba na ${zero} a stav se drží.`],
       ['V tabulkách je Q s indexem n-1 stav před změnou.'],
     ],
   }),
   'sync.sr': ({ one, zero, clock }) => ({
     sentences: [
       [
-        `Tento synchronní klopný obvod RS sleduje S a R, dokud je hodinový vstup ${clock} ${one}, a drží svůj stav, dokud je ${clock} ${zero}.`,
+        `Tento synchronní klopný obvod RS sleduje S a R, dokud má hodinový vstup ${clock} hodnotu ${one}, a drží svůj stav, dokud má ${clock} hodnotu ${zero}.`,
       ],
       ['Tak se chová hodinami řízený klopný obvod typu latch: řídí ho úroveň hodin.'],
       [`Klopný obvod řízený hranou se naproti tomu mění jen při náběžné hraně hodin, z ${zero} na ${one}.`],
       [
-        `Vyzkoušej to: nastav ${clock} na ${one}, měň S a R, pak nastav ${clock} na ${zero} a měň je znovu, a Q se už nehne; dokud je ${clock} ${zero}, je v obou tabulkách zvýrazněný první řádek.`,
+        `Vyzkoušej to: nastav ${clock} na ${one}, měň S a R, pak nastav ${clock} na ${zero} a měň je znovu, a Q se už nehne; dokud má ${clock} hodnotu ${zero}, je v obou tabulkách zvýrazněný první řádek.`,
       ],
     ],
   }),
   'sync.jk': ({ one, zero, clock }) => ({
     sentences: [
       [
-        `Tento synchronní klopný obvod JK sleduje J a K, dokud je hodinový vstup ${clock} ${one}, a drží svůj stav, dokud je ${clock} ${zero}.`,
+        `Tento synchronní klopný obvod JK sleduje J a K, dokud má hodinový vstup ${clock} hodnotu ${one}, a drží svůj stav, dokud má ${clock} hodnotu ${zero}.`,
       ],
       ['Tak se chová hodinami řízený klopný obvod typu latch: řídí ho úroveň hodin.'],
       [`Klopný obvod řízený hranou se naproti tomu mění jen při náběžné hraně hodin, z ${zero} na ${one}.`],
       [
-        `Při J i K rovných ${one} nastavení ${clock} na ${one} překlopí Q jednou; dokud ${clock} zůstává ${one}, působí každá změna J nebo K okamžitě.`,
+        `Když mají J i K hodnotu ${one}, nastavení ${clock} na ${one} překlopí Q jednou; dokud má ${clock} dál hodnotu ${one}, působí každá změna J nebo K okamžitě.`,
       ],
     ],
   }),
   'sync.d': ({ one, zero, clock }) => ({
     sentences: [
       [
-        `Tento klopný obvod D kopíruje D do Q, dokud je hodinový vstup ${clock} ${one}, a drží poslední hodnotu, dokud je ${clock} ${zero}.`,
+        `Tento klopný obvod D kopíruje D do Q, dokud má hodinový vstup ${clock} hodnotu ${one}, a drží poslední hodnotu, dokud má ${clock} hodnotu ${zero}.`,
       ],
       ['Tak se chová hodinami řízený klopný obvod typu latch: řídí ho úroveň hodin.'],
       [`Klopný obvod řízený hranou se naproti tomu mění jen při náběžné hraně hodin, z ${zero} na ${one}.`],
@@ -200,7 +200,7 @@ const PT: HowItWorksTable<Key> = {
         `Experimenta S = ${one} e depois outra vez S = ${zero}: Q continua a ${one}, porque o flip-flop se lembra.`,
       ],
       [
-        `Com S e R ambas a ${one} o estado é indeterminado, marcado com um ? vermelho, e o estado que fica depende da entrada que largares primeiro.`,
+        `Com S e R ambas a ${one} o estado é indeterminado, marcado com um ? vermelho, e o estado que fica depende da entrada que voltar primeiro a ${zero}.`,
       ],
       ['As linhas realçadas seguem as entradas, não o estado guardado.'],
     ],
@@ -220,7 +220,9 @@ const PT: HowItWorksTable<Key> = {
         `Este flip-flop SR síncrono segue S e R enquanto a entrada de relógio ${clock} vale ${one} e mantém o seu estado enquanto ${clock} vale ${zero}.`,
       ],
       ['É assim que se comporta um latch com relógio: é controlado pelo nível do relógio.'],
-      [`Já um flip-flop acionado por flanco só muda na subida do relógio de ${zero} para ${one}.`],
+      [
+        `Já um flip-flop acionado por flanco só muda no flanco ascendente do relógio, de ${zero} para ${one}.`,
+      ],
       [
         `Experimenta: põe ${clock} a ${one}, muda S e R, depois põe ${clock} a ${zero} e muda-as outra vez, e Q já não se mexe; enquanto ${clock} vale ${zero} fica realçada a primeira linha das duas tabelas.`,
       ],
@@ -232,7 +234,9 @@ const PT: HowItWorksTable<Key> = {
         `Este flip-flop JK síncrono segue J e K enquanto a entrada de relógio ${clock} vale ${one} e mantém o seu estado enquanto ${clock} vale ${zero}.`,
       ],
       ['É assim que se comporta um latch com relógio: é controlado pelo nível do relógio.'],
-      [`Já um flip-flop acionado por flanco só muda na subida do relógio de ${zero} para ${one}.`],
+      [
+        `Já um flip-flop acionado por flanco só muda no flanco ascendente do relógio, de ${zero} para ${one}.`,
+      ],
       [
         `Com J e K ambas a ${one}, pôr ${clock} a ${one} comuta Q uma vez; enquanto ${clock} continua a ${one}, cada mudança de J ou K atua logo.`,
       ],
@@ -244,7 +248,9 @@ const PT: HowItWorksTable<Key> = {
         `Este flip-flop D copia D para Q enquanto a entrada de relógio ${clock} vale ${one} e guarda o último valor enquanto ${clock} vale ${zero}.`,
       ],
       ['É assim que se comporta um latch com relógio: é controlado pelo nível do relógio.'],
-      [`Já um flip-flop acionado por flanco só muda na subida do relógio de ${zero} para ${one}.`],
+      [
+        `Já um flip-flop acionado por flanco só muda no flanco ascendente do relógio, de ${zero} para ${one}.`,
+      ],
       [
         `Põe ${clock} a ${one} e muda D: Q segue-o logo; põe ${clock} a ${zero} e Q guarda o seu valor, faça D o que fizer.`,
       ],
@@ -260,7 +266,7 @@ const FR: HowItWorksTable<Key> = {
       ],
       [`Essaie S = ${one} puis de nouveau S = ${zero}\u00a0: Q reste à ${one}, car la bascule se souvient.`],
       [
-        `Avec S et R tous deux à ${one}, l'état est indéterminé, marqué d'un ? rouge, et l'état qui reste dépend de l'entrée que tu relâches en premier.`,
+        `Avec S et R tous deux à ${one}, l'état est indéterminé, marqué d'un ? rouge, et l'état qui reste dépend de l'entrée qui repasse à ${zero} en premier.`,
       ],
       ["Les lignes mises en évidence suivent les entrées, pas l'état mémorisé."],
     ],
@@ -270,7 +276,7 @@ const FR: HowItWorksTable<Key> = {
       [
         `Une bascule JK fonctionne comme la bascule SR, J mettant Q à ${one} et K le remettant à ${zero}, mais avec J et K tous deux à ${one} elle bascule\u00a0: Q passe à l'état opposé.`,
       ],
-      [`Mets J et K à ${one} ensemble et Q change une fois\u00a0; mets-les à ${zero} et il se maintient.`],
+      [`Mets J et K à ${one} ensemble et Q change une fois\u00a0; mets-les à ${zero} et Q se maintient.`],
       ["Dans les tables, Q avec l'indice n-1 est l'état avant le changement."],
     ],
   }),

@@ -329,7 +329,7 @@ const CZ: HowItWorksTable<Key> = {
   'one.all': (w) => ({
     sentences: [
       [
-        `Funkce jedné proměnné dává jednu hodnotu pro A = ${w.zero} a jednu pro A = ${w.one}, a proto jsou právě čtyři, `,
+        `Funkce jedné proměnné dává jednu hodnotu pro A = ${w.zero} a jednu pro A = ${w.one}, a je jich proto právě čtyři, `,
         ...fn(w.F, 0),
         ' až ',
         ...fn(w.F, 3),

@@ -77,7 +77,7 @@ const ES: HowItWorksTable<Key> = {
   leds: ({ one, zero }) => ({
     sentences: [
       [
-        `Cada puerta alimenta un LED a través de una resistencia a tierra, y el LED se enciende exactamente cuando la salida de la puerta vale ${one}.`,
+        `Cada puerta alimenta un LED a través de una resistencia conectada a tierra, y el LED se enciende exactamente cuando la salida de la puerta vale ${one}.`,
       ],
       [
         `Cambia A y B y cuenta los LEDs encendidos: con A = B = ${zero} solo se encienden NOR, NAND y XNOR; con A = B = ${one}, solo OR, AND y XNOR.`,
@@ -120,7 +120,7 @@ const CZ: HowItWorksTable<Key> = {
   leds: ({ one, zero }) => ({
     sentences: [
       [
-        `Každé hradlo napájí přes rezistor LED připojenou k zemi a LED svítí právě tehdy, když je výstup hradla ${one}.`,
+        `Každé hradlo napájí přes rezistor LED připojenou k zemi a LED svítí právě tehdy, když má výstup hradla hodnotu ${one}.`,
       ],
       [
         `Nastav A a B a spočítej svítící LED: při A = B = ${zero} svítí jen NOR, NAND a XNOR, při A = B = ${one} jen OR, AND a XNOR.`,
@@ -204,7 +204,7 @@ const FR: HowItWorksTable<Key> = {
       [
         'Les six portes en symboles CEI, chacune à côté de sa négation\u00a0: OR et NOR, AND et NAND, XOR et XNOR.',
       ],
-      ["Le signe dans le rectangle indique l'opérateur, et un petit cercle à la sortie l'inverse."],
+      ["Le signe dans le rectangle indique l'opérateur, et un petit cercle à la sortie indique la négation."],
       ['Règle A et B et compare chaque porte avec sa voisine\u00a0: leurs sorties diffèrent toujours.'],
     ],
     names: gateNames(Lab_FR, 'avec cercle', '\u00a0: '),
@@ -217,7 +217,7 @@ const FR: HowItWorksTable<Key> = {
       [
         `Règle A et B et compte les LED allumées\u00a0: avec A = B = ${zero}, seules NOR, NAND et XNOR s'allument\u00a0; avec A = B = ${one}, seules OR, AND et XNOR.`,
       ],
-      ['Les portes portent les mêmes signes que dans la sous-page précédente.'],
+      ['Les portes ont les mêmes signes que dans la sous-page précédente.'],
     ],
     names: gateNames(Lab_FR, 'avec cercle', '\u00a0: '),
   }),

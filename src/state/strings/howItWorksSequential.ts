@@ -55,19 +55,19 @@ const EN = table({
       ', the second takes K from A, and the LED shows Q of the second.',
     ],
     16: ({ one }) => [
-      `The first flip-flop has J and K both on A, so it toggles each time A turns ${one}; its `,
+      `The first flip-flop has J and K both on A, so it toggles each time A becomes ${one}; its `,
       nQ,
       ' drives J of the second, whose K comes from B, and the LED shows Q of the second.',
     ],
     17: ({ one }) => [
-      `The first flip-flop toggles each time A turns ${one}; the second takes J from its Q and K from its `,
+      `The first flip-flop toggles each time A becomes ${one}; the second takes J from its Q and K from its `,
       nQ,
       ", so it copies the first one's state, and the LED shows ",
       nQ,
       ' of the second, while B has no effect.',
     ],
     18: ({ one }) => [
-      `As in circuit 17, the second flip-flop copies the first, which toggles each time A turns ${one}; a third flip-flop takes J from `,
+      `As in circuit 17, the second flip-flop copies the first, which toggles each time A becomes ${one}; a third flip-flop takes J from `,
       nQ,
       ' of the second and K from B, and the LED shows its Q.',
     ],
@@ -122,50 +122,50 @@ const ES = table({
       `, así que siempre hay exactamente uno encendido, y con J y K a ${one} a la vez conmuta.`,
     ],
     15: () => [
-      'El primer flip flop JK (J en A, K en B) alimenta la J del segundo con su salida ',
+      'El primer flip flop JK (J en A, K en B) alimenta la entrada J del segundo con su salida ',
       nQ,
-      ', el segundo toma K de A, y el LED muestra la Q del segundo.',
+      ', el segundo toma K de A, y el LED muestra la salida Q del segundo.',
     ],
     16: ({ one }) => [
-      `El primer flip flop tiene J y K en A, así que conmuta cada vez que A pasa a ${one}; su `,
+      `El primer flip flop tiene J y K en A, así que conmuta cada vez que A pasa a ${one}; su salida `,
       nQ,
-      ' alimenta la J del segundo, cuya K viene de B, y el LED muestra la Q del segundo.',
+      ' alimenta la entrada J del segundo, cuya entrada K viene de B, y el LED muestra la salida Q del segundo.',
     ],
     17: ({ one }) => [
       `El primer flip flop conmuta cada vez que A pasa a ${one}; el segundo toma J de su Q y K de su `,
       nQ,
-      ', así que copia el estado del primero, y el LED muestra la ',
+      ', así que copia el estado del primero, y el LED muestra la salida ',
       nQ,
       ' del segundo, mientras que B no tiene efecto.',
     ],
     18: ({ one }) => [
-      `Como en el circuito 17, el segundo flip flop copia al primero, que conmuta cada vez que A pasa a ${one}; un tercer flip flop toma J de la `,
+      `Como en el circuito 17, el segundo flip flop copia al primero, que conmuta cada vez que A pasa a ${one}; un tercer flip flop toma J de la salida `,
       nQ,
       ' del segundo y K de B, y el LED muestra su Q.',
     ],
     19: ({ one, zero, clock }) => [
-      `Un flip flop SR síncrono con S en A, R en B y el reloj en ${clock}: el LED de arriba se enciende cuando Q = ${one}, el de abajo cuando Q = ${zero}, y hasta que ${clock} se pone a ${one} por primera vez no muestran aún el estado de este flip flop.`,
+      `Un flip flop SR síncrono con S en A, R en B y el reloj en ${clock}: el LED de arriba se enciende cuando Q = ${one}, el de abajo cuando Q = ${zero}, y hasta que ${clock} se ponga a ${one} por primera vez, aún no muestran el estado de este flip flop.`,
     ],
     20: ({ one, zero, clock }) => [
-      `Un flip flop JK síncrono con J en A, K en B y el reloj en ${clock}: el LED de arriba se enciende cuando Q = ${one}, el de abajo cuando Q = ${zero}, y hasta que ${clock} se pone a ${one} por primera vez no muestran aún el estado de este flip flop.`,
+      `Un flip flop JK síncrono con J en A, K en B y el reloj en ${clock}: el LED de arriba se enciende cuando Q = ${one}, el de abajo cuando Q = ${zero}, y hasta que ${clock} se ponga a ${one} por primera vez, aún no muestran el estado de este flip flop.`,
     ],
     21: ({ clock }) => [
-      `Dos flip flops JK síncronos comparten el reloj ${clock}: el primero (J en A, K en B) alimenta la J del segundo con su `,
+      `Dos flip flops JK síncronos comparten el reloj ${clock}: el primero (J en A, K en B) alimenta la entrada J del segundo con su `,
       nQ,
-      ', el segundo toma K de A, y el LED muestra la Q del segundo.',
+      ', el segundo toma K de A, y el LED muestra la salida Q del segundo.',
     ],
     22: ({ one, clock }) => [
-      `Dos flip flops JK síncronos comparten el reloj ${clock}: el primero tiene J y K en A, así que conmuta cuando reacciona con A = ${one}; su `,
+      `Dos flip flops JK síncronos comparten el reloj ${clock}: el primero tiene J y K en A, así que conmuta cuando reacciona con A = ${one}; su salida `,
       nQ,
-      ' alimenta la J del segundo, cuya K viene de B, y el LED muestra la Q del segundo.',
+      ' alimenta la entrada J del segundo, cuya entrada K viene de B, y el LED muestra la salida Q del segundo.',
     ],
     23: ({ one, zero, clock }) => [
-      `Dos flip flops D comparten el reloj ${clock}: el primero copia A, el segundo copia al primero, y el LED muestra la `,
+      `Dos flip flops D comparten el reloj ${clock}: el primero copia A, el segundo copia al primero, y el LED muestra la salida `,
       nQ,
       ` del segundo, así que mientras ${clock} vale ${one} se enciende exactamente cuando A vale ${zero}.`,
     ],
     24: ({ one, clock }) => [
-      'Como en el circuito 23, pero el segundo flip flop D copia la ',
+      'Como en el circuito 23, pero el segundo flip flop D copia la salida ',
       nQ,
       ` del primero, así que mientras ${clock} vale ${one} el LED se enciende exactamente cuando A vale ${one}.`,
     ],
@@ -179,7 +179,9 @@ const ES = table({
     [
       `Cada flip flop de este circuito sigue a sus entradas mientras ${clock} vale ${one} y mantiene su estado mientras ${clock} vale ${zero}: así se comporta un latch con reloj.`,
     ],
-    [`En cambio, un flip flop disparado por flanco solo cambia en la subida del reloj de ${zero} a ${one}.`],
+    [
+      `En cambio, un flip flop disparado por flanco solo cambia en el flanco de subida del reloj, de ${zero} a ${one}.`,
+    ],
   ],
 });
 
@@ -211,7 +213,7 @@ const CZ = table({
       ' druhého, zatímco B nemá žádný vliv.',
     ],
     18: ({ one }) => [
-      `Jako v obvodu 17 druhý klopný obvod kopíruje první, který se překlopí pokaždé, když A přejde na ${one}; třetí klopný obvod bere J z `,
+      `Stejně jako v obvodu 17 kopíruje druhý klopný obvod první, který se překlopí pokaždé, když A přejde na ${one}; třetí klopný obvod bere J z `,
       nQ,
       ' druhého a K z B a LED ukazuje jeho Q.',
     ],
@@ -234,12 +236,12 @@ const CZ = table({
     23: ({ one, zero, clock }) => [
       `Dva klopné obvody D sdílejí hodiny ${clock}: první kopíruje A, druhý kopíruje první a LED ukazuje `,
       nQ,
-      ` druhého, takže dokud je ${clock} ${one}, svítí právě tehdy, když A je ${zero}.`,
+      ` druhého, takže dokud má ${clock} hodnotu ${one}, svítí LED právě tehdy, když má A hodnotu ${zero}.`,
     ],
     24: ({ one, clock }) => [
       'Jako v obvodu 23, jen druhý klopný obvod D kopíruje ',
       nQ,
-      ` prvního, takže dokud je ${clock} ${one}, LED svítí právě tehdy, když A je ${one}.`,
+      ` prvního, takže dokud má ${clock} hodnotu ${one}, svítí LED právě tehdy, když má A hodnotu ${one}.`,
     ],
   },
   unclocked: [
@@ -249,7 +251,7 @@ const CZ = table({
   ],
   latch: ({ one, zero, clock }) => [
     [
-      `Každý klopný obvod zde sleduje své vstupy, dokud je ${clock} ${one}, a drží svůj stav, dokud je ${clock} ${zero}: tak se chová hodinami řízený klopný obvod typu latch.`,
+      `Každý klopný obvod zde sleduje své vstupy, dokud má ${clock} hodnotu ${one}, a drží svůj stav, dokud má ${clock} hodnotu ${zero}: tak se chová hodinami řízený klopný obvod typu latch.`,
     ],
     [`Klopný obvod řízený hranou se naproti tomu mění jen při náběžné hraně hodin, z ${zero} na ${one}.`],
   ],
@@ -266,24 +268,24 @@ const PT = table({
       `, por isso há sempre exatamente um aceso, e com J e K ambas a ${one} comuta.`,
     ],
     15: () => [
-      'O primeiro flip-flop JK (J em A, K em B) alimenta a J do segundo pela sua saída ',
+      'O primeiro flip-flop JK (J em A, K em B) alimenta a entrada J do segundo pela sua saída ',
       nQ,
-      ', o segundo recebe K de A, e o LED mostra a Q do segundo.',
+      ', o segundo recebe K de A, e o LED mostra a saída Q do segundo.',
     ],
     16: ({ one }) => [
-      `O primeiro flip-flop tem J e K ambas em A, por isso comuta sempre que A passa a ${one}; a sua `,
+      `O primeiro flip-flop tem J e K ambas em A, por isso comuta sempre que A passa a ${one}; a sua saída `,
       nQ,
-      ' alimenta a J do segundo, cuja K vem de B, e o LED mostra a Q do segundo.',
+      ' alimenta a entrada J do segundo, cuja entrada K vem de B, e o LED mostra a saída Q do segundo.',
     ],
     17: ({ one }) => [
       `O primeiro flip-flop comuta sempre que A passa a ${one}; o segundo recebe J da sua Q e K da sua `,
       nQ,
-      ', por isso copia o estado do primeiro, e o LED mostra a ',
+      ', por isso copia o estado do primeiro, e o LED mostra a saída ',
       nQ,
       ' do segundo, enquanto B não tem efeito.',
     ],
     18: ({ one }) => [
-      `Como no circuito 17, o segundo flip-flop copia o primeiro, que comuta sempre que A passa a ${one}; um terceiro flip-flop recebe J da `,
+      `Como no circuito 17, o segundo flip-flop copia o primeiro, que comuta sempre que A passa a ${one}; um terceiro flip-flop recebe J da saída `,
       nQ,
       ' do segundo e K de B, e o LED mostra a sua Q.',
     ],
@@ -294,22 +296,22 @@ const PT = table({
       `Um flip-flop JK síncrono com J em A, K em B e o relógio em ${clock}: o LED de cima acende quando Q = ${one}, o de baixo quando Q = ${zero}, e até ${clock} ser posto a ${one} pela primeira vez ainda não mostram o estado deste flip-flop.`,
     ],
     21: ({ clock }) => [
-      `Dois flip-flops JK síncronos partilham o relógio ${clock}: o primeiro (J em A, K em B) alimenta a J do segundo pela sua `,
+      `Dois flip-flops JK síncronos partilham o relógio ${clock}: o primeiro (J em A, K em B) alimenta a entrada J do segundo pela sua saída `,
       nQ,
-      ', o segundo recebe K de A, e o LED mostra a Q do segundo.',
+      ', o segundo recebe K de A, e o LED mostra a saída Q do segundo.',
     ],
     22: ({ one, clock }) => [
-      `Dois flip-flops JK síncronos partilham o relógio ${clock}: o primeiro tem J e K ambas em A, por isso comuta quando reage com A = ${one}; a sua `,
+      `Dois flip-flops JK síncronos partilham o relógio ${clock}: o primeiro tem J e K ambas em A, por isso comuta quando reage com A = ${one}; a sua saída `,
       nQ,
-      ' alimenta a J do segundo, cuja K vem de B, e o LED mostra a Q do segundo.',
+      ' alimenta a entrada J do segundo, cuja entrada K vem de B, e o LED mostra a saída Q do segundo.',
     ],
     23: ({ one, zero, clock }) => [
-      `Dois flip-flops D partilham o relógio ${clock}: o primeiro copia A, o segundo copia o primeiro, e o LED mostra a `,
+      `Dois flip-flops D partilham o relógio ${clock}: o primeiro copia A, o segundo copia o primeiro, e o LED mostra a saída `,
       nQ,
       ` do segundo, por isso enquanto ${clock} vale ${one} acende exatamente quando A vale ${zero}.`,
     ],
     24: ({ one, clock }) => [
-      'Como no circuito 23, mas o segundo flip-flop D copia a ',
+      'Como no circuito 23, mas o segundo flip-flop D copia a saída ',
       nQ,
       ` do primeiro, por isso enquanto ${clock} vale ${one} o LED acende exatamente quando A vale ${one}.`,
     ],
@@ -323,7 +325,7 @@ const PT = table({
     [
       `Cada flip-flop deste circuito segue as suas entradas enquanto ${clock} vale ${one} e mantém o seu estado enquanto ${clock} vale ${zero}: é assim que se comporta um latch com relógio.`,
     ],
-    [`Já um flip-flop acionado por flanco só muda na subida do relógio de ${zero} para ${one}.`],
+    [`Já um flip-flop acionado por flanco só muda no flanco ascendente do relógio, de ${zero} para ${one}.`],
   ],
 });
 
@@ -340,24 +342,24 @@ const FR = table({
     15: () => [
       "La première bascule JK (J sur A, K sur B) commande l'entrée J de la seconde par sa sortie ",
       nQ,
-      ', la seconde prend K sur A, et la LED montre le Q de la seconde.',
+      ', la seconde prend K sur A, et la LED montre la sortie Q de la seconde.',
     ],
     16: ({ one }) => [
       `La première bascule a J et K sur A, elle bascule donc chaque fois que A passe à ${one}\u00a0; sa sortie `,
       nQ,
-      ' commande J de la seconde, dont K vient de B, et la LED montre le Q de la seconde.',
+      " commande l'entrée J de la seconde, dont l'entrée K vient de B, et la LED montre la sortie Q de la seconde.",
     ],
     17: ({ one }) => [
       `La première bascule change d'état chaque fois que A passe à ${one}\u00a0; la seconde prend J sur son Q et K sur son `,
       nQ,
-      ", elle recopie donc l'état de la première, et la LED montre le ",
+      ", elle recopie donc l'état de la première, et la LED montre la sortie ",
       nQ,
       ' de la seconde, tandis que B est sans effet.',
     ],
     18: ({ one }) => [
-      `Comme dans le circuit 17, la deuxième bascule recopie la première, qui change d'état chaque fois que A passe à ${one}\u00a0; une troisième bascule prend J sur le `,
+      `Comme dans le circuit 17, la deuxième bascule recopie la première, qui change d'état chaque fois que A passe à ${one}\u00a0; une troisième bascule prend J sur la sortie `,
       nQ,
-      ' de la deuxième et K sur B, et la LED montre son Q.',
+      ' de la deuxième et K sur B, et la LED montre sa sortie Q.',
     ],
     19: ({ one, zero, clock }) => [
       `Une bascule SR synchrone avec S sur A, R sur B et l'horloge sur ${clock}\u00a0: la LED du haut s'allume quand Q = ${one}, celle du bas quand Q = ${zero}, et tant que ${clock} n'a pas encore été mis à ${one}, elles ne montrent pas l'état de cette bascule.`,
@@ -366,22 +368,22 @@ const FR = table({
       `Une bascule JK synchrone avec J sur A, K sur B et l'horloge sur ${clock}\u00a0: la LED du haut s'allume quand Q = ${one}, celle du bas quand Q = ${zero}, et tant que ${clock} n'a pas encore été mis à ${one}, elles ne montrent pas l'état de cette bascule.`,
     ],
     21: ({ clock }) => [
-      `Deux bascules JK synchrones partagent l'horloge ${clock}\u00a0: la première (J sur A, K sur B) commande J de la seconde par sa sortie `,
+      `Deux bascules JK synchrones partagent l'horloge ${clock}\u00a0: la première (J sur A, K sur B) commande l'entrée J de la seconde par sa sortie `,
       nQ,
-      ', la seconde prend K sur A, et la LED montre le Q de la seconde.',
+      ', la seconde prend K sur A, et la LED montre la sortie Q de la seconde.',
     ],
     22: ({ one, clock }) => [
       `Deux bascules JK synchrones partagent l'horloge ${clock}\u00a0: la première a J et K sur A, elle bascule donc quand elle réagit avec A = ${one}\u00a0; sa sortie `,
       nQ,
-      ' commande J de la seconde, dont K vient de B, et la LED montre le Q de la seconde.',
+      " commande l'entrée J de la seconde, dont l'entrée K vient de B, et la LED montre la sortie Q de la seconde.",
     ],
     23: ({ one, zero, clock }) => [
-      `Deux bascules D partagent l'horloge ${clock}\u00a0: la première recopie A, la seconde recopie la première, et la LED montre le `,
+      `Deux bascules D partagent l'horloge ${clock}\u00a0: la première recopie A, la seconde recopie la première, et la LED montre la sortie `,
       nQ,
       ` de la seconde\u00a0; tant que ${clock} vaut ${one}, elle est donc allumée exactement quand A vaut ${zero}.`,
     ],
     24: ({ one, clock }) => [
-      'Comme dans le circuit 23, mais la seconde bascule D recopie le ',
+      'Comme dans le circuit 23, mais la seconde bascule D recopie la sortie ',
       nQ,
       ` de la première\u00a0; tant que ${clock} vaut ${one}, la LED est donc allumée exactement quand A vaut ${one}.`,
     ],

@@ -71,7 +71,7 @@ const ES: HowItWorksTable<Key> = {
       [
         'Cambia A: las dos salidas cambian, y en cada tabla de verdad se resalta la fila del valor actual de A.',
       ],
-      ['La puerta negada da siempre lo opuesto: ', `${one} para ${zero} y ${zero} para ${one}.`],
+      ['La puerta con negación da siempre lo opuesto: ', `${one} para ${zero} y ${zero} para ${one}.`],
     ],
   }),
   voltage: ({ one, zero }) => ({
@@ -96,7 +96,7 @@ const CZ: HowItWorksTable<Key> = {
         'Pod nimi je každý spínač v obvodu s baterií a žárovkou a žárovka svítí, když je její spínač sepnutý.',
       ],
       ['Přepni A a sleduj, jak se oba spínače i obě žárovky změní najednou: vždy svítí právě jedna žárovka.'],
-      ['Tedy ', not('A'), `, negace A, je ${one} právě tehdy, když A je ${zero}.`],
+      ['Tedy ', not('A'), `, negace A, má hodnotu ${one} právě tehdy, když A má hodnotu ${zero}.`],
     ],
   }),
   gate: ({ one, zero }) => ({
@@ -147,7 +147,7 @@ const PT: HowItWorksTable<Key> = {
       ],
       ['Os valores da entrada e da saída estão escritos junto às linhas.'],
       ['Muda A: as duas saídas mudam, e em cada tabela verdade fica realçada a linha do valor atual de A.'],
-      ['A porta negada dá sempre o oposto: ', `${one} para ${zero} e ${zero} para ${one}.`],
+      ['A porta com negação dá sempre o oposto: ', `${one} para ${zero} e ${zero} para ${one}.`],
     ],
   }),
   voltage: ({ one, zero }) => ({

@@ -86,7 +86,7 @@ const CZ = table({
   steps:
     'Nastav A a B přepínači a pak klepni na tlačítko kroku: každé klepnutí zaznamená jeden vzorek A, B a výstupu.',
   traces: (F) =>
-    `Čti tři časové průběhy: A modře, B zeleně a výstup ${F} černě, jeden vzorek na klepnutí; zůstává posledních třináct.`,
+    `Čti tři časové průběhy: A modře, B zeleně a výstup ${F} černě, jeden vzorek na klepnutí; uchová se posledních třináct.`,
   notice: {
     Or: (F) => `Všimni si, že ${F} má vysokou úroveň všude, kde ji má A nebo B.`,
     Nor: (F) => `Všimni si, že ${F} má vysokou úroveň jen tam, kde mají A i B nízkou.`,
