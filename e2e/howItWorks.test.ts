@@ -119,7 +119,8 @@ test('the texts name the function letter, the clock letter and the values of the
 }) => {
   await openTopic(page, 'Logic function; Y (A, B)', { letter: 'Y', notation: 'H, L', clock: 'E' });
   await page.getByRole('button', { name: 'How it works', exact: true }).click();
-  const names = await shownTexts(page.locator('.how-names li'));
+  // The spaces around an equals sign do not break.
+  const names = (await shownTexts(page.locator('.how-names li'))).map((t) => t.replace(/\u00a0/g, ' '));
   expect(names).toHaveLength(16);
   expect(names[0]).toBe('Y0 = L: constant 0');
   expect(names[13]).toBe('Y13 = A + B: implication (A → B)');

@@ -8,12 +8,15 @@ import { section } from './section';
 import type { View } from './types';
 import './howItWorks.css';
 
+/** A short equation ("Q = 1") stays on one line: the spaces around an equals sign do not break. */
+const unbroken = (text: string): string => text.replace(/ = /g, '\u00a0=\u00a0');
+
 /** A sentence or a name line drawn from its pieces: text, negation bars and subscripts. */
 function drawn(line: Line): VNode {
   return (
     <>
       {line.map((p) => {
-        if (typeof p === 'string') return p;
+        if (typeof p === 'string') return unbroken(p);
         if ('bar' in p) return bar(p.bar);
         return sub(p.sub);
       })}
