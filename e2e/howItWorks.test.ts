@@ -125,7 +125,7 @@ test('the texts name the function letter, the clock letter and the values of the
   expect(names[0]).toBe('Y0 = L: constant 0');
   expect(names[13]).toBe('Y13 = A + B: implication (A → B)');
   // The bar over A alone is read as "not A".
-  await expect(page.locator('.how-names li').nth(13)).toHaveText(/^Y13 = not A \+ B/);
+  await expect(page.locator('.how-names li').nth(13)).toHaveText(/^Y13\s=\snot A\s\+\sB/);
   await page.locator('.title-bar .back').click();
   await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
   await page.getByRole('button', { name: 'How it works', exact: true }).click();
