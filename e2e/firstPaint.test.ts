@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectFlagsLoaded } from './helpers';
+import { topicEntry } from './labHelpers';
 
 const LANGUAGES = ['English', 'Castellano', 'Česky', 'Português', 'Français'];
 const VERSION_LINE = '2.2\u00a0\u00a0-\u00a0\u00a02017-03-18';
@@ -82,7 +83,7 @@ test('a tap on a language before the app has started is carried out when it star
 
   code.release();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  await expect(page.locator('.menu-entry').first()).toHaveText('Variable logique');
+  await expect(topicEntry(page, 'logvar')).toHaveText('Variable logique');
 });
 
 test('the page draws the intro from its own markup and style sheet, flags sized before they load', async ({

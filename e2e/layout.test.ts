@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { openAllSections, start, tab, tabButton, zoomTo } from './helpers';
+import { backControl as back, openAllSections, start, tab, tabButton, zoomTo } from './helpers';
+import { subPages as subPageButtons } from './labHelpers';
 import { columnFaults } from './columnChecks';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
-const subPageButtons = (page: Page) => page.locator('.subpage-bar button');
 const scrollArea = (page: Page) => page.locator('.scroll');
-const back = (page: Page) => page.locator('.title-bar .back');
 
 /** Scrolls the screen area to its end; true when it could scroll at all. */
 const scrollToEnd = (page: Page): Promise<boolean> =>

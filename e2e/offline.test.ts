@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, watchErrors } from './fixtures';
 import { expectFlagsLoaded } from './helpers';
 import type { StaticServer } from './staticServer';
 import { serveFolder } from './staticServer';
@@ -63,16 +63,6 @@ async function controlledByWorker(page: Page): Promise<void> {
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
-
-/** Console errors and page errors of a page that the shared fixture does not watch. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
 }
 
 for (const host of hosts) {

@@ -4,6 +4,7 @@ import type { NextQ } from '../tests/reference/practice';
 import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../tests/reference/practice';
 import { fixRandomSource, setting, shownTexts, start, tab } from './helpers';
 import { expect, test } from './fixtures';
+import { subPage, topicGroup } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 
 // The practice screen as a learner uses it. The generator's seed comes from the platform's random
@@ -28,8 +29,6 @@ async function openPractice(page: Page, language = 'English', entry = 'Practice'
   await start(page, language);
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
-
-const subPage = (page: Page, i: number) => page.locator('.subpage-bar button').nth(i).click();
 
 // Expressions of the laws, read from the drawn text: a negation bar becomes "!( )".
 type Expr = (row: Record<string, boolean>) => boolean;
@@ -358,12 +357,11 @@ for (const w of WORDS) {
     page,
   }) => {
     await start(page, w.language);
-    const menu = page.locator('.menu');
-    await expect(menu).toHaveCount(3);
-    await expect(menu.nth(2).locator('.menu-entry')).toHaveText([w.entry]);
+    const group = topicGroup(page, 'practice');
+    await expect(group.locator('.menu-entry')).toHaveText([w.entry]);
     // In Portuguese the notice still follows the whole list.
     if (w.language === 'Português')
-      expect(await menu.nth(2).evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
+      expect(await group.evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
     await page.getByRole('button', { name: w.entry, exact: true }).click();
     await expect(page.locator('.title-bar h1')).toHaveAttribute('aria-label', `Gatelyn: Lab, ${w.entry}`);
     expect(await shownTexts(page.locator('.subpage-bar button'))).toEqual(w.bar);

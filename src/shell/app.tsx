@@ -249,5 +249,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     backKey.sync(router.keepsBackKey(), router.current.path);
   }
 
+  // A turned phone or a resized window fits its rows of columns and wide boxes anew.
+  win.addEventListener('resize', () => reachScrollBoxes(root));
   refresh();
 }

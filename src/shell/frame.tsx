@@ -7,22 +7,23 @@ import { howItWorksSection } from './howItWorks';
 import { gap } from './marks';
 import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';
-import { WithSpeech } from './speech';
+import { symbolFacts, toggleAnnouncement, WithSpeech } from './speech';
 import type { InputName, LabView, ScreenView, View } from './types';
 
 /** The title of every Lab screen, the same in every language. */
 export const LAB_TITLE = 'Gatelyn: Lab';
 
 /**
- * A scrolling area whose content is drawn at `zoom` percent. Only the content is scaled; the
- * scroll container (and so the bars around it) keeps its size. It scrolls vertically only: a block
+ * A scrolling area whose content is drawn at `zoom` percent, times the window's base scale (larger
+ * than 1 on a tablet or a board, frame.css). Only the content is scaled; the scroll container (and
+ * so the bars around it) keeps its size. It scrolls vertically only: a block
  * wider than the screen scrolls sideways in its own box. A new `key` gives a new area, which opens
  * at its top (each sub-page starts there rather than at the last one's scroll position).
  */
 export function zoomed(zoom: number, content: ComponentChildren, key?: string): VNode {
   return (
     <div class="scroll" key={key}>
-      <div class="zoomed" style={{ zoom: String(zoom / 100) }}>
+      <div class="zoomed" style={{ '--zoom': String(zoom / 100) }}>
         {content}
       </div>
     </div>
@@ -32,7 +33,7 @@ export function zoomed(zoom: number, content: ComponentChildren, key?: string): 
 /** A bar drawn at `zoom` percent that stays above the scrolling area (the About screen's sub-page bar). */
 export function zoomedBar(zoom: number, bar: VNode): VNode {
   return (
-    <div class="zoomed-bar" style={{ zoom: String(zoom / 100) }}>
+    <div class="zoomed-bar" style={{ '--zoom': String(zoom / 100) }}>
       {bar}
     </div>
   );
@@ -82,29 +83,6 @@ const inputs = [
   { key: 'B', cls: 'toggle-b' },
   { key: 'C', cls: 'toggle-c' },
 ] as const;
-
-/** The facts of the screen's live symbols, by symbol, in document order ("LED lit", "Q = 1"). */
-export function symbolFacts(m: LabController): ReadonlyMap<string, string> {
-  const facts = new Map<string, string>();
-  for (const s of m.runtime.symbols()) {
-    const fact = s.inst.fact?.();
-    if (fact) facts.set(s.id, fact);
-  }
-  return facts;
-}
-
-/**
- * What the live region says after a toggle: the toggle's new label, then each symbol's fact that
- * the toggle changed, in document order; the rest of the screen is not repeated.
- */
-export function toggleAnnouncement(
-  label: string,
-  before: ReadonlyMap<string, string>,
-  after: ReadonlyMap<string, string>,
-): string {
-  const changed = [...after].filter(([id, fact]) => before.get(id) !== fact).map(([, fact]) => fact);
-  return [label, ...changed].join('; ');
-}
 
 /**
  * The input bar: three equal thirds for A, B and C, each a label ("A = 0") and a large switch

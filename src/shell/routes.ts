@@ -42,7 +42,8 @@ const topicRoute = (t: Topic): Route => ({
   path: topicPath(t),
   shownIn: 'lab',
   page: { model: 'labController', enter: t.enter },
-  spokenName: t.spokenName ?? t.label,
+  // A screen reader hears the topic's menu label beside the title, the words of the entry tapped.
+  spokenName: t.label,
 });
 
 /** Every screen of the application by state name and path, the topics' from the registry; the fallback is "/intro". */

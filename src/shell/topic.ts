@@ -19,8 +19,6 @@ export interface Topic {
   readonly group: number;
   /** The entry's yellow background in the menu. */
   readonly highlight?: boolean;
-  /** The topic's name as a screen reader hears it beside the title; the menu label when absent. */
-  readonly spokenName?: (m: LabController) => string;
   /**
    * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
    * template as it is (`template`); a topic that keeps state for the entry makes it here.

@@ -1,5 +1,5 @@
 // The practice screen without a DOM, entered as the app enters it and answered through its own
-// buttons. For many seeds (fast-check; replay with FC_SEED=<seed>), every question of every sub-page
+// buttons. For many seeds (fast-check; replay with GATELYN_SEED=<seed>), every question of every sub-page
 // is answered with the answer of an independent reference, and the screen must count it right and
 // settle its drawing to it; laws offer exactly one option equal to the side shown.
 import fc from 'fast-check';
@@ -17,9 +17,8 @@ import type { Practice } from '../../src/topics/practice/screen';
 import { createPractice, practiceScreen } from '../../src/topics/practice/screen';
 import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../reference/practice';
 import type { NextQ } from '../reference/practice';
+import { givenSeed } from '../seed';
 import { enter, nodes } from './driver';
-
-const FC_SEED = process.env['FC_SEED'] === undefined ? undefined : Number(process.env['FC_SEED']);
 
 /** The screen entered with a seed, its practice at hand to read the questions shown. */
 function practiceEntry(seed: number, notation = '1, 0') {
@@ -169,7 +168,7 @@ describe('practice', () => {
           }
         },
       ),
-      { numRuns: 40, seed: FC_SEED },
+      { numRuns: 40, seed: givenSeed },
     );
   });
 
@@ -193,7 +192,7 @@ describe('practice', () => {
         expect(shownTexts(s)).toContain(`Right answer: ${right}`);
         expect(shownTexts(s)).toContain('Right so far: 0');
       }),
-      { numRuns: 40, seed: FC_SEED },
+      { numRuns: 40, seed: givenSeed },
     );
   });
 
@@ -224,7 +223,7 @@ describe('practice', () => {
           for (let n = 1; n < asked.length; n++) expect(key(asked[n])).not.toBe(key(asked[n - 1]));
         }
       }),
-      { numRuns: 15, seed: FC_SEED },
+      { numRuns: 15, seed: givenSeed },
     );
   });
 });
