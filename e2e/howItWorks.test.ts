@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { shownTexts, start } from './helpers';
-import { openTopic } from './labHelpers';
-import { topics as registry } from '../src/topics';
+import { backControl, shownTexts, start } from './helpers';
+import { menuTopics, openTopic, subPages, topicEntry } from './labHelpers';
 
 // "How it works" at the foot of every sub-page of the twelve topic screens, in each language: the
 // last section of the sub-page, closed when the sub-page is shown, a heading button that says
@@ -32,8 +31,7 @@ const HEADINGS: Readonly<Record<string, string>> = {
   Français: 'Comment ça marche',
 };
 
-/** The menu shows the registry's rows group by group, each group in the registry's order. */
-const menuOrder = [...registry].sort((a, b) => a.group - b.group).map((t) => t.name);
+const menuOrder = menuTopics.map((t) => t.name);
 
 /** The sentences of a text: each ends with ".", "!" or "?" before a capital letter or the end. */
 const sentences = (text: string): string[] =>
@@ -67,16 +65,15 @@ async function checkSubPage(page: Page, heading: string, where: string): Promise
 test('the twelve topic screens are in the menu, and no other screen explains itself', async ({ page }) => {
   for (const name of EXPLAINED) expect(menuOrder, name).toContain(name);
   await start(page);
-  const entries = page.locator('.menu-entry');
-  for (const [i, name] of menuOrder.entries()) {
+  for (const name of menuOrder) {
     if (EXPLAINED.includes(name)) continue;
-    await entries.nth(i).click();
-    const subs = page.locator('.subpage-bar button');
+    await topicEntry(page, name).click();
+    const subs = subPages(page);
     for (let s = 0; s < Math.max(await subs.count(), 1); s++) {
       if (s > 0) await subs.nth(s).click();
       await expect(page.locator('.section.how-it-works'), `${name}, sub-page ${s}`).toHaveCount(0);
     }
-    await page.locator('.title-bar .back').click();
+    await backControl(page).click();
   }
 });
 
@@ -86,12 +83,11 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
   }) => {
     test.setTimeout(120_000);
     await start(page, language);
-    const entries = page.locator('.menu-entry');
-    const subs = page.locator('.subpage-bar button');
+    const subs = subPages(page);
     const faults: string[] = [];
     let seen = 0;
     for (const name of EXPLAINED) {
-      await entries.nth(menuOrder.indexOf(name)).click();
+      await topicEntry(page, name).click();
       const count = await subs.count();
       for (let s = 0; s < count; s++) {
         if (s > 0) {
@@ -107,7 +103,7 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
       const again = page.getByRole('button', { name: heading, exact: true });
       if ((await again.getAttribute('aria-expanded')) !== 'false')
         faults.push(`${name}: open when shown anew`);
-      await page.locator('.title-bar .back').click();
+      await backControl(page).click();
     }
     expect(faults).toEqual([]);
     expect(seen, 'sub-pages of the twelve topics').toBe(48);
@@ -126,7 +122,7 @@ test('the texts name the function letter, the clock letter and the values of the
   expect(names[13]).toBe('Y13 = A + B: implication (A → B)');
   // The bar over A alone is read as "not A".
   await expect(page.locator('.how-names li').nth(13)).toHaveText(/^Y13\s=\snot A\s\+\sB/);
-  await page.locator('.title-bar .back').click();
+  await backControl(page).click();
   await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
   await page.getByRole('button', { name: 'How it works', exact: true }).click();
   await expect(page.locator('.how-text')).toContainText(

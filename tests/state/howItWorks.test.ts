@@ -14,7 +14,7 @@ import { operatorTables } from '../../src/state/strings/howItWorksOperator';
 import { sequentialTables } from '../../src/state/strings/howItWorksSequential';
 import { variableHow, variableTables } from '../../src/state/strings/howItWorksVariable';
 import { waveformTables } from '../../src/state/strings/howItWorksWaveform';
-import { LED_COLUMN } from '../reference/circuitLeds';
+import { LED_COLUMN } from '../reference/combinationalCircuits';
 
 const LANGUAGES = ['Lang_EN', 'Lang_ES', 'Lang_CZ', 'Lang_PT', 'Lang_FR'] as const;
 type Language = (typeof LANGUAGES)[number];
