@@ -77,7 +77,7 @@ test('in "H, L" every gate of every circuit writes H and L', async ({ page }) =>
   }
 });
 
-test('the circuit screens carry sub-page numbers, the input bar and the schematic, no other text', async ({
+test('the circuit screens carry sub-page numbers, the input bar and the schematic, and "How it works"', async ({
   page,
 }) => {
   for (const screen of [1, 2, 3, 4] as const) {
@@ -90,13 +90,15 @@ test('the circuit screens carry sub-page numbers, the input bar and the schemati
     await expect(page.getByRole('switch')).toHaveText(
       screen === 4 ? ['A = 0', 'B = 0', 'T = 0'] : ['A = 0', 'B = 0'],
     );
-    // Everything the content area draws is in the schematic: rail letters and symbol values.
+    // Everything else the content area draws is in the schematic: rail letters and symbol values;
+    // below it, the frame's "How it works", closed.
     const content = page.locator('.zoomed');
     await expect(content.locator('svg.sheet')).toHaveCount(1);
+    await expect(content.locator('.how-it-works .section-head')).toHaveAttribute('aria-expanded', 'false');
     expect(
       await content.evaluate((el) => {
         const copy = el.cloneNode(true) as Element;
-        copy.querySelectorAll('svg').forEach((s) => s.remove());
+        copy.querySelectorAll('svg, .how-it-works').forEach((s) => s.remove());
         return (copy.textContent ?? '').trim();
       }),
     ).toBe('');

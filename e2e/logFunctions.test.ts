@@ -182,7 +182,7 @@ test('with the letter "Y" the labels, table heads and headings name Y', async ({
   // The subscript is read as part of the name.
   await expect(page.locator('th').nth(2)).toHaveAccessibleName('Y0');
   await subPage(page, 1);
-  const titles = await shownTexts(page.locator('.section-title'));
+  const titles = await shownTexts(page.locator('.section:not(.how-it-works) .section-title'));
   expect(titles.map((t) => t.slice(0, 4))).toEqual(Array(6).fill('Y = '));
   expect(titles.map((t) => t.split(' ')[3])).toEqual(OPERATORS);
 });

@@ -44,7 +44,8 @@ const leds = (page: Page) =>
 test('every operator section shows its name, gate, formula and both tables', async ({ page }) => {
   await openScreen(page);
   await openAllSections(page);
-  const sections = page.locator('.section-body');
+  // The operators' sections, "How it works" apart.
+  const sections = page.locator('.section:not(.how-it-works) > .section-body');
   await expect(sections).toHaveCount(6);
   for (const [i, op] of OPERATORS.entries()) {
     const body = sections.nth(i);

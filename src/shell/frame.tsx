@@ -2,6 +2,8 @@ import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
 import { live } from './view/live';
+import type { Explained } from '../state/strings/howItWorks';
+import { howItWorksSection } from './howItWorks';
 import { gap } from './marks';
 import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';
@@ -145,6 +147,8 @@ export interface SubPage {
   readonly inputs?: InputLetters;
   /** The sub-page's content, built in its own scope (discarded while another sub-page is shown). */
   readonly body: (sub: Scope) => ComponentChildren;
+  /** What "How it works" says at the foot of the sub-page, in every language. */
+  readonly explain?: Explained;
 }
 
 /** The sub-page whose flag is set; a screen with more than six, or not exactly one shown, is a fault. */
@@ -167,7 +171,8 @@ export interface FrameOptions {
 
 /**
  * A Lab topic screen: title "Gatelyn: Lab", the Lab background, the sub-page bar, the zoomed
- * content of the shown sub-page and its input bar. Only the shown sub-page's scope is visited, so
+ * content of the shown sub-page (with "How it works" at its foot where the sub-page has one) and
+ * its input bar. Only the shown sub-page's scope is visited, so
  * the others (their symbols and section flags) are discarded and start afresh when shown again.
  */
 export function topicFrame(
@@ -178,14 +183,15 @@ export function topicFrame(
 ): ScreenView {
   const shown = shownSubPage(m.show, subPages.length);
   const page = subPages[shown]!;
-  const body = page.body(v.root.scope(`sub:${shown}`));
-  const content = options.closingSpace ? (
+  const scope = v.root.scope(`sub:${shown}`);
+  const body = page.body(scope);
+  const explained = page.explain ? howItWorksSection(m, v, scope, page.explain) : null;
+  const content = (
     <>
       {body}
-      {gap(2)}
+      {explained}
+      {options.closingSpace ? gap(2) : null}
     </>
-  ) : (
-    body
   );
   return {
     title: LAB_TITLE,

@@ -5,6 +5,8 @@ import type { LabController, LabView, ScreenView, SubPage } from '../shell';
 import { topicFrame } from '../shell';
 import type { PlacedSymbol } from '../symbols';
 import { gateD, gateJkt, gateSrt } from '../symbols';
+import type { Explained } from '../state/strings/howItWorks';
+import { flipFlopHow } from '../state/strings/howItWorksFlipFlops';
 import type { DataInputs } from './flipFlopPage';
 import { clockClearRow, dataRows, flipFlopPage } from './flipFlopPage';
 
@@ -22,12 +24,14 @@ function twoInputs(
   rows: DataInputs,
   letters: readonly [string, string],
   gate: ClockedGate,
+  explain: Explained,
 ): SubPage {
   const clock = m.TimeSignal();
   const [first, second] = letters;
   return {
     label: name,
     inputs: { A: first, B: second, C: clock },
+    explain,
     body: (sub) =>
       flipFlopPage(m, sub, {
         heading: `${name} ${m.L._35} ${m.L._44}`,
@@ -60,6 +64,7 @@ function dFlipFlop(m: LabController): SubPage {
   return {
     label: 'D',
     inputs: { A: 'D', C: clock },
+    explain: flipFlopHow('sync.d'),
     body: (sub) =>
       flipFlopPage(m, sub, {
         heading: `D ${m.L._35} ${m.L._44}`,
@@ -77,8 +82,8 @@ export function flipFlopSyncScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt),
-      twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt),
+      twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt, flipFlopHow('sync.sr')),
+      twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt, flipFlopHow('sync.jk')),
       dFlipFlop(m),
     ],
     { closingSpace: true },

@@ -4,6 +4,7 @@ import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
 import { bar, columns, fixedTruthTable, gap, leftLine, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
+import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
 import { gateColumn, gateTable } from './oneInputGate';
 
@@ -38,7 +39,7 @@ function negationPage(m: LabController, sub: Scope): VNode {
 export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A' };
   return topicFrame(m, v, [
-    { label: m.L._33, inputs, body: () => allPage(m) },
+    { label: m.L._33, inputs, body: () => allPage(m), explain: functionsHow('one.all') },
     {
       label: (
         <>
@@ -48,6 +49,7 @@ export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
       ),
       inputs,
       body: (sub) => negationPage(m, sub),
+      explain: functionsHow('one.negation'),
     },
   ]);
 }

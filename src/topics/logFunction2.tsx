@@ -4,6 +4,7 @@ import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
 import { equation, fixedTruthTable, gap, narrow, topicFrame } from '../shell';
 import type { OperatorKind, Scope } from '../symbols';
+import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
 import { formula, operatorSection } from './operatorSections';
 import type { Operator } from './operators';
@@ -88,8 +89,13 @@ export function logFunction2Screen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      { label: m.L._33, inputs, body: () => allPage(m) },
-      { label: `${m.strLogF()} = A OR B, ...`, inputs, body: (sub) => operatorsPage(m, v, sub) },
+      { label: m.L._33, inputs, body: () => allPage(m), explain: functionsHow('two.all') },
+      {
+        label: `${m.strLogF()} = A OR B, ...`,
+        inputs,
+        body: (sub) => operatorsPage(m, v, sub),
+        explain: functionsHow('two.operators'),
+      },
     ],
     { closingSpace: true },
   );

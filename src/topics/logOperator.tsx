@@ -5,6 +5,7 @@ import type { LabController, LabView, ScreenView } from '../shell';
 import { columns, gap, generatedTruthTable, narrow, sheet, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
 import { schGround, schLed, schR } from '../symbols';
+import { operatorHow } from '../state/strings/howItWorksOperator';
 import { formula, operatorSection } from './operatorSections';
 import { gateOnAB, onInputs, operatorNamed, operators } from './operators';
 
@@ -83,10 +84,10 @@ export function logOperatorScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      { label: m.L._23, inputs, body: (sub) => operatorsPage(m, v, sub) },
-      { label: m.L._24, inputs, body: (sub) => gatesPage(m, sub) },
-      { label: m.L._25, inputs, body: (sub) => ledsPage(m, sub) },
-      { label: m.L._26, inputs, body: () => tablePage(m) },
+      { label: m.L._23, inputs, body: (sub) => operatorsPage(m, v, sub), explain: operatorHow('operators') },
+      { label: m.L._24, inputs, body: (sub) => gatesPage(m, sub), explain: operatorHow('gates') },
+      { label: m.L._25, inputs, body: (sub) => ledsPage(m, sub), explain: operatorHow('leds') },
+      { label: m.L._26, inputs, body: () => tablePage(m), explain: operatorHow('table') },
     ],
     { closingSpace: true },
   );

@@ -6,6 +6,7 @@ import { bar, buttonBar, columns, drawnSheet, gap, live, rule, sheet, textLine, 
 import type { Scope } from '../symbols';
 import { picture } from '../symbols';
 import { gateColumn, gateTable } from './oneInputGate';
+import { variableHow } from '../state/strings/howItWorksVariable';
 import type { Lever } from './variableDrawings';
 import {
   isClosed,
@@ -134,8 +135,8 @@ function voltagePage(m: LabController, v: LabView, sub: Scope): VNode {
 export function logVariableScreen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A' };
   return topicFrame(m, v, [
-    { label: m.L._16, inputs, body: (sub) => switchPage(m, sub) },
-    { label: m.L._17, inputs, body: (sub) => gatePage(m, sub) },
-    { label: m.L._18, inputs, body: (sub) => voltagePage(m, v, sub) },
+    { label: m.L._16, inputs, body: (sub) => switchPage(m, sub), explain: variableHow('switch') },
+    { label: m.L._17, inputs, body: (sub) => gatePage(m, sub), explain: variableHow('gate') },
+    { label: m.L._18, inputs, body: (sub) => voltagePage(m, v, sub), explain: variableHow('voltage') },
   ]);
 }

@@ -6,6 +6,7 @@ import type { LabController, LabView, ScreenView, SubPage } from '../shell';
 import { columns, sheet, stepButton, symbolBeside, textLine, topicFrame } from '../shell';
 import type { LogicValue, Scope } from '../symbols';
 import { line, logChartX, logChartY, text } from '../symbols';
+import { waveformHow } from '../state/strings/howItWorksWaveform';
 import type { Operator } from './operators';
 import { gateOnAB, operators } from './operators';
 
@@ -40,6 +41,7 @@ function gatePage(m: LabController, v: LabView, op: Operator): SubPage {
   return {
     label: op.name,
     inputs: { A: 'A', B: 'B' },
+    explain: waveformHow(op.kind),
     body: (sub) => (
       <>
         {textLine(`${m.L[op.words]}, A ${op.name} B`)}

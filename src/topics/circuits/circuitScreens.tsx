@@ -2,6 +2,9 @@
 // circuit's schematic, centred.
 import type { InputLetters, LabController, LabView, ScreenView } from '../../shell';
 import { columns, topicFrame } from '../../shell';
+import type { Explained } from '../../state/strings/howItWorks';
+import { combinationalHow, isCombinational } from '../../state/strings/howItWorksCircuits';
+import { isSequential, sequentialHow } from '../../state/strings/howItWorksSequential';
 import { circuitSheet, railLabel } from './circuitSheet';
 import type { Circuit } from './netlist';
 import { circuitsOfScreen } from './netlist';
@@ -16,6 +19,13 @@ function inputLetters(m: LabController, c: Circuit): InputLetters {
   return Object.fromEntries(wiringOf(c.number).rails.map((r) => [r.input, railLabel(m, r)]));
 }
 
+/** What "How it works" says of circuit n. */
+function explained(n: number): Explained {
+  if (isCombinational(n)) return combinationalHow(n);
+  if (isSequential(n)) return sequentialHow(n);
+  throw new RangeError(`no circuit ${n}`);
+}
+
 function circuitScreen(screen: Circuit['screen']): (m: LabController, v: LabView) => ScreenView {
   const circuits = circuitsOfScreen(screen);
   return (m, v) =>
@@ -26,6 +36,7 @@ function circuitScreen(screen: Circuit['screen']): (m: LabController, v: LabView
         label: `(${c.number})`,
         inputs: inputLetters(m, c),
         body: (sub) => columns(circuitSheet(sub, m, c)),
+        explain: explained(c.number),
       })),
     );
 }
