@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { fixRandomSource, openAllSections, start, tab } from './helpers';
 import { expect, test } from './fixtures';
 import { menuTopics, openByName, subPage, subPages } from './labHelpers';
@@ -35,6 +35,17 @@ async function expectScreens(page: Page, name: string): Promise<void> {
   }
 }
 
+/**
+ * Opens every section of the screen's own, leaving "How it works" closed: its words are checked
+ * by their own tests, and the baselines show the screen as a learner finds it, with that heading.
+ */
+async function openScreenSections(page: Page): Promise<void> {
+  const closed: Locator = page.locator(
+    '.section:not(.how-it-works) > button.section-head[aria-expanded="false"]',
+  );
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
 /** Sets input A once, where the screen has an input bar. */
 async function toggleOnce(page: Page): Promise<void> {
   const a = page.locator('.input-bar [role="switch"]').first();
@@ -48,7 +59,7 @@ for (const { name } of menuTopics) {
     const count = Math.max(1, await subPages(page).count());
     for (let i = 0; i < count; i++) {
       if (i > 0) await subPage(page, i);
-      await openAllSections(page);
+      await openScreenSections(page);
       await toggleOnce(page);
       await expectScreens(page, `${name}-sub${i + 1}`);
     }
