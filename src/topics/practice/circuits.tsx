@@ -125,11 +125,12 @@ const caption = (ctx: Context, q: CircuitQuestion): string =>
 function sheetOf(ctx: Context, scope: Scope, q: CircuitQuestion, answered: () => boolean): VNode {
   const { m, w } = ctx;
   const hidden = () => !answered();
-  const deciding = answered() ? decidingGates(m, q) : [];
+  // The symbols are made when the question is first shown: they draw the mark once it is answered.
+  const deciding = decidingGates(m, q);
   const symbol = (spec: PlacedSymbol): PlacedSymbol => {
     if (spec.kind === 'schLed') return hideLed(spec, hidden);
     const veiled = hideTexts(spec, hidden, [INPUT_TEXT_X, OUTPUT_TEXT_X]);
-    return deciding.includes(spec.label ?? '') ? marked(veiled, MARK) : veiled;
+    return deciding.includes(spec.label ?? '') ? marked(veiled, MARK, answered) : veiled;
   };
   return (
     <div class="practice-fit">

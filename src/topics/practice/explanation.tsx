@@ -72,19 +72,19 @@ export function explanationView(ctx: Context, e: Explanation): VNode {
 /** The explanation in words, for the live region after the mark. */
 export const explanationSpoken = (e: Explanation): string => e.lines.map((l) => l.spoken).join(' ');
 
-/** "A = 1, B = 0": a row's inputs as the question's lines write them. */
+/** "A = 1, B = 0": a row's inputs as the question's lines write them, each kept whole on its line. */
 export function assignments(
   ctx: Context,
   letters: readonly string[],
   values: readonly boolean[],
   text: (b: boolean) => string = ctx.valueText,
 ): string {
-  return letters.map((l, i) => `${l} = ${text(values[i]!)}`).join(', ');
+  return letters.map((l, i) => `${l}\u00a0=\u00a0${text(values[i]!)}`).join(', ');
 }
 
 /** "Row A = 1, B = 0: AND = 0". */
 export const rowSentence = (ctx: Context, inputs: string, result: string): string =>
-  `${ctx.w.row} ${inputs}${ctx.w.colon}${result}`;
+  `${ctx.w.row} ${inputs}${ctx.w.colon}${result.replace(/ = /g, '\u00a0=\u00a0')}`;
 
 /**
  * The rule of a function of A and B, found from its column (rows AB = 00, 01, 10, 11): the same

@@ -60,13 +60,13 @@ export function hideLed<I extends InputRecord>(
   ]);
 }
 
-/** The spec with `mark` drawn behind its own drawing (a gate that decides a circuit's LED). */
-export function marked<I extends InputRecord>(spec: PlacedSymbol<I>, mark: Prim): PlacedSymbol<I> {
-  return veiled(
-    spec,
-    () => true,
-    (d) => [mark, ...d],
-  );
+/** The spec with `mark` drawn behind its own drawing while `shown()` holds (a gate that decides a circuit's LED). */
+export function marked<I extends InputRecord>(
+  spec: PlacedSymbol<I>,
+  mark: Prim,
+  shown: () => boolean,
+): PlacedSymbol<I> {
+  return veiled(spec, shown, (d) => [mark, ...d]);
 }
 
 /**
