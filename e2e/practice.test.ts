@@ -20,6 +20,8 @@ import { layoutReport } from './layoutChecks';
 // source, which each test fixes before the app starts, so every run asks the same questions; the
 // tests still read each question from the screen and answer it with the reference's answer.
 
+const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 test.beforeEach(async ({ page }) => {
   await fixRandomSource(page);
 });
@@ -30,7 +32,8 @@ test('a full round of each kind answered right gives "10 of 10"', async ({ page 
     await subPage(page, sub);
     await playRound(page, sub);
     await expect(area(page).getByText('10 of 10', { exact: true })).toBeVisible();
-    await expect(status(page)).toHaveText('Right. 10 of 10.');
+    // The mark, why, and the round's result.
+    await expect(status(page)).toHaveText(/^Right\. .+ 10 of 10\.$/);
   }
 });
 
@@ -52,7 +55,8 @@ test('one wrong answer shows the red mark and the right answer and counts 9; "ne
       const key = await area(page).locator('.practice-answers button.key').textContent();
       expect(right).toBe(`Right answer: ${key}`);
     }
-    await expect(status(page)).toHaveText(`Wrong. ${right}.`);
+    // The mark and the right answer, then why.
+    expect(await status(page).textContent()).toMatch(new RegExp(`^${escape(`Wrong. ${right}.`)} \\S`));
     await expect(area(page).getByText('Right so far: 0', { exact: true })).toBeVisible();
     await stepButton(page, 'Next').click();
     for (let q = 1; q < 10; q++) {
@@ -62,7 +66,7 @@ test('one wrong answer shows the red mark and the right answer and counts 9; "ne
     await expect(area(page).getByText('9 of 10', { exact: true })).toBeVisible();
     await stepButton(page, 'New round').click();
     expect((await lines(page)).slice(0, 2)).toEqual(['1 / 10', 'Right so far: 0']);
-    await expect(status(page)).toHaveText(/^1 \/ 10\. /);
+    await expect(status(page)).toHaveText(/^Code: [2-9A-HJ-NP-Z]{4}\. 1 \/ 10\. /);
   }
 });
 
@@ -120,7 +124,7 @@ test('the notation "H, L" and the letters Y and E reach the answers and the draw
   for (let q = 0; q < 10; q++) {
     const shown = await lines(page);
     if (shown.some((l) => l.startsWith('E: '))) {
-      expect(shown).toContain('E: L → H (rising edge)');
+      expect(shown).toContain('E: L → H (clock set)');
       await expect(area(page).locator('svg.sheet text', { hasText: /^E$/ })).toHaveCount(1);
       await answer(page, 3, true, HL);
       await expect(area(page).locator('svg.sheet text', { hasText: /^[HL]$/ })).not.toHaveCount(0);
@@ -298,7 +302,8 @@ for (const zoom of [100, 180]) {
       for (const h of heights) expect(h).toBeGreaterThanOrEqual((48 * zoom) / 100 - 0.5);
       if (sub === 1) {
         const cells = area(page).locator('button.cell');
-        await cells.nth(0).click();
+        // "Check" comes once every cell holds a value.
+        for (let r = 0; r < 4; r++) await cells.nth(r).click();
         await area(page).getByRole('button', { name: 'Zkontrolovat', exact: true }).click();
       } else await answers(page).first().click();
       faults.push(

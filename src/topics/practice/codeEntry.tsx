@@ -17,15 +17,20 @@ export interface CodeEntry {
 
 export const codeEntry = (): CodeEntry => ({ open: false, typed: '', bad: false });
 
+/** The round's code at its top: "Code: K7QF" (a short round of missed questions has none). */
+export function codeLine(ctx: Context, code: string | undefined): VNode | null {
+  return code ? <p class="line practice-code-text">{ctx.w.code(code)}</p> : null;
+}
+
 /**
- * The code line ("Code: K7QF", none in a short round), "Enter a code", and while open the field.
- * `start` plays the round of a code; `started` says what the live region says after it.
+ * "Enter a code", and while open the field, below the question: the question's first answer stays
+ * the first control after the round's code. `start` plays the round of a code; `started` says
+ * what the live region says after it.
  */
 export function codeBar(
   ctx: Context,
   v: View,
   entry: CodeEntry,
-  code: string | undefined,
   start: (code: RoundCode) => void,
   started: () => string,
 ): VNode {
@@ -48,7 +53,6 @@ export function codeBar(
   return (
     <div class="practice-code">
       <div class="practice-code-row">
-        {code ? <p class="line practice-code-text">{w.code(code)}</p> : null}
         <button type="button" class="practice-small" aria-expanded={entry.open} onClick={toggle}>
           {w.enterCode}
         </button>

@@ -10,7 +10,7 @@ import type { Scope } from '../../symbols';
 import type { RoundCode } from './code';
 import { encodeCode } from './code';
 import type { CodeEntry } from './codeEntry';
-import { codeBar } from './codeEntry';
+import { codeBar, codeLine } from './codeEntry';
 import { explanationSpoken, explanationView } from './explanation';
 import type { Logic } from './expr';
 import type { AnyKind, ChoiceKind, Context, TableKind } from './questionKind';
@@ -105,10 +105,16 @@ function body<Q>(
         {textLine(`${r.at + 1} / ${total}`)}
         {textLine(w.score(r.right))}
       </div>
-      {codeBar(ctx, v, steps.code.entry, r.code, steps.code.start, steps.code.started)}
+      {codeLine(ctx, r.code)}
     </>
   );
-  if (r.review !== undefined) return reviewOf(ctx, v, sub, kind, r, top);
+  const bottom = (
+    <>
+      {codeBar(ctx, v, steps.code.entry, steps.code.start, steps.code.started)}
+      {gap(2)}
+    </>
+  );
+  if (r.review !== undefined) return reviewOf(ctx, v, sub, kind, r, top, bottom);
   const q = question(r);
   const answered = (): boolean => r.outcome !== undefined;
   // Each question in a scope of its own: its symbols are created for it and dropped after it.
@@ -135,7 +141,7 @@ function body<Q>(
                 ),
           )
         : null}
-      {gap(2)}
+      {bottom}
     </>
   );
 }
@@ -201,7 +207,15 @@ const rightText = <Q,>(ctx: Context, kind: AnyKind<Q>, q: Q): string =>
     : kind.column(ctx, q).map(ctx.valueText).join(', ');
 
 /** A missed question shown again, answered: the learner's answer, the right one, and why. */
-function reviewOf<Q>(ctx: Context, v: View, sub: Scope, kind: AnyKind<Q>, r: Round<Q>, top: VNode): VNode {
+function reviewOf<Q>(
+  ctx: Context,
+  v: View,
+  sub: Scope,
+  kind: AnyKind<Q>,
+  r: Round<Q>,
+  top: VNode,
+  bottom: VNode,
+): VNode {
   const { w } = ctx;
   const i = r.review!;
   const q = r.questions[i]!;
@@ -235,7 +249,7 @@ function reviewOf<Q>(ctx: Context, v: View, sub: Scope, kind: AnyKind<Q>, r: Rou
           () => w.result(r.right, r.questions.length),
         ),
       )}
-      {gap(2)}
+      {bottom}
     </>
   );
 }
