@@ -263,3 +263,29 @@ describe('round codes', () => {
       }
   });
 });
+
+describe('the words of a question', () => {
+  const clocked: FlipFlopQuestion = {
+    kind: 'jkClocked',
+    q: false,
+    before: { first: true, second: false, clock: false },
+    after: { first: true, second: false, clock: true },
+  };
+  it.each([
+    ['1, 0', 'F', 'T', 'F0 = 0', 'T: 0 → 1 (clock set)'],
+    ['T, F', 'F', 'T', 'F0 = false', 'clock T: F → T (clock set)'],
+    ['T, F', 'Y', 'C', 'Y0 = F', 'C: F → T (clock set)'],
+    ['H, L', 'F', 'T', 'F0 = L', 'T: L → H (clock set)'],
+  ])(
+    'with "%s", %s and %s keep the notation apart from the letters',
+    (notation, letter, clock, table, change) => {
+      const c = context('EN', notation, letter, clock);
+      expect(tables.spoken(c, { n: 0 })).toBe(`${table}. Fill in the output column, then check.`);
+      expect(flipFlops.spoken(c, clocked)).toContain(`. ${change}. `);
+      // The clocked flip-flop's explanation says when it takes its inputs.
+      expect(flipFlops.explain(c, clocked, {}).lines.at(-1)!.spoken).toBe(
+        `A clocked flip-flop takes its inputs only while its clock input is set: ${change.replace(' (clock set)', '')} lets them act.`,
+      );
+    },
+  );
+});
