@@ -121,7 +121,7 @@ for (const w of [
         }
         if (sub === 1 && !wanted) {
           // Both columns, the wrong cell in red.
-          await expect(explain(page).locator('thead th')).toHaveCount(4);
+          await expect(explain(page).locator('thead tr').last().locator('th')).toHaveCount(4);
           await expect(explain(page).locator('.practice-wrong-cell')).toHaveCount(1);
         }
         await stepButton(page, w.next).click();

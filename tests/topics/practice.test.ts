@@ -305,10 +305,9 @@ describe('practice screen', () => {
     const head = nodes(explain)
       .filter((n) => n.type === 'th')
       .map((n) => text(n.props.children));
-    expect(head.slice(2).join(' ')).toMatch(/\(yours\).*\(right\)/);
-    const cells = nodes(explain)
+    expect(head.slice(-2)).toEqual(['yours', 'right']);
+    const cells = nodes(nodes(explain).find((n) => n.type === 'tbody'))
       .filter((n) => n.type === 'tr')
-      .slice(1)
       .map((row) => nodes(row).filter((n) => n.type === 'td').length);
     expect(cells).toEqual([4, 4, 4, 4]);
     if (s.lines().includes('✗ Wrong'))

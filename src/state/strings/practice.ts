@@ -149,7 +149,7 @@ export const Practice_EN: PracticeWords = {
   row: 'Row',
   yours: 'yours',
   rightColumn: 'right',
-  nextQ: 'next Q',
+  nextQ: 'next\u00a0Q',
   effect: {
     hold: 'hold',
     set: 'set',
@@ -217,7 +217,7 @@ export const Practice_ES: PracticeWords = {
   row: 'Fila',
   yours: 'tuya',
   rightColumn: 'correcta',
-  nextQ: 'Q siguiente',
+  nextQ: 'Q\u00a0siguiente',
   effect: {
     hold: 'memoria',
     set: 'activación',
@@ -285,7 +285,7 @@ export const Practice_CZ: PracticeWords = {
   row: 'Řádek',
   yours: 'vaše',
   rightColumn: 'správná',
-  nextQ: 'nové Q',
+  nextQ: 'nové\u00a0Q',
   effect: {
     hold: 'držení',
     set: 'nastavení',
@@ -352,7 +352,7 @@ export const Practice_PT: PracticeWords = {
   row: 'Linha',
   yours: 'sua',
   rightColumn: 'certa',
-  nextQ: 'Q seguinte',
+  nextQ: 'Q\u00a0seguinte',
   effect: {
     hold: 'memória',
     set: 'ativação',
@@ -421,7 +421,7 @@ export const Practice_FR: PracticeWords = {
   row: 'Ligne',
   yours: 'vôtre',
   rightColumn: 'juste',
-  nextQ: 'Q suivant',
+  nextQ: 'Q\u00a0suivant',
   effect: {
     hold: 'mémoire',
     set: 'activation',

@@ -3,7 +3,7 @@
 // and sentences), computed from the app's logic for the question and the answer given; this file
 // also draws it and says it.
 import type { ComponentChildren, VNode } from 'preact';
-import { fixedTruthTable, red, textLine } from '../../shell';
+import { fixedTruthTable, red, span, textLine } from '../../shell';
 import type { RuleWords } from '../../state/strings/practice';
 import type { Context } from './questionKind';
 
@@ -20,6 +20,8 @@ export interface ExplainRow {
 }
 
 export interface ExplainTable {
+  /** A head row above the columns' own: each cell spanning a number of columns. */
+  readonly over?: readonly (readonly [number, ComponentChildren])[];
   readonly head: readonly ComponentChildren[];
   readonly rows: readonly ExplainRow[];
 }
@@ -56,7 +58,7 @@ export function explanationView(ctx: Context, e: Explanation): VNode {
     <div class="practice-explain">
       {e.table
         ? fixedTruthTable({
-            head: [e.table.head],
+            head: [...(e.table.over ? [e.table.over.map(([n, c]) => span(n, c))] : []), e.table.head],
             rows: e.table.rows.map((r) => ({
               cells: r.values.map((v, i) => cell(v, r.wrong?.includes(i) ?? false)),
               // A marked row is drawn as the live row of every truth table, and heard as the current one.

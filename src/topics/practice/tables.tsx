@@ -127,16 +127,11 @@ export function explainTable(
   const F = outputHead(ctx, q);
   return {
     table: {
-      head: [
-        'A',
-        'B',
-        <>
-          {F} ({w.yours})
-        </>,
-        <>
-          {F} ({w.rightColumn})
-        </>,
+      over: [
+        [2, m.L._20],
+        [2, F],
       ],
+      head: ['A', 'B', w.yours, w.rightColumn],
       rows: TABLE_ROWS.map((r) => ({
         values: [m._A(r) === 1, m._B(r) === 1, yours[r]!, right[r]!],
         marked: wrongRows.includes(r),
