@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PHONE } from './browser.mjs';
 import { expect, test } from './fixtures';
@@ -215,6 +216,10 @@ test('a malformed code gets a message and stays in the field; the round goes on'
   await expect(field).toHaveAttribute('aria-invalid', 'true');
   await expect(status(page)).toHaveText(message);
   expect((await lines(page)).filter((l) => l !== message)).toEqual(before);
+  const axe = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  expect(axe.violations.filter((v) => v.id !== 'meta-viewport').map((v) => v.id)).toEqual([]);
 });
 
 test('the round stays while the learner visits Settings, and a changed notation shows in it at once', async ({
@@ -262,6 +267,11 @@ test('at zoom 180 a circuit question shows its drawing, LED and answers without 
   await stepButton(page, 'Next').click();
   // The explanation of a long one (eight rows of a flip-flop) comes into view from its mark.
   await subPage(page, 3);
+  await answers(page).first().click();
+  await expect(mark(page)).toBeInViewport();
+  await stepButton(page, 'Next').click();
+  // Held sideways, too.
+  await page.setViewportSize({ width: 844, height: 390 });
   await answers(page).first().click();
   await expect(mark(page)).toBeInViewport();
 });
