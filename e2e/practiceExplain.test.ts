@@ -274,4 +274,9 @@ test('at zoom 180 a circuit question shows its drawing, LED and answers without 
   await page.setViewportSize({ width: 844, height: 390 });
   await answers(page).first().click();
   await expect(mark(page)).toBeInViewport();
+  // A truth table's "check" goes away with the answer and hands the focus on: the mark stays in view.
+  await subPage(page, 1);
+  for (let r = 0; r < 4; r++) await area(page).locator('button.cell').nth(r).click();
+  await stepButton(page, 'Check').click();
+  await expect(mark(page)).toBeInViewport();
 });

@@ -3,16 +3,19 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /**
  * Scrolls the block into the scrolling area once, when it first appears: whole where it fits,
- * else from its top. Before the frame is painted, so the learner never sees it out of view.
+ * else from its top. Once the tap's work is done (the focus handed on, which may scroll too) and
+ * before the frame is painted, so the learner never sees it out of view.
  */
 function Revealed({ children }: { readonly children: ComponentChildren }): VNode {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const el = ref.current;
-    const area = el?.closest('.scroll');
-    if (!el || !area) return;
-    const fits = el.getBoundingClientRect().height <= area.getBoundingClientRect().height;
-    el.scrollIntoView({ block: fits ? 'nearest' : 'start', inline: 'nearest' });
+    queueMicrotask(() => {
+      const el = ref.current;
+      const area = el?.closest('.scroll');
+      if (!el?.isConnected || !area) return;
+      const fits = el.getBoundingClientRect().height <= area.getBoundingClientRect().height;
+      el.scrollIntoView({ block: fits ? 'nearest' : 'start', inline: 'nearest' });
+    });
   }, []);
   return <div ref={ref}>{children}</div>;
 }
