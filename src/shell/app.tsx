@@ -15,7 +15,8 @@ import { WithSpeech } from './speech';
 import type { LiveParts } from './view/live';
 import { live } from './view/live';
 import { tabRoots, tabs } from './tabs';
-import type { Topic } from './topic';
+import type { EntryKeep, Topic } from './topic';
+import { entryKeep } from './topic';
 import type { ScreenView, View } from './types';
 import { createFlags } from './types';
 
@@ -29,11 +30,11 @@ interface Page {
 
 const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
 
-function enter(route: Route, services: Services, ui: View): Page {
+function enter(route: Route, services: Services, ui: View, kept: EntryKeep): Page {
   const page = route.page;
   switch (page.model) {
     case 'labController': {
-      const lab = mountLabPage(page.enter, services, ui);
+      const lab = mountLabPage(page.enter, services, ui, kept);
       const spoken = route.spokenName;
       return { ...lab, name: spoken && (() => spoken(lab.model)) };
     }
@@ -146,7 +147,8 @@ function appView(services: Services, f: Frame): VNode {
  */
 export function startView(services: Services, topics: readonly Topic[]): VNode {
   const router = createRouter(createRoutes(topics), tabRoots);
-  const page = enter(router.current, services, { tap: () => () => undefined, go: () => undefined });
+  const ui: View = { tap: () => () => undefined, go: () => undefined };
+  const page = enter(router.current, services, ui, entryKeep());
   return appView(services, {
     screen: page.view(),
     entry: 0,
@@ -176,7 +178,14 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     announce: (text) => void (said = text),
     go: (path) => show(() => router.open(path)),
   };
-  let page = enter(router.current, services, ui);
+  // What each history entry keeps beyond its page model; dropped with the entry.
+  const kept = new WeakMap<object, EntryKeep>();
+  const keptBy = (entry: object): EntryKeep => {
+    let k = kept.get(entry);
+    if (!k) kept.set(entry, (k = entryKeep()));
+    return k;
+  };
+  let page = enter(router.current, services, ui, keptBy(router.entry));
   // Screen entries are numbered so that each gets DOM of its own, never the last screen's patched.
   let entry = 0;
   // The entry last drawn, and what the live region says on it.
@@ -185,7 +194,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
 
   function show(step: () => void): void {
     step();
-    page = enter(router.current, services, ui);
+    page = enter(router.current, services, ui, keptBy(router.entry));
     entry += 1;
   }
 

@@ -14,9 +14,10 @@ export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
+export { revealed } from './reveal';
 export { symbolBeside } from './symbolBeside';
-export type { LabScreen, Topic } from './topic';
-export { template, topicPath } from './topic';
+export type { EntryKeep, LabScreen, Topic } from './topic';
+export { entryKeep, template, topicPath } from './topic';
 export type { LabPage } from './labPage';
 export { mountLabPage, provide } from './labPage';
 // The view of the symbol library: Sheets drawn as SVG, and the live parts that show the inputs.

@@ -6,7 +6,8 @@ import { createLiveParts, inTemplate, LiveContext } from './view/live';
 import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';
-import type { Topic } from './topic';
+import type { EntryKeep, Topic } from './topic';
+import { entryKeep } from './topic';
 import type { InputName, OwnInput, ScreenView, View } from './types';
 
 /**
@@ -43,13 +44,19 @@ export interface LabPage {
 
 /**
  * Mounts a Lab screen: the one way the app and every test enter a Lab page, so that they all draw
- * the same tree with the same providers and update cycles.
+ * the same tree with the same providers and update cycles. `kept` is the entry the page shows (a
+ * new one unless the screen is shown again after a visit to another tab).
  */
-export function mountLabPage(enter: Topic['enter'], services: Services, ui: View): LabPage {
+export function mountLabPage(
+  enter: Topic['enter'],
+  services: Services,
+  ui: View,
+  kept: EntryKeep = entryKeep(),
+): LabPage {
   const m = labController(services);
   const rt = m.runtime;
   const parts = createLiveParts();
-  const screen = enter(m);
+  const screen = enter(m, kept);
   const set = { A: m.setToggleA, B: m.setToggleB, C: m.setToggleC };
   const page: LabPage = {
     model: m,

@@ -21,9 +21,26 @@ export interface Topic {
   readonly highlight?: boolean;
   /**
    * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
-   * template as it is (`template`); a topic that keeps state for the entry makes it here.
+   * template as it is (`template`); a topic that keeps state for the entry makes it here, through
+   * `kept`, so that it outlives the page model while the learner visits another tab.
    */
-  readonly enter: (m: LabController) => (v: LabView) => ScreenView;
+  readonly enter: (m: LabController, kept: EntryKeep) => (v: LabView) => ScreenView;
+}
+
+/**
+ * What one entry of a screen keeps beyond its page model. A page model lives while its screen is
+ * shown; the entry lives as long as the screen stays in its tab's history: a visit to another tab
+ * and back shows the same entry (with a fresh page model), going back or opening it anew does not.
+ */
+export interface EntryKeep {
+  /** The entry's state: made by `make` the first time it is asked for, the same value after. */
+  keep<T>(make: () => T): T;
+}
+
+/** A new entry, which keeps nothing yet. */
+export function entryKeep(): EntryKeep {
+  let held: { readonly value: unknown } | undefined;
+  return { keep: <T>(make: () => T): T => (held ??= { value: make() }).value as T };
 }
 
 /** The entry of a topic whose template needs nothing but the page model. */

@@ -43,8 +43,8 @@ export const topics: readonly Topic[] = [
   { name: 'example2', label: (m) => m.L._51, group: 1, enter: template(circuitScreen2) },
   { name: 'example3', label: (m) => m.L._52, group: 1, enter: template(circuitScreen3) },
   { name: 'example4', label: (m) => m.L._53, group: 1, enter: template(circuitScreen4) },
-  // Its rounds live as long as the entry: made once per entry, with a seed of its own.
-  { name: 'practice', label: practiceLabel, group: 2, enter: (m) => openPractice(m) },
+  // Its rounds live as long as the entry (kept across a visit to another tab), with a seed of its own.
+  { name: 'practice', label: practiceLabel, group: 2, enter: (m, kept) => openPractice(m, kept) },
   // The learner's function lives as long as the entry: made once per entry, all outputs 0.
   { name: 'ownfunction', label: ownFunctionLabel, group: 2, enter: (m) => openOwnFunction(m) },
 ];
