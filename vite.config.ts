@@ -230,7 +230,7 @@ export default defineConfig({
     assetsInlineLimit: ASSETS_INLINE_LIMIT,
     target: 'es2022',
     cssCodeSplit: false,
-    modulePreload: false,
+    modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

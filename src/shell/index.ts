@@ -14,7 +14,7 @@ export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
 export { symbolBeside } from './symbolBeside';
-export type { LabScreen, Topic } from './topic';
+export type { LabScreen, Topic, TopicEntry, TopicModule } from './topic';
 export { template, topicPath } from './topic';
 export type { LabPage } from './labPage';
 export { mountLabPage, provide } from './labPage';

@@ -6,7 +6,7 @@ import { createLiveParts, inTemplate, LiveContext } from './view/live';
 import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';
-import type { Topic } from './topic';
+import type { TopicEntry } from './topic';
 import type { InputName, ScreenView, View } from './types';
 
 /**
@@ -45,7 +45,7 @@ export interface LabPage {
  * Mounts a Lab screen: the one way the app and every test enter a Lab page, so that they all draw
  * the same tree with the same providers and update cycles.
  */
-export function mountLabPage(enter: Topic['enter'], services: Services, ui: View): LabPage {
+export function mountLabPage(enter: TopicEntry, services: Services, ui: View): LabPage {
   const m = labController(services);
   const rt = m.runtime;
   const parts = createLiveParts();

@@ -22,15 +22,27 @@ export interface Topic {
   /** The topic's name as a screen reader hears it beside the title; the menu label when absent. */
   readonly spokenName?: (m: LabController) => string;
   /**
-   * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
-   * template as it is (`template`); a topic that keeps state for the entry makes it here.
+   * Loads the topic's module, a chunk of its own fetched on the first entry: `() => import('./x')`.
+   * Everything the menu shows (label, group, highlight) stays in the row, so the menu needs no
+   * topic's code.
    */
-  readonly enter: (m: LabController) => (v: LabView) => ScreenView;
+  readonly load: () => Promise<TopicModule>;
+}
+
+/**
+ * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
+ * template as it is (`template`); a topic that keeps state for the entry makes it here.
+ */
+export type TopicEntry = (m: LabController) => (v: LabView) => ScreenView;
+
+/** What a topic's module gives the shell: its entry, as the module's default export. */
+export interface TopicModule {
+  readonly default: TopicEntry;
 }
 
 /** The entry of a topic whose template needs nothing but the page model. */
 export const template =
-  (screen: LabScreen): Topic['enter'] =>
+  (screen: LabScreen): TopicEntry =>
   (m) =>
   (v) =>
     screen(m, v);

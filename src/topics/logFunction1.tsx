@@ -2,7 +2,7 @@
 // and the negation as a gate beside its truth table.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, columns, fixedTruthTable, gap, leftLine, topicFrame } from '../shell';
+import { bar, columns, fixedTruthTable, gap, leftLine, template, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
 import { functionLabel, functionValue } from './functionLabel';
 import { gateColumn, gateTable } from './oneInputGate';
@@ -51,3 +51,6 @@ export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
     },
   ]);
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logFunction1Screen);

@@ -6,7 +6,7 @@ import type { ComponentChildren } from 'preact';
 import { options, render } from 'preact';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServices } from '../../src/services';
-import type { LabPage, Topic, View } from '../../src/shell';
+import type { LabPage, Topic, TopicEntry, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
 import { LivePart } from '../../src/shell/view/live';
 import { NOTATIONS } from '../../src/state/settings';
@@ -32,7 +32,7 @@ const CLOCKS = ['T', 'C', 'E'];
 const LANGUAGES = ['EN', 'ES', 'CZ', 'PT', 'FR'];
 
 /** One screen entry in a DOM of its own, with settings and language picked by the generator. */
-function enter(pick: (n: number) => number, topic: Topic) {
+function enter(pick: (n: number) => number, topic: Topic, topicEntry: TopicEntry) {
   const services = createServices();
   const s = services.settings;
   s.setHighLow(NOTATIONS[pick(3)]!);
@@ -57,7 +57,7 @@ function enter(pick: (n: number) => number, topic: Topic) {
     if (a instanceof Uint32Array) a.forEach((_, i) => (a[i] = pick(2 ** 31)));
     return a;
   });
-  const page: LabPage = mountLabPage(topic.enter, services, ui);
+  const page: LabPage = mountLabPage(topicEntry, services, ui);
   source.mockRestore();
   drawInto(container);
   /** The screen as a fresh render of the same state draws it. */
@@ -136,13 +136,17 @@ describe('random presses on every Lab topic screen', () => {
     `${PRESSES} presses, seed ${SEED}`,
     async () => {
       const pick = random(SEED);
+      // Each topic's module, loaded as the app loads it on the first entry.
+      const entries = new Map(
+        await Promise.all(topics.map(async (t) => [t, (await t.load()).default] as const)),
+      );
       let done = 0;
-      let entries = 0;
+      let entered = 0;
       try {
         while (done < PRESSES) {
           const topic = topics[pick(topics.length)]!;
-          const { page, container, fresh } = enter(pick, topic);
-          entries++;
+          const { page, container, fresh } = enter(pick, topic, entries.get(topic)!);
+          entered++;
           await rendered();
           checkScreen(page, container, `${topic.name} on entry`);
           // A visit of up to 60 presses, then another screen entry.
@@ -168,7 +172,7 @@ describe('random presses on every Lab topic screen', () => {
         throw e;
       }
       // Every screen of the registry is entered in a run of this length, most of them several times.
-      expect(entries).toBeGreaterThan(topics.length);
+      expect(entered).toBeGreaterThan(topics.length);
     },
     Math.max(30_000, PRESSES * 5),
   );

@@ -1,6 +1,5 @@
 // The practice screen, as the topic registry opens it.
 import type { LabController, LabView, ScreenView } from '../../shell';
-import { practiceWords } from '../../state/strings/practice';
 import { freshSeed } from './random';
 import { createPractice, practiceScreen } from './screen';
 
@@ -14,7 +13,5 @@ export function openPractice(m: LabController, seed?: number): (v: LabView) => S
   return (v) => practiceScreen(m, v, practice);
 }
 
-/** The menu entry in the page model's language. */
-export function practiceLabel(m: LabController): string {
-  return practiceWords(m.getActive()).label;
-}
+/** The topic's entry, which the registry loads with the module: a fresh practice for each entry. */
+export default (m: LabController) => openPractice(m);
