@@ -60,6 +60,11 @@ function enter(route: Route, services: Services, ui: View, topics: TopicLoader):
 interface Frame {
   readonly screen: ScreenView;
   readonly entry: number;
+  /**
+   * The page drawn, numbered: its body and live parts are mounted afresh for each page, also where a
+   * topic's screen replaces its waiting screen within one entry.
+   */
+  readonly mounted: number;
   readonly name: string | undefined;
   readonly parts: LiveParts | undefined;
   readonly tab: TabName | undefined;
@@ -76,13 +81,13 @@ function appView(services: Services, f: Frame): VNode {
     f.parts,
     <div class={f.tab ? 'app in-tab' : 'app'}>
       {titleBar(f.screen, f.entry, f.name, f.back)}
-      <main class="view" key={f.entry}>
+      <main class="view" key={f.mounted}>
         {f.screen.body}
       </main>
       {f.tab ? tabBar(f.tab, f.selectTab) : null}
       {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
       <div class="sr-only" role="status">
-        {live(f.said, f.entry)}
+        {live(f.said, f.mounted)}
       </div>
     </div>,
   );
@@ -99,6 +104,7 @@ export function startView(services: Services, topics: readonly Topic[]): VNode {
   return appView(services, {
     screen: page.view(),
     entry: 0,
+    mounted: 0,
     name: page.name?.(),
     parts: page.parts,
     tab: router.tab,
@@ -129,6 +135,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
   let page = enter(router.current, services, ui, loader);
   // Screen entries are numbered so that each gets DOM of its own, never the last screen's patched.
   let entry = 0;
+  let mounted = 0;
   // The entry last drawn, and what the live region says on it.
   let drawn = -1;
   let said = '';
@@ -138,12 +145,14 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     const shown = enter(router.current, services, ui, loader);
     page = shown;
     entry += 1;
+    mounted += 1;
     // A topic first entered shows its title bar at once and its screen once its module is there,
     // in the same entry (same title element, focus left where it is), unless the learner has left.
     shown.loading?.then(
       () => {
         if (page !== shown) return;
         page = enter(router.current, services, ui, loader);
+        mounted += 1;
         refresh();
       },
       // Offline before the worker holds the module: the title bar stays, Back leads away, and the
@@ -185,6 +194,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
       appView(services, {
         screen,
         entry,
+        mounted,
         name: page.name?.(),
         parts: page.parts,
         tab,
