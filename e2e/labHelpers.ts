@@ -18,6 +18,8 @@ export async function openTopic(
   if (settings.zoom) await zoomTo(page, settings.zoom);
   if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
   await page.getByRole('button', { name: entry, exact: true }).click();
+  // A topic's first entry shows its screen once its code is there: every screen has a sub-page bar.
+  await page.locator('.subpage-bar').waitFor();
 }
 
 /** Shows the sub-page whose bar button is the i-th. */

@@ -32,7 +32,7 @@ async function walkApp(page: Page): Promise<number> {
   const n = await entries.count();
   for (let i = 0; i < n; i++) {
     await entries.nth(i).click();
-    await expect(page.locator('.subpage-bar, .screen.topic').first()).toBeVisible();
+    await expect(page.locator('.subpage-bar')).toBeVisible();
     await walkScreen(page);
     // The back control is named in the active language.
     await page.locator('.title-bar .back').click();
