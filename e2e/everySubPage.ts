@@ -26,6 +26,8 @@ export async function everySubPage(page: Page, each: (where: string) => Promise<
     const label = ((await entries.nth(e).textContent()) ?? '').trim();
     await entries.nth(e).click();
     await expect(back).toBeVisible();
+    // A topic's first entry shows its screen once its code is there.
+    await subPages.first().waitFor();
     const count = Math.max(await subPages.count(), 1);
     for (let i = 0; i < count; i++) {
       if (i > 0) {

@@ -19,6 +19,8 @@ export async function openTopic(
   if (settings.zoom) await zoomTo(page, settings.zoom);
   if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
   await openEntry(page, entry);
+  // A topic's first entry shows its screen once its code is there: every screen has a sub-page bar.
+  await page.locator('.subpage-bar').waitFor();
 }
 
 /**

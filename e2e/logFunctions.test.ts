@@ -176,6 +176,7 @@ test('with the letter "Y" the labels, table heads and headings name Y', async ({
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Logic function; Y (A, B)', exact: true }).click();
+  await expect(bar).toHaveCount(2);
   expect(await shownTexts(bar)).toEqual(['all', 'Y = A OR B, ...']);
   const heads = (await shownTexts(page.locator('th'))).filter((t) => t.startsWith('Y'));
   expect(heads).toEqual(Array.from({ length: 16 }, (_, n) => `Y${n}`));

@@ -232,6 +232,7 @@ for (const w of WORDS) {
       expect(await group.evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
     await page.getByRole('button', { name: w.entry, exact: true }).click();
     await expect(page.locator('.title-bar h1')).toHaveAttribute('aria-label', `Gatelyn: Lab, ${w.entry}`);
+    await expect(page.locator('.subpage-bar button')).toHaveCount(w.bar.length);
     expect(await shownTexts(page.locator('.subpage-bar button'))).toEqual(w.bar);
     expect(await lines(page)).toContain(w.ask);
     expect(await lines(page)).toContain(w.score);

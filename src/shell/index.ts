@@ -16,7 +16,7 @@ export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
 export { revealed } from './reveal';
 export { symbolBeside } from './symbolBeside';
-export type { EntryKeep, LabScreen, Topic } from './topic';
+export type { EntryKeep, LabScreen, Topic, TopicEntry, TopicModule } from './topic';
 export { entryKeep, template, topicPath } from './topic';
 export type { LabPage } from './labPage';
 export { mountLabPage, provide } from './labPage';

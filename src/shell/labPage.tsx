@@ -6,7 +6,7 @@ import { createLiveParts, inTemplate, LiveContext } from './view/live';
 import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';
-import type { EntryKeep, Topic } from './topic';
+import type { EntryKeep, TopicEntry } from './topic';
 import { entryKeep } from './topic';
 import type { InputName, OwnInput, ScreenView, View } from './types';
 
@@ -48,7 +48,7 @@ export interface LabPage {
  * new one unless the screen is shown again after a visit to another tab).
  */
 export function mountLabPage(
-  enter: Topic['enter'],
+  enter: TopicEntry,
   services: Services,
   ui: View,
   kept: EntryKeep = entryKeep(),

@@ -20,11 +20,23 @@ export interface Topic {
   /** The entry's yellow background in the menu. */
   readonly highlight?: boolean;
   /**
-   * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
-   * template as it is (`template`); a topic that keeps state for the entry makes it here, through
-   * `kept`, so that it outlives the page model while the learner visits another tab.
+   * Loads the topic's module, a chunk of its own fetched on the first entry: `() => import('./x')`.
+   * Everything the menu shows (label, group, highlight) stays in the row, so the menu needs no
+   * topic's code.
    */
-  readonly enter: (m: LabController, kept: EntryKeep) => (v: LabView) => ScreenView;
+  readonly load: () => Promise<TopicModule>;
+}
+
+/**
+ * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
+ * template as it is (`template`); a topic that keeps state for the entry makes it here, through
+ * `kept`, so that it outlives the page model while the learner visits another tab.
+ */
+export type TopicEntry = (m: LabController, kept: EntryKeep) => (v: LabView) => ScreenView;
+
+/** What a topic's module gives the shell: its entry, as the module's default export. */
+export interface TopicModule {
+  readonly default: TopicEntry;
 }
 
 /**
@@ -45,7 +57,7 @@ export function entryKeep(): EntryKeep {
 
 /** The entry of a topic whose template needs nothing but the page model. */
 export const template =
-  (screen: LabScreen): Topic['enter'] =>
+  (screen: LabScreen): TopicEntry =>
   (m) =>
   (v) =>
     screen(m, v);

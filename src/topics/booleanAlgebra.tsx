@@ -2,7 +2,7 @@
 // De Morgan's laws. Nothing here depends on the inputs; only the constants follow the notation.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, doubleBar, equation, gap, section, textLine, topicFrame } from '../shell';
+import { bar, doubleBar, equation, gap, section, template, textLine, topicFrame } from '../shell';
 import { algebraHow } from '../state/strings/howItWorksAlgebra';
 import type { LabKey } from '../state/strings/types';
 import type { Scope } from '../symbols';
@@ -152,3 +152,6 @@ export function booleanAlgebraScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(booleanAlgebraScreen);

@@ -1,7 +1,7 @@
 // The asynchronous flip-flop screen: the SR and the JK flip-flop on A and B, each with its truth
 // table and state table. Each sub-page creates its flip-flop afresh when shown.
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { topicFrame } from '../shell';
+import { template, topicFrame } from '../shell';
 import type { PlacedSymbol } from '../symbols';
 import { gateJk, gateSr } from '../symbols';
 import type { Explained } from '../state/strings/howItWorks';
@@ -50,3 +50,6 @@ export function flipFlopAsyncScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(flipFlopAsyncScreen);

@@ -2,7 +2,7 @@
 // clock. The clock letter of the settings names the clock everywhere: the input bar, the input
 // line, the tables and the symbol. While C is clear the first row of both tables is live.
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { topicFrame } from '../shell';
+import { template, topicFrame } from '../shell';
 import type { PlacedSymbol } from '../symbols';
 import { gateD, gateJkt, gateSrt } from '../symbols';
 import type { Explained } from '../state/strings/howItWorks';
@@ -89,3 +89,6 @@ export function flipFlopSyncScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(flipFlopSyncScreen);

@@ -2,7 +2,7 @@
 // and the negation as a gate beside its truth table.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, columns, fixedTruthTable, gap, leftLine, topicFrame } from '../shell';
+import { bar, columns, fixedTruthTable, gap, leftLine, template, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
 import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
@@ -53,3 +53,6 @@ export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
     },
   ]);
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logFunction1Screen);

@@ -2,7 +2,7 @@
 // ones, each in a section with its gate, formulas and truth tables.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { equation, fixedTruthTable, gap, narrow, topicFrame } from '../shell';
+import { equation, fixedTruthTable, gap, narrow, template, topicFrame } from '../shell';
 import type { OperatorKind, Scope } from '../symbols';
 import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
@@ -100,3 +100,6 @@ export function logFunction2Screen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logFunction2Screen);

@@ -2,7 +2,7 @@
 // and truth tables, as gates side by side, as gates driving LEDs, and as one table of all six.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { columns, gap, generatedTruthTable, narrow, sheet, topicFrame } from '../shell';
+import { columns, gap, generatedTruthTable, narrow, sheet, template, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
 import { schGround, schLed, schR } from '../symbols';
 import { operatorHow } from '../state/strings/howItWorksOperator';
@@ -92,3 +92,6 @@ export function logOperatorScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logOperatorScreen);

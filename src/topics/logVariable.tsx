@@ -2,7 +2,19 @@
 // circuit, as one-input gates with their truth tables, and as a voltage over time.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, buttonBar, columns, drawnSheet, gap, live, rule, sheet, textLine, topicFrame } from '../shell';
+import {
+  bar,
+  buttonBar,
+  columns,
+  drawnSheet,
+  gap,
+  live,
+  rule,
+  sheet,
+  template,
+  textLine,
+  topicFrame,
+} from '../shell';
 import type { Scope } from '../symbols';
 import { picture } from '../symbols';
 import { gateColumn, gateTable } from './oneInputGate';
@@ -140,3 +152,6 @@ export function logVariableScreen(m: LabController, v: LabView): ScreenView {
     { label: m.L._18, inputs, body: (sub) => voltagePage(m, v, sub), explain: variableHow('voltage') },
   ]);
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logVariableScreen);

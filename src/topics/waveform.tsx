@@ -3,7 +3,7 @@
 // The samples live in the page model's recorder lists, so they outlast sub-page switches.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { columns, sheet, stepButton, symbolBeside, textLine, topicFrame } from '../shell';
+import { columns, sheet, stepButton, symbolBeside, template, textLine, topicFrame } from '../shell';
 import type { LogicValue, Scope } from '../symbols';
 import { line, logChartX, logChartY, text } from '../symbols';
 import { waveformHow } from '../state/strings/howItWorksWaveform';
@@ -65,3 +65,6 @@ export function waveformScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(waveformScreen);

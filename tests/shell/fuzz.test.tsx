@@ -7,7 +7,7 @@ import type { ComponentChildren } from 'preact';
 import { options, render } from 'preact';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServices } from '../../src/services';
-import type { LabPage, Topic, View } from '../../src/shell';
+import type { LabPage, Topic, TopicEntry, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
 import { LivePart } from '../../src/shell/view/live';
 import { languageCodes } from '../../src/state/lang';
@@ -30,7 +30,7 @@ const PER_TOPIC = Math.ceil(PRESSES / topics.length);
 const timeoutFor = (presses: number) => 1000 + presses * 60;
 
 /** One screen entry in a DOM of its own, with settings and language picked by the generator. */
-function enter(pick: (n: number) => number, topic: Topic) {
+function enter(pick: (n: number) => number, topic: Topic, topicEntry: TopicEntry) {
   const services = createServices();
   const s = services.settings;
   s.setHighLow(NOTATIONS[pick(NOTATIONS.length)]!);
@@ -55,7 +55,7 @@ function enter(pick: (n: number) => number, topic: Topic) {
     if (a instanceof Uint32Array) a.forEach((_, i) => (a[i] = pick(2 ** 31)));
     return a;
   });
-  const page: LabPage = mountLabPage(topic.enter, services, ui);
+  const page: LabPage = mountLabPage(topicEntry, services, ui);
   source.mockRestore();
   drawInto(container);
   /** The screen as a fresh render of the same state draws it. */
@@ -135,12 +135,14 @@ describe(`random presses on every Lab topic screen, seed ${SEED}`, () => {
     async (name, topic) => {
       const rng = random(SEED);
       const pick = (n: number) => rng.int(n);
+      // The topic's module, loaded as the app loads it on the first entry.
+      const entry = (await topic.load()).default;
       let done = 0;
-      let entries = 0;
+      let entered = 0;
       try {
         while (done < PER_TOPIC) {
-          const { page, container, fresh } = enter(pick, topic);
-          entries++;
+          const { page, container, fresh } = enter(pick, topic, entry);
+          entered++;
           await rendered();
           checkScreen(page, container, `${name} on entry`);
           // A visit of up to 60 presses, then a new entry to the screen.
@@ -166,7 +168,7 @@ describe(`random presses on every Lab topic screen, seed ${SEED}`, () => {
         throw e;
       }
       // The screen is entered afresh several times in a run of this length.
-      expect(entries).toBeGreaterThan(1);
+      expect(entered).toBeGreaterThan(1);
     },
     timeoutFor(PER_TOPIC),
   );

@@ -31,7 +31,7 @@ describe('route table', () => {
     const router = fresh();
     const m = labController(createServices());
     const menu = routes.find((r) => r.state === 'tab.lab')!;
-    if (menu.page.model !== 'labController') throw new Error('the menu is a Lab screen');
+    if (menu.page.model !== 'labController' || !menu.page.enter) throw new Error('the menu is a Lab screen');
     const opened: string[] = [];
     const screen = menu.page.enter(
       m,

@@ -9,8 +9,6 @@ export type ExpressionFault =
   'empty' | 'unknownChar' | 'missingOperand' | 'unclosed' | 'unopened' | 'misplacedNot';
 
 export interface OwnFunctionWords {
-  /** The Lab menu entry. */
-  readonly label: string;
   /** The sub-page bar: table, expression, K-map, forms, circuit. */
   readonly subPages: readonly [string, string, string, string, string];
   /** Between a name and what follows it, as the language writes a colon (": ", " : "). */
@@ -93,7 +91,6 @@ export interface OwnFunctionWords {
 }
 
 export const OwnFunction_EN: OwnFunctionWords = {
-  label: 'Your logic function',
   subPages: [Lab_EN._26, 'expr.', 'K-map', 'forms', 'circuit'],
   colon: ': ',
   variables: 'Variables',
@@ -151,7 +148,6 @@ export const OwnFunction_EN: OwnFunctionWords = {
 };
 
 export const OwnFunction_ES: OwnFunctionWords = {
-  label: 'Tu función lógica',
   subPages: [Lab_ES._26, 'expr.', 'mapa K', 'formas', 'circuito'],
   colon: ': ',
   variables: 'Variables',
@@ -209,7 +205,6 @@ export const OwnFunction_ES: OwnFunctionWords = {
 };
 
 export const OwnFunction_CZ: OwnFunctionWords = {
-  label: 'Vlastní logická funkce',
   subPages: [Lab_CZ._26, 'výraz', 'K-mapa', 'tvary', 'obvod'],
   colon: ': ',
   variables: 'Proměnné',
@@ -266,7 +261,6 @@ export const OwnFunction_CZ: OwnFunctionWords = {
 };
 
 export const OwnFunction_PT: OwnFunctionWords = {
-  label: 'Função lógica própria',
   subPages: [Lab_PT._26, 'expr.', 'mapa K', 'formas', 'circuito'],
   colon: ': ',
   variables: 'Variáveis',
@@ -324,7 +318,6 @@ export const OwnFunction_PT: OwnFunctionWords = {
 };
 
 export const OwnFunction_FR: OwnFunctionWords = {
-  label: 'Votre fonction logique',
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right,
   // shortened to two lines of the bar on a narrow phone.
   subPages: ['tab. de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],

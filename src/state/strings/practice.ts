@@ -5,8 +5,6 @@ import { pickTable } from '../lang';
 import { Lab_CZ, Lab_EN, Lab_ES, Lab_FR, Lab_PT } from './lab';
 
 export interface PracticeWords {
-  /** The Lab menu entry. */
-  readonly label: string;
   /** The sub-page bar: gates, truth tables, laws, flip-flops, circuits. */
   readonly subPages: readonly [string, string, string, string, string];
   /** Between a name and what follows it, as the language writes a colon (": ", " : "). */
@@ -110,7 +108,6 @@ export interface RuleWords {
 }
 
 export const Practice_EN: PracticeWords = {
-  label: 'Practice',
   subPages: [Lab_EN._24, Lab_EN._26, 'laws', Lab_EN._35, 'circuits'],
   colon: ': ',
   score: (k) => `Right so far: ${k}`,
@@ -178,7 +175,6 @@ export const Practice_EN: PracticeWords = {
 };
 
 export const Practice_ES: PracticeWords = {
-  label: 'Práctica',
   subPages: [Lab_ES._24, Lab_ES._26, 'leyes', Lab_ES._35, 'circuitos'],
   colon: ': ',
   score: (k) => `Correctas hasta ahora: ${k}`,
@@ -246,7 +242,6 @@ export const Practice_ES: PracticeWords = {
 };
 
 export const Practice_CZ: PracticeWords = {
-  label: 'Procvičování',
   subPages: [Lab_CZ._24, Lab_CZ._26, 'zákony', Lab_CZ._35, 'obvody'],
   colon: ': ',
   score: (k) => `Zatím správně: ${k}`,
@@ -313,7 +308,6 @@ export const Practice_CZ: PracticeWords = {
 };
 
 export const Practice_PT: PracticeWords = {
-  label: 'Prática',
   subPages: [Lab_PT._24, Lab_PT._26, 'leis', Lab_PT._35, 'circuitos'],
   colon: ': ',
   score: (k) => `Certas até agora: ${k}`,
@@ -381,7 +375,6 @@ export const Practice_PT: PracticeWords = {
 };
 
 export const Practice_FR: PracticeWords = {
-  label: 'Exercices',
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
   subPages: [Lab_FR._24, 'table de vérité', 'lois', Lab_FR._35, 'circuits'],
   colon: ' : ',

@@ -1,7 +1,7 @@
 // The four circuit screens: six circuits each, one per sub-page, each sub-page holding only the
 // circuit's schematic, centred.
-import type { InputLetters, LabController, LabView, ScreenView } from '../../shell';
-import { columns, topicFrame } from '../../shell';
+import type { InputLetters, LabController, LabView, ScreenView, TopicModule } from '../../shell';
+import { columns, template, topicFrame } from '../../shell';
 import type { Explained } from '../../state/strings/howItWorks';
 import { combinationalHow, isCombinational } from '../../state/strings/howItWorksCircuits';
 import { isSequential, sequentialHow } from '../../state/strings/howItWorksSequential';
@@ -41,8 +41,10 @@ function circuitScreen(screen: Circuit['screen']): (m: LabController, v: LabView
     );
 }
 
-/** Circuits (1) - (6), (7) - (12), (13) - (18) and (19) - (24). */
-export const circuitScreen1 = circuitScreen(1);
-export const circuitScreen2 = circuitScreen(2);
-export const circuitScreen3 = circuitScreen(3);
-export const circuitScreen4 = circuitScreen(4);
+/**
+ * Circuits (1) - (6), (7) - (12), (13) - (18) or (19) - (24), as a topic's module gives it: the four
+ * screens share this module, and so one chunk, as they share the netlist and the schematic builder.
+ */
+export const circuitTopic = (screen: Circuit['screen']): TopicModule => ({
+  default: template(circuitScreen(screen)),
+});

@@ -1,7 +1,6 @@
 // The practice screen, as the topic registry opens it.
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
 import { entryKeep } from '../../shell';
-import { practiceWords } from '../../state/strings/practice';
 import { freshSeed } from './random';
 import { createPractice, practiceScreen } from './screen';
 
@@ -21,7 +20,5 @@ export function openPractice(
   return (v) => practiceScreen(m, v, practice);
 }
 
-/** The menu entry in the page model's language. */
-export function practiceLabel(m: LabController): string {
-  return practiceWords(m.getActive()).label;
-}
+/** The topic's entry, which the registry loads with the module: its practice, kept by the entry. */
+export default (m: LabController, kept: EntryKeep) => openPractice(m, kept);
