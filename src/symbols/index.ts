@@ -1,4 +1,4 @@
-export * from './logicValue';
+export * from './logicValueOps';
 export * from './sheet';
 export * from './runtime';
 export * from './attributes';

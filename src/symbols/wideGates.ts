@@ -4,8 +4,8 @@
 // result written to `out` where one is bound), for circuits laid out from a formula.
 import type { Expr } from './attributes';
 import { fixedTexts, read, spoken } from './attributes';
-import type { LogicValue } from './logicValue';
-import { isSet, Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { isSet, Unset } from './logicValueOps';
 import type { OutName, PlacedSymbol, SymbolInstance } from './runtime';
 import type { Paint, Prim } from './sheet';
 import { circle, drawingCache, line, rect, text } from './sheet';

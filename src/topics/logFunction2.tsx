@@ -7,8 +7,8 @@ import type { OperatorKind, Scope } from '../symbols';
 import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
 import { formula, operatorSection } from './operatorSections';
-import type { Operator } from './operators';
-import { operators } from './operators';
+import type { Operator } from './operatorTable';
+import { operators } from './operatorTable';
 
 /** The rows of two inputs: (A, B) = 00, 01, 10, 11 from the top. */
 const ROWS = [0, 1, 2, 3] as const;

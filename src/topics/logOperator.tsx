@@ -7,7 +7,7 @@ import type { Scope } from '../symbols';
 import { schGround, schLed, schR } from '../symbols';
 import { operatorHow } from '../state/strings/howItWorksOperator';
 import { formula, operatorSection } from './operatorSections';
-import { gateOnAB, onInputs, operatorNamed, operators } from './operators';
+import { gateOnAB, onInputs, operatorNamed, operators } from './operatorTable';
 
 /** Sub-page 0: one section per operator; the body names it in words beside its gate and tables. */
 function operatorsPage(m: LabController, v: LabView, sub: Scope): VNode {

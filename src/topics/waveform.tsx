@@ -7,8 +7,8 @@ import { columns, sheet, stepButton, symbolBeside, template, textLine, topicFram
 import type { LogicValue, Scope } from '../symbols';
 import { line, logChartX, logChartY, text } from '../symbols';
 import { waveformHow } from '../state/strings/howItWorksWaveform';
-import type { Operator } from './operators';
-import { gateOnAB, operators } from './operators';
+import type { Operator } from './operatorTable';
+import { gateOnAB, operators } from './operatorTable';
 
 const axis = { stroke: 'black', strokeWidth: 1 } as const;
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Indeterminate, Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Indeterminate, Unset } from '../../src/symbols/logicValueOps';
 import { circuitSymbols } from '../../src/topics/circuits/circuitSymbols';
 import { circuit, CIRCUITS } from '../../src/topics/circuits/netlist';
 import type { Face, Value } from '../reference/sequentialCircuits';

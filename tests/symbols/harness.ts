@@ -1,7 +1,7 @@
 import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { createServices } from '../../src/services';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Unset } from '../../src/symbols/logicValueOps';
 import type { SheetDrawing, SheetItem } from '../../src/symbols/runtime';
 import { createRuntime } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';

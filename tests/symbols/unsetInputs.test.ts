@@ -4,8 +4,8 @@
 // the shared inputs on the screens, would write it as the text for False and count it as clear.
 import { describe, expect, it } from 'vitest';
 import * as symbols from '../../src/symbols';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Indeterminate, Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Indeterminate, Unset } from '../../src/symbols/logicValueOps';
 import type { SheetItem } from '../../src/symbols/runtime';
 import type { Operator } from '../reference/operators';
 import { OPERATORS, TRUTH } from '../reference/operators';

@@ -2,8 +2,8 @@
 // compute over every input combination, and that two inputs draw exactly the two-input gate.
 import { describe, expect, it } from 'vitest';
 import { logAnd2, logNand2, logOr2 } from '../../src/symbols/gates';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Unset } from '../../src/symbols/logicValueOps';
 import type { Prim } from '../../src/symbols/sheet';
 import type { InputCount, WideGateKind } from '../../src/symbols/wideGates';
 import { gateLeads, logGate, logNot } from '../../src/symbols/wideGates';
