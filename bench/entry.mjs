@@ -15,7 +15,7 @@ import { launchBrowser, quantile, servedApp, verdict } from './common.mjs';
 const TOPIC_BUDGET_KB = 12;
 const RUNS = Number(process.env.GATELYN_ENTRY_RUNS ?? 5);
 /** The screens timed: the lightest common one, the heaviest circuits, the practice screen. */
-const TIMED = ['Logic operator', 'Circuits (13) - (18)', 'Practice'];
+const TIMED = ['Logic operator', 'Circuits (13) - (18)', 'Practice', 'Your logic function'];
 
 const kb = (bytes) => bytes / 1024;
 const gzipKb = (file) => kb(gzipSync(readFileSync(join('dist', file)), { level: 9 }).length);
