@@ -14,7 +14,7 @@ import { launchBrowser, quantile, servedApp, verdict } from './common.mjs';
 
 const TOPIC_BUDGET_KB = 12;
 const RUNS = Number(process.env.GATELYN_ENTRY_RUNS ?? 5);
-/** The screens timed: the lightest common one, the heaviest circuits, the practice screen. */
+/** The screens timed: the lightest common one, the heaviest circuits, the practice screen, the own function. */
 const TIMED = ['Logic operator', 'Circuits (13) - (18)', 'Practice', 'Your logic function'];
 
 const kb = (bytes) => bytes / 1024;
