@@ -45,6 +45,19 @@ const layers = [
   },
   { files: ['src/symbols/**'], patterns: [into('shell'), topics, into('services'), preact] },
   { files: ['src/shell/**', 'src/services.ts'], patterns: [topics] },
+  // The own-function screen's logic (parser, minimizer, map, layout) is held like the core: plain
+  // TypeScript that imports nothing but its own modules.
+  {
+    files: ['src/topics/ownFunction/logic/**'],
+    patterns: [
+      into('symbols'),
+      into('shell'),
+      topics,
+      into('services'),
+      anyPackage,
+      { regex: '^\\.\\./', message: 'The function logic imports only its own modules.' },
+    ],
+  },
 ];
 // What only a view may reach: a module below the shell runs the same in node as in a browser.
 const domGlobals = [
@@ -88,7 +101,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'src/symbols/**/*.{ts,tsx}'],
+    files: [
+      'src/core/**/*.{ts,tsx}',
+      'src/state/**/*.{ts,tsx}',
+      'src/symbols/**/*.{ts,tsx}',
+      'src/topics/ownFunction/logic/**/*.{ts,tsx}',
+    ],
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },
 );

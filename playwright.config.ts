@@ -10,6 +10,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   // Screenshot baselines are committed beside the tests, one folder, no platform suffix.
   snapshotPathTemplate: '{testDir}/screenshots/{arg}{ext}',
+  // A missing baseline fails and is not written: a new screen's baselines come only from
+  // `npm run screenshots:update`, to be looked at before they are committed.
+  updateSnapshots: 'none',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'list' : [['list']],

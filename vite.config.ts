@@ -90,6 +90,18 @@ const optimisedFlags: Plugin = {
 
 const JSX: UserConfig['oxc'] = { jsx: { runtime: 'automatic', importSource: 'preact' } };
 const ASSETS_INLINE_LIMIT = 8192;
+const isFlag = (file: string): boolean => file.startsWith(FLAG_CACHE);
+/**
+ * The page draws all five flags from its own bytes, so that its first paint is its largest: every
+ * flag is written into the page (the coat of arms of Spain's too, 7 kB gzipped). The script names
+ * them as files instead, and so carries none of their bytes twice: it takes the page's intro over as
+ * it is (hydrate keeps the elements and their addresses), and only an intro drawn afresh would
+ * fetch the files, which the worker keeps with the rest of the app.
+ */
+const inlineInPage = (file: string, content: Buffer): boolean =>
+  isFlag(file) || content.length < ASSETS_INLINE_LIMIT;
+const inlineInApp = (file: string, content: Buffer): boolean =>
+  !isFlag(file) && content.length < ASSETS_INLINE_LIMIT;
 const START_PAGE_ENTRY = 'src/startPage.tsx';
 const START_PAGE_OUT = join(ROOT, 'node_modules/.cache/gatelyn-start-page');
 
@@ -114,7 +126,7 @@ async function startPageMarkup(): Promise<string> {
       ssrEmitAssets: false,
       outDir: START_PAGE_OUT,
       emptyOutDir: true,
-      assetsInlineLimit: ASSETS_INLINE_LIMIT,
+      assetsInlineLimit: inlineInPage,
       target: 'node20',
       minify: false,
       rollupOptions: { output: { entryFileNames: 'startPage.mjs' } },
@@ -227,10 +239,10 @@ export default defineConfig({
   oxc: JSX,
   build: {
     outDir: 'dist',
-    assetsInlineLimit: ASSETS_INLINE_LIMIT,
+    assetsInlineLimit: inlineInApp,
     target: 'es2022',
     cssCodeSplit: false,
-    modulePreload: false,
+    modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -2,13 +2,25 @@
 // - the bytes the intro's first paint needs: the page loaded with scripts off (the intro is drawn
 //   from the HTML and its inline style sheet alone), every file it fetches until the intro is
 //   painted with all five flags decoded;
-// - the app's script: every script file the page fetches, with scripts on, until a tap on a
-//   language has opened the Lab tab (the page's small first script and the app's code).
+// - the script that the intro and the menu need: every script file the page fetches, with scripts
+//   on, until a tap on a language has opened the Lab menu (the page's small first script and the
+//   app's code; each topic's code comes later, with its first entry), against its budget;
+// - the intro's first and largest paint as the page reports them, and Lighthouse's mobile largest
+//   paint against its budget where a Lighthouse command is given.
 // Each file is counted raw and gzipped (level 9, what a host that compresses would send).
 // Prints; asserts nothing.
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { PHONE } from '../e2e/browser.mjs';
-import { launchBrowser, servedApp } from './common.mjs';
+import { findChromium, PHONE } from '../e2e/browser.mjs';
+import { budgetLine, launchBrowser, quantile, servedApp, servedGzipped, verdict } from './common.mjs';
+
+const SCRIPT_BUDGET_KB = 25;
+const LCP_BUDGET_MS = 750;
+const PAINT_RUNS = 5;
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
@@ -80,20 +92,117 @@ export async function firstPaintBench() {
     await live.getByRole('button', { name: 'English', exact: true }).click();
     await live.locator('nav.tab-bar').waitFor();
     const code = await sizes(scripts, url);
-    console.log(`app_script_gzip_kb=${kb(code.gzip)} raw_kb=${kb(code.raw)} files=${code.count}`);
-    console.log(`app_script_files_gzip_kb: ${code.parts.join(', ')}`);
+    // The budget counts every byte of the script that the intro and the menu need.
+    budgetLine('intro_menu_script_gzip_kb', code.gzip / 1024, SCRIPT_BUDGET_KB, 'kb');
+    console.log(`intro_menu_script_files_gzip_kb: ${code.parts.join(', ')} (raw ${kb(code.raw)})`);
     let own = 0;
     for (const f of scripts) {
       const body = await f.body;
       if (body) own += gzipSync(withoutPictures(body.toString('utf8')), { level: 9 }).length;
     }
-    // The budget: at most 40 kB gzipped for the whole app, flags and icons aside.
-    console.log(`app_script_gzip_kb_without_flags_icons=${kb(own)} budget_kb=40`);
+    console.log(`intro_menu_script_gzip_kb_without_pictures=${kb(own)}`);
     await context.close();
+    await largestPaint(browser);
   } finally {
     await browser.close();
     await app.close();
   }
+  await lighthouse();
+}
+
+/**
+ * The intro's first and largest paint, as the page reports them, served gzipped with the CPU
+ * throttled 4x: the largest is the first when nothing the intro shows waits for a file.
+ */
+async function largestPaint(browser) {
+  const host = await servedGzipped();
+  const fcp = [];
+  const lcp = [];
+  try {
+    for (let run = 0; run < PAINT_RUNS; run++) {
+      const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(host.url, { waitUntil: 'load' });
+      const [first, largest] = await page.evaluate(() => {
+        const last = (type) =>
+          new Promise((resolve) =>
+            new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime)).observe({
+              type,
+              buffered: true,
+            }),
+          );
+        return Promise.all([last('paint'), last('largest-contentful-paint')]);
+      });
+      fcp.push(first);
+      lcp.push(largest);
+      await context.close();
+    }
+  } finally {
+    await host.close();
+  }
+  const p50 = (list) =>
+    quantile(
+      [...list].sort((a, b) => a - b),
+      0.5,
+    );
+  const same = lcp.every((t, i) => t === fcp[i]);
+  console.log(
+    `intro_paint_ms (4x CPU, gzip, loopback) fcp p50=${p50(fcp).toFixed(0)} lcp p50=${p50(lcp).toFixed(0)} largest_is_first=${same}`,
+  );
+}
+
+/**
+ * Lighthouse's mobile run of the built app served gzipped, where GATELYN_LIGHTHOUSE names a
+ * Lighthouse command (installed apart from the project, e.g. `npm i lighthouse` in a folder of its
+ * own); its Chrome is CHROME_PATH, else the browser tests' Chromium.
+ */
+async function lighthouse() {
+  const command = process.env.GATELYN_LIGHTHOUSE;
+  if (!command) {
+    console.log(
+      `lighthouse_mobile_lcp_ms: not measured (set GATELYN_LIGHTHOUSE to a Lighthouse command) budget_ms=${LCP_BUDGET_MS}`,
+    );
+    return;
+  }
+  const host = await servedGzipped();
+  const out = join(mkdtempSync(join(tmpdir(), 'gatelyn-lighthouse-')), 'report.json');
+  const flags = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  try {
+    // Asynchronous: the server that answers Lighthouse runs in this process.
+    await promisify(execFile)(
+      command,
+      [
+        host.url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
+      {
+        env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
+      },
+    );
+  } finally {
+    await host.close();
+  }
+  const audits = JSON.parse(readFileSync(out, 'utf8')).audits;
+  const ms = (id) => audits[id].numericValue;
+  console.log(`lighthouse_mobile_fcp_ms=${ms('first-contentful-paint').toFixed(0)}`);
+  console.log(
+    `lighthouse_mobile_lcp_ms=${ms('largest-contentful-paint').toFixed(0)} budget_ms=${LCP_BUDGET_MS} ${verdict(ms('largest-contentful-paint'), LCP_BUDGET_MS)}`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await firstPaintBench();

@@ -50,6 +50,13 @@ const STEPS = [
     },
   },
   {
+    name: 'topic entries',
+    async run() {
+      const { entryBench } = await import('./entry.mjs');
+      await entryBench();
+    },
+  },
+  {
     // Shares the one build of the browser steps.
     name: 'first paint',
     async run() {

@@ -69,6 +69,8 @@ async function auditLab(page: Page, audit: Audit, inputsSet: boolean): Promise<v
   for (let i = 0; i < count; i++) {
     await entries.nth(i).click();
     const subButtons = page.locator('.subpage-bar button');
+    // A topic's first entry shows its screen once its code is there.
+    await subButtons.first().waitFor();
     const subs = Math.max(await subButtons.count(), 1);
     for (let s = 0; s < subs; s++) {
       if (s > 0) await subButtons.nth(s).click();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { shownTexts, start, tab, tabButton, title } from './helpers';
+import { backControl as back, shownTexts, start, tab, tabButton, title } from './helpers';
+import { subPages } from './labHelpers';
 import { expect, test } from './fixtures';
 
-const back = (page: Page) => page.locator('.title-bar .back');
 const menu = (page: Page) => page.locator('.menu-entry');
-const subPages = (page: Page) => page.locator('.subpage-bar button');
 
 /** The phone's back key: the browser's back. */
 const backKey = async (page: Page): Promise<void> => {

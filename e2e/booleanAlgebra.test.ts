@@ -29,7 +29,8 @@ const formulas = async (page: Page, law: string) =>
 
 test('in "H, L" the complement and the annulment laws write the constants as H and L', async ({ page }) => {
   await openTopic(page, 'Boolean algebra', { notation: 'H, L' });
-  await expect(page.locator('.section-title')).toHaveText(LAWS);
+  // The laws' sections, then the frame's own "How it works".
+  await expect(page.locator('.section:not(.how-it-works) .section-title')).toHaveText(LAWS);
   await expect(page.getByRole('switch')).toHaveCount(0);
   await heading(page, 'Complement Law').click();
   await heading(page, 'Annulment and Identity Law').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { start } from './helpers';
+import { openByName } from './labHelpers';
 
 export type Point = [number, number];
 
@@ -121,12 +122,10 @@ export function symbolAt(sheet: DrawnSheet, x: number, y: number): DrawnSymbol {
 export const litLeds = (sheet: DrawnSheet): boolean[] =>
   sheet.symbols.filter((s) => s.glow !== null).map((s) => s.glow === 'yellow');
 
-const MENU = ['Circuits (1) - (6)', 'Circuits (7) - (12)', 'Circuits (13) - (18)', 'Circuits (19) - (24)'];
-
 /** Opens circuit screen 1 to 4 from the Lab menu (starting the app when `fresh`). */
 export async function openCircuits(page: Page, screen: 1 | 2 | 3 | 4, fresh = true): Promise<void> {
   if (fresh) await start(page);
-  await page.getByRole('button', { name: MENU[screen - 1], exact: true }).click();
+  await openByName(page, `example${screen}`);
 }
 
 export const showCircuit = (page: Page, n: number) =>

@@ -10,40 +10,20 @@ import {
 } from './circuitSheet';
 import { setting, tab } from './helpers';
 import { setInputs } from './labHelpers';
-import { ledLit } from '../tests/reference/circuitLeds';
-import type { Operator as Gate } from '../tests/reference/operators';
-import { TRUTH as FN } from '../tests/reference/operators';
+import type { CombinationalCircuit } from '../tests/reference/combinationalCircuits';
+import {
+  COMBINATIONAL,
+  GATE_AT,
+  gateValues,
+  junctionDots,
+  ledLit,
+} from '../tests/reference/combinationalCircuits';
 import { expect, test } from './fixtures';
 
-// The circuits as they are meant to be built: G1 on A and (A or B), G2 on A and B, G3 on G1 and
-// G2; their LEDs are those of the reference (tests/reference/circuitLeds.ts).
-const CIRCUITS: readonly [number, Gate, 'A' | 'B', Gate, Gate][] = [
-  [1, 'OR', 'B', 'AND', 'NOR'],
-  [2, 'OR', 'B', 'AND', 'OR'],
-  [3, 'OR', 'A', 'AND', 'AND'],
-  [4, 'NAND', 'A', 'NOR', 'NAND'],
-  [5, 'NAND', 'A', 'AND', 'NAND'],
-  [6, 'NAND', 'A', 'AND', 'OR'],
-  [7, 'XNOR', 'B', 'NAND', 'XOR'],
-  [8, 'XOR', 'B', 'AND', 'XNOR'],
-  [9, 'OR', 'A', 'AND', 'NAND'],
-  [10, 'NAND', 'A', 'NOR', 'XOR'],
-  [11, 'XNOR', 'A', 'AND', 'NAND'],
-  [12, 'NAND', 'B', 'XOR', 'OR'],
-];
-const GATE_AT = { G1: [30, 40], G2: [30, 110], G3: [140, 75] } as const;
-
 /** What each gate shows, upper input, lower input, output, for A and B in a notation. */
-function expectedGates(row: (typeof CIRCUITS)[number], a: boolean, b: boolean, [set, clear]: string) {
-  const [, g1, g1b, g2, g3] = row;
+function expectedGates(c: CombinationalCircuit, a: boolean, b: boolean, [set, clear]: string) {
   const t = (v: boolean) => (v ? set : clear);
-  const b1 = g1b === 'A' ? a : b;
-  const [o1, o2] = [FN[g1](a, b1), FN[g2](a, b)];
-  return {
-    G1: [t(a), t(b1), t(FN[g1](a, b1))],
-    G2: [t(a), t(b), t(o2)],
-    G3: [t(o1), t(o2), t(FN[g3](o1, o2))],
-  };
+  return Object.fromEntries(Object.entries(gateValues(c, a, b)).map(([name, vs]) => [name, vs.map(t)]));
 }
 
 const shownGates = (sheet: DrawnSheet) =>
@@ -54,21 +34,13 @@ const shownGates = (sheet: DrawnSheet) =>
     }),
   );
 
-/** The junction dots: G1's inputs from rail A and from its second rail, G2's from A and B. */
-const expectedDots = (g1b: 'A' | 'B') => [
-  [10, 60],
-  [g1b === 'A' ? 10 : 30, 90],
-  [10, 130],
-  [30, 160],
-];
-
-for (const row of CIRCUITS) {
-  const [n, , g1b] = row;
+for (const row of COMBINATIONAL) {
+  const { n } = row;
   test(`circuit ${n}: every gate and the LED through the four input combinations`, async ({ page }) => {
     await openCircuits(page, n <= 6 ? 1 : 2);
     await showCircuit(page, n);
     const drawn = await readSheet(page);
-    expect([...drawn.dots].sort(), 'junction dots').toEqual(expectedDots(g1b).sort());
+    expect([...drawn.dots].sort(), 'junction dots').toEqual(junctionDots(row).sort());
     // Walked by single toggles: 00, 01, 11, 10.
     for (const [a, b] of [
       [false, false],
@@ -94,18 +66,18 @@ test('in "H, L" every gate of every circuit writes H and L', async ({ page }) =>
   for (const screen of [1, 2] as const) {
     if (screen === 2) await openCircuits(page, screen, false);
     await expect(page.getByRole('switch')).toHaveText(['A = H', 'B = L']);
-    for (const row of CIRCUITS.filter(([n]) => n <= 6 === (screen === 1))) {
-      await showCircuit(page, row[0]);
+    for (const row of COMBINATIONAL.filter(({ n }) => n <= 6 === (screen === 1))) {
+      await showCircuit(page, row.n);
       const sheet = await readSheet(page);
-      expect(shownGates(sheet), `circuit ${row[0]}`).toEqual(expectedGates(row, true, false, 'HL'));
+      expect(shownGates(sheet), `circuit ${row.n}`).toEqual(expectedGates(row, true, false, 'HL'));
       // The LED does not depend on the notation.
-      expect(litLeds(sheet), `circuit ${row[0]}`).toEqual([ledLit(row[0], true, false)]);
+      expect(litLeds(sheet), `circuit ${row.n}`).toEqual([ledLit(row.n, true, false)]);
     }
     await page.getByRole('button', { name: 'Back', exact: true }).click();
   }
 });
 
-test('the circuit screens carry sub-page numbers, the input bar and the schematic, no other text', async ({
+test('the circuit screens carry sub-page numbers, the input bar and the schematic, and "How it works"', async ({
   page,
 }) => {
   for (const screen of [1, 2, 3, 4] as const) {
@@ -118,13 +90,15 @@ test('the circuit screens carry sub-page numbers, the input bar and the schemati
     await expect(page.getByRole('switch')).toHaveText(
       screen === 4 ? ['A = 0', 'B = 0', 'T = 0'] : ['A = 0', 'B = 0'],
     );
-    // Everything the content area draws is in the schematic: rail letters and symbol values.
+    // Everything else the content area draws is in the schematic: rail letters and symbol values;
+    // below it, the frame's "How it works", closed.
     const content = page.locator('.zoomed');
     await expect(content.locator('svg.sheet')).toHaveCount(1);
+    await expect(content.locator('.how-it-works .section-head')).toHaveAttribute('aria-expanded', 'false');
     expect(
       await content.evaluate((el) => {
         const copy = el.cloneNode(true) as Element;
-        copy.querySelectorAll('svg').forEach((s) => s.remove());
+        copy.querySelectorAll('svg, .how-it-works').forEach((s) => s.remove());
         return (copy.textContent ?? '').trim();
       }),
     ).toBe('');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Face, Input } from '../tests/reference/sequentialCircuits';
 import { Model } from '../tests/reference/sequentialCircuits';
+import { givenSeed } from '../tests/seed';
+import { random } from '../src/topics/practice/random';
 import type { DrawnSheet } from './circuitSheet';
 import { circuitSheet, litLeds, openCircuits, readSheet, showCircuit, toggle } from './circuitSheet';
 import { start } from './helpers';
@@ -81,19 +83,7 @@ async function session(page: Page, screen: 3 | 4): Promise<Session> {
   return s;
 }
 
-/** A small seeded generator (mulberry32), so that a failing sequence can be replayed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const SEEDS = process.env['GATELYN_CIRCUIT_SEED'] ? [Number(process.env['GATELYN_CIRCUIT_SEED'])] : [1, 2, 3];
+const SEEDS = givenSeed === undefined ? [1, 2, 3] : [givenSeed];
 const TAPS = 40;
 
 for (const screen of [3, 4] as const)
@@ -101,7 +91,7 @@ for (const screen of [3, 4] as const)
     test(`circuits ${screen === 3 ? '13-18' : '19-24'}: ${TAPS} random taps follow the reference (seed ${seed})`, async ({
       page,
     }) => {
-      const next = random(seed);
+      const next = random(seed).next;
       const s = await session(page, screen);
       const done: string[] = [];
       for (let i = 0; i < TAPS; i++) {
@@ -120,7 +110,7 @@ for (const screen of [3, 4] as const)
           await s.reenter();
           done.push('re-enter');
         }
-        await s.check(`(seed ${seed}; GATELYN_CIRCUIT_SEED=${seed} replays it) after ${done.join(' ')}`);
+        await s.check(`(seed ${seed}; GATELYN_SEED=${seed} replays it) after ${done.join(' ')}`);
       }
     });
 

@@ -1,7 +1,8 @@
 // Walks every sub-page of every topic screen that the Lab menu offers, whatever their number.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openAllSections, start, tab, zoomTo } from './helpers';
+import { backControl, openAllSections, start, tab, zoomTo } from './helpers';
+import { subPages as subPageBar } from './labHelpers';
 
 /** Starts the app in a language, with the zoom set on the Settings screen, on the Lab menu. */
 export async function startAt(page: Page, language: string, zoom: number): Promise<void> {
@@ -17,14 +18,16 @@ export async function startAt(page: Page, language: string, zoom: number): Promi
  */
 export async function everySubPage(page: Page, each: (where: string) => Promise<void>): Promise<void> {
   const entries = page.locator('.menu-entry');
-  const subPages = page.locator('.subpage-bar button');
-  const back = page.locator('.title-bar .back');
+  const subPages = subPageBar(page);
+  const back = backControl(page);
   const n = await entries.count();
   expect(n).toBeGreaterThan(0);
   for (let e = 0; e < n; e++) {
     const label = ((await entries.nth(e).textContent()) ?? '').trim();
     await entries.nth(e).click();
     await expect(back).toBeVisible();
+    // A topic's first entry shows its screen once its code is there.
+    await subPages.first().waitFor();
     const count = Math.max(await subPages.count(), 1);
     for (let i = 0; i < count; i++) {
       if (i > 0) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectFlagsLoaded } from './helpers';
+import { topicEntry } from './labHelpers';
 
 const LANGUAGES = ['English', 'Castellano', 'Česky', 'Português', 'Français'];
 const VERSION_LINE = '2.2\u00a0\u00a0-\u00a0\u00a02017-03-18';
@@ -82,12 +83,10 @@ test('a tap on a language before the app has started is carried out when it star
 
   code.release();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  await expect(page.locator('.menu-entry').first()).toHaveText('Variable logique');
+  await expect(topicEntry(page, 'logvar')).toHaveText('Variable logique');
 });
 
-test('the page draws the intro from its own markup and style sheet, flags sized before they load', async ({
-  page,
-}) => {
+test('the page draws the intro from its own markup and style sheet, its flags included', async ({ page }) => {
   const response = await page.request.get('./');
   const html = await response.text();
   // Every language entry and the version line are in the page's own markup.
@@ -98,10 +97,10 @@ test('the page draws the intro from its own markup and style sheet, flags sized 
   const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
   expect(policy.replaceAll('&#39;', "'")).toMatch(/style-src 'self' 'sha256-[\w+/=]+';/);
   expect(policy).not.toContain('unsafe-inline');
-  // Each flag carries its size, so that nothing moves when its picture arrives.
+  // Each flag is drawn from the page's own bytes, nothing to fetch, and carries its size.
   const flags = [...html.matchAll(/<img class="flag"[^>]*>/g)].map(([tag]) => tag);
   expect(flags).toHaveLength(5);
-  for (const tag of flags) expect(tag).toMatch(/width="40" height="30"/);
+  for (const tag of flags) expect(tag).toMatch(/src="data:image\/svg\+xml,[^"]+" alt width="40" height="30"/);
   // The one script is a module, run after the page is parsed.
   expect([...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => /type="module"/.test(tag))).toEqual([true]);
 });

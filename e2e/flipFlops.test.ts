@@ -1,41 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { shownTexts, start } from './helpers';
-import { openTopic } from './labHelpers';
+import { liveRows, onlyRow, openEntry as open, openTopic, rowTexts, subPage } from './labHelpers';
 import { expect, test } from './fixtures';
 
-const LIVE = 'rgb(127, 255, 212)';
 const RED = 'rgb(255, 0, 0)';
 
-const open = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
-const subPage = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 const toggle = (page: Page, i: number) => page.getByRole('switch').nth(i).click();
 const flipFlop = (page: Page) => page.locator('svg.sheet').first();
 
 /** The texts the flip-flop shows at Q (100, 17) and at Q̄ (100, 47), in drawing order. */
 const q = (page: Page) => flipFlop(page).locator('text[x="100"]');
-
-/** The indices of the aquamarine rows in each table on the screen. */
-const liveRows = (page: Page) =>
-  page
-    .locator('table')
-    .evaluateAll(
-      (tables, live) =>
-        tables.map((t) =>
-          [...t.querySelectorAll('tbody tr')].flatMap((r, i) =>
-            getComputedStyle(r).backgroundColor === live ? [i] : [],
-          ),
-        ),
-      LIVE,
-    );
-/** Row `r` alone is live, in the truth table and in the state table. */
-const onlyRow = (r: number) => [[r], [r]];
-
-/** The drawn text of every value row of a table, cell texts joined by spaces, an empty cell as "_". */
-const rowTexts = async (table: Locator): Promise<string[]> => {
-  const rows = await table.locator('tbody tr').all();
-  const cells = await Promise.all(rows.map((row) => shownTexts(row.locator('td'))));
-  return cells.map((c) => c.map((t) => t || '_').join(' '));
-};
 
 test.describe('asynchronous flip-flops', () => {
   test('entering with S and R set shows "?" at Q and Q̄ and the red row 4 live in both tables', async ({

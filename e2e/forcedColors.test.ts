@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { everySubPage, startAt } from './everySubPage';
+import { expectChosenMarked, valueBars } from './settingsChecks';
 import { expect, test } from './fixtures';
 
 // A dark high-contrast theme: light text on black, where a line drawn in a fixed black vanishes.
@@ -103,4 +104,27 @@ test('under forced colours the red "?" of the SR flip-flop stays apart from the 
   const question = await look('td .red');
   const plain = await look('tbody td:not(:has(.red))');
   expect(question).not.toBe(plain);
+});
+
+test('under forced colours the chosen button of every Settings bar stands out by its mark and the highlight', async ({
+  page,
+}) => {
+  await startAt(page, 'English', 100);
+  const bars = await valueBars(page);
+  const [canvas, highlight] = await page.evaluate(() =>
+    ['Canvas', 'Highlight'].map((c) => {
+      const probe = document.createElement('span');
+      probe.style.color = c;
+      document.body.append(probe);
+      const v = getComputedStyle(probe).color;
+      probe.remove();
+      return v;
+    }),
+  );
+  expectChosenMarked(bars, canvas!);
+  // The chosen value of a bar of texts is filled with the highlight; a chosen colour is ringed with it.
+  for (const bar of bars) {
+    const chosen = bar.find((b) => b.pressed === 'true')!;
+    expect(chosen.look, chosen.name).toContain(highlight!);
+  }
 });

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { background, setting, start, tab, zoomTo } from './helpers';
 import { expect, test } from './fixtures';
-import { openTopic, subPage } from './labHelpers';
-
-const open = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
+import { openEntry as open, openTopic, subPage, topicEntry } from './labHelpers';
 
 const height = async (page: Page, selector: string) =>
   (await page.locator(selector).first().boundingBox())!.height;
@@ -73,12 +71,12 @@ test('the Lab background colours the topic screens only; the menu stays white', 
   expect(await background(page, '.subpage-bar')).not.toBe('rgb(173, 216, 230)');
 });
 
-test('the function letter shows in menu entries 4 and 5', async ({ page }) => {
+test('the function letter shows in the menu entries of the logic functions', async ({ page }) => {
   await start(page);
   await setting(page, /^Logic function/, 'Y');
   await tab(page, 'Lab');
-  await expect(page.locator('.menu-entry').nth(3)).toHaveText('Logic function; Y (A)');
-  await expect(page.locator('.menu-entry').nth(4)).toHaveText('Logic function; Y (A, B)');
+  await expect(topicEntry(page, 'logfunction1')).toHaveText('Logic function; Y (A)');
+  await expect(topicEntry(page, 'logfunction2')).toHaveText('Logic function; Y (A, B)');
   await expect(page.locator('.menu-entry.highlight')).toHaveText(['Logic gate, waveforms']);
   expect(await background(page, '.menu-entry.highlight')).toBe('rgb(255, 255, 0)');
 });

@@ -26,6 +26,9 @@ export function background(page: Page, selector: string): Promise<string> {
 
 export const title = (page: Page) => page.locator('.title-bar h1');
 
+/** The title bar's back control. */
+export const backControl = (page: Page) => page.locator('.title-bar .back');
+
 /**
  * The texts the screen draws, one per matched element: words only a screen reader hears (the
  * "not" of a negation bar) left out, white space trimmed.

@@ -167,6 +167,7 @@ test('nothing focusable is hidden: every stop of a screen with all sections open
   await page.goto('./');
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
+  await page.locator('.subpage-bar').waitFor();
   await openAllSections(page);
   await page.locator('.title-bar h1').focus();
   // Once round the whole screen, back to the title: each stop checked by `press`.

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { openAllSections, start, tab, tabButton, zoomTo } from './helpers';
+import { backControl as back, openAllSections, start, tab, tabButton, zoomTo } from './helpers';
+import { subPages as subPageButtons } from './labHelpers';
 import { columnFaults } from './columnChecks';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
-const subPageButtons = (page: Page) => page.locator('.subpage-bar button');
 const scrollArea = (page: Page) => page.locator('.scroll');
-const back = (page: Page) => page.locator('.title-bar .back');
 
 /** Scrolls the screen area to its end; true when it could scroll at all. */
 const scrollToEnd = (page: Page): Promise<boolean> =>
@@ -82,6 +81,8 @@ async function walkApp(page: Page, language: string, zoom: number, minTarget?: n
     const label = ((await entries.nth(e).textContent()) ?? '').trim();
     await entries.nth(e).click();
     await expect(back(page)).toBeVisible();
+    // A topic's first entry shows its screen once its code is there.
+    await page.locator('.subpage-bar').waitFor();
     scrolled += await walkSubPages(page, async (i) => {
       const r = await check(`${label}, sub-page ${i}`);
       if (r.subPageBar !== undefined) bars.add(r.subPageBar);
@@ -139,6 +140,7 @@ test('the sub-page bar keeps one height on every sub-page of every screen in eve
     const n = await entries.count();
     for (let e = 0; e < n; e++) {
       await entries.nth(e).click();
+      await bar.waitFor();
       const count = await subPageButtons(page).count();
       for (let i = 0; i < count; i++) {
         await subPageButtons(page).nth(i).click();
@@ -159,6 +161,7 @@ test('a sub-page opens at its top: the OR chain of "gates + LEDs" after scrollin
 }) => {
   await start(page);
   await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await page.locator('.subpage-bar').waitFor();
   await openAllSections(page);
   expect(await scrollToEnd(page)).toBe(true);
   await page.getByRole('button', { name: 'gates + LEDs', exact: true }).click();
@@ -296,6 +299,7 @@ test('every kind of button and row shows that it is pressed', async ({ page }) =
 test('a section heading shows by a sign that it opens, and keeps its own name', async ({ page }) => {
   await start(page);
   await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await page.locator('.subpage-bar').waitFor();
   const sign = (head: Locator) =>
     head.evaluate((el) => {
       const title = el.querySelector('.section-title')!;
@@ -322,6 +326,7 @@ test('on a notched phone the bars keep clear of the safe areas', async ({ page }
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
   await start(page);
   await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await page.locator('.subpage-bar').waitFor();
   const { width, height } = page.viewportSize()!;
   const boxes = (selector: string) =>
     page

@@ -73,8 +73,9 @@ export function layoutReport(page: Page, where: string, minTarget?: number): Pro
           );
       }
 
-      // 4. The tables of one row stand side by side with their value rows level.
-      for (const row of document.querySelectorAll('.cols')) {
+      // 4. The tables of one row that stands side by side have their value rows level (a row
+      // too wide for that shows its columns one under the other).
+      for (const row of document.querySelectorAll('.cols:not([data-stacked])')) {
         const tables = [...row.querySelectorAll(':scope > .cols-row > .col table')];
         if (tables.length < 2) continue;
         const firstRows = tables.map((t) => t.querySelector('tbody tr')!.getBoundingClientRect());

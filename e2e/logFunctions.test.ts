@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openAllSections, shownTexts } from './helpers';
-import { expectNoSidewaysScroll, liveRows, openTopic, rowTexts, subPage, toggleA } from './labHelpers';
+import {
+  expectNoSidewaysScroll,
+  liveRows,
+  onlyRow,
+  openTopic,
+  rowTexts,
+  subPage,
+  toggleA,
+} from './labHelpers';
 
 const ONE = 'Logic function; F (A)';
 const TWO = 'Logic function; F (A, B)';
@@ -18,7 +26,7 @@ test.describe('functions of one variable', () => {
     const table = page.locator('table');
     expect(await shownTexts(table.locator('th'))).toEqual(['A', 'F0', 'F1', 'F2', 'F3']);
     expect(await rowTexts(table)).toEqual(['F F F T T', 'T F T F T']);
-    expect(await liveRows(page)).toEqual([1]);
+    expect(await liveRows(page)).toEqual(onlyRow(1, 1));
     const lines = page.locator('.line');
     expect(await shownTexts(lines)).toEqual(['F0 = F', 'F1 = A', 'F2 = A', 'F3 = T']);
     // The digits are subscripts; the bar of F2 covers its A.
@@ -42,9 +50,9 @@ test.describe('functions of one variable', () => {
     ]);
     await expect(page.locator('svg.sheet')).toHaveAccessibleName('NOT gate: input 0, output 1');
     expect(await rowTexts(page.locator('table'))).toEqual(['0 1', '1 0']);
-    expect(await liveRows(page)).toEqual([0]);
+    expect(await liveRows(page)).toEqual(onlyRow(0, 1));
     await toggleA(page);
-    expect(await liveRows(page)).toEqual([1]);
+    expect(await liveRows(page)).toEqual(onlyRow(1, 1));
     await expect(page.locator('svg.sheet')).toHaveAccessibleName('NOT gate: input 1, output 0');
     await expectNoSidewaysScroll(page);
   });
@@ -86,13 +94,13 @@ test.describe('functions of two variables', () => {
 
   test('with A set and B clear the third row is live in every table of both sub-pages', async ({ page }) => {
     await openTopic(page, TWO);
-    expect(await liveRows(page)).toEqual([0, 0]);
+    expect(await liveRows(page)).toEqual(onlyRow(0));
     await toggleA(page);
-    expect(await liveRows(page)).toEqual([2, 2]);
+    expect(await liveRows(page)).toEqual(onlyRow(2));
     await subPage(page, 1);
     await openAllSections(page);
     await expect(page.locator('table')).toHaveCount(12);
-    expect(await liveRows(page)).toEqual(Array(12).fill(2));
+    expect(await liveRows(page)).toEqual(onlyRow(2, 12));
     await expect(page.locator('svg.sheet').nth(3)).toHaveAccessibleName(
       'NAND gate: inputs 1 and 0, output 1',
     );
@@ -168,13 +176,14 @@ test('with the letter "Y" the labels, table heads and headings name Y', async ({
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Logic function; Y (A, B)', exact: true }).click();
+  await expect(bar).toHaveCount(2);
   expect(await shownTexts(bar)).toEqual(['all', 'Y = A OR B, ...']);
   const heads = (await shownTexts(page.locator('th'))).filter((t) => t.startsWith('Y'));
   expect(heads).toEqual(Array.from({ length: 16 }, (_, n) => `Y${n}`));
   // The subscript is read as part of the name.
   await expect(page.locator('th').nth(2)).toHaveAccessibleName('Y0');
   await subPage(page, 1);
-  const titles = await shownTexts(page.locator('.section-title'));
+  const titles = await shownTexts(page.locator('.section:not(.how-it-works) .section-title'));
   expect(titles.map((t) => t.slice(0, 4))).toEqual(Array(6).fill('Y = '));
   expect(titles.map((t) => t.split(' ')[3])).toEqual(OPERATORS);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openAllSections, shownTexts, start } from './helpers';
 import { expect, test } from './fixtures';
-import { liveRows, openTopic, rowTexts, setInputs } from './labHelpers';
+import { liveRows, onlyRow, openTopic, rowTexts, setInputs, subPage } from './labHelpers';
 import type { Operator } from '../tests/reference/operators';
 import { NEGATED, OPERATORS as NAMES, TRUTH } from '../tests/reference/operators';
 
@@ -33,8 +33,6 @@ async function openScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
 }
 
-const subPage = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
-
 /** The LED state of each chain on the "gates + LEDs" sub-page, from the drawn glow. */
 const leds = (page: Page) =>
   page
@@ -46,7 +44,8 @@ const leds = (page: Page) =>
 test('every operator section shows its name, gate, formula and both tables', async ({ page }) => {
   await openScreen(page);
   await openAllSections(page);
-  const sections = page.locator('.section-body');
+  // The operators' sections, "How it works" apart.
+  const sections = page.locator('.section:not(.how-it-works) > .section-body');
   await expect(sections).toHaveCount(6);
   for (const [i, op] of OPERATORS.entries()) {
     const body = sections.nth(i);
@@ -86,7 +85,7 @@ test('in the "T, F" notation every right table reads in T and F, the live row un
       ROWS.map(([a, b]) => `${tf(a)} ${op.sign} ${tf(b)} = ${tf(op.f(a, b))}`),
     );
   }
-  expect(await liveRows(page)).toEqual(Array(12).fill(0));
+  expect(await liveRows(page)).toEqual(onlyRow(0, 12));
   await expect(page.getByRole('switch')).toHaveText(['A = F', 'B = F']);
 });
 
@@ -96,7 +95,7 @@ test('the live row follows A and B in every table of the screen', async ({ page 
   await expect(page.locator('table')).toHaveCount(12);
   for (const [row, [a, b]] of ROWS.entries()) {
     await setInputs(page, a === 1, b === 1);
-    expect(await liveRows(page), `A = ${a}, B = ${b}`).toEqual(Array(12).fill(row));
+    expect(await liveRows(page), `A = ${a}, B = ${b}`).toEqual(onlyRow(row, 12));
     const gates = page.locator('.section-body svg.sheet');
     for (const [i, op] of OPERATORS.entries())
       await expect(gates.nth(i)).toHaveAccessibleName(
@@ -104,7 +103,7 @@ test('the live row follows A and B in every table of the screen', async ({ page 
       );
   }
   await subPage(page, 'truth tab.');
-  expect(await liveRows(page)).toEqual([3]);
+  expect(await liveRows(page)).toEqual(onlyRow(3, 1));
 });
 
 test('the gates stand beside their negations and follow the inputs', async ({ page }) => {

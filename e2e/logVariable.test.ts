@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shownTexts, start } from './helpers';
-import { expectNoSidewaysScroll, liveRows, openTopic, subPage, toggleA } from './labHelpers';
+import {
+  expectNoSidewaysScroll,
+  liveRows,
+  onlyRow,
+  openByName,
+  openTopic,
+  subPage,
+  toggleA,
+} from './labHelpers';
 
 const sheets = (page: Page) => page.locator('svg.sheet');
 
@@ -70,14 +78,14 @@ test('the gates read A and its negation with "↦", and their tables mark the ro
   // The negation's output is A under a bar, which a screen reader hears.
   await expect(lines.nth(5)).toHaveText('A = 0 ↦ not A = 1');
   await expect(sheets(page).nth(1)).toHaveAccessibleName('NOT gate: input 0, output 1');
-  expect(await liveRows(page)).toEqual([0, 0]);
+  expect(await liveRows(page)).toEqual(onlyRow(0));
   await expectNoSidewaysScroll(page);
 
   await toggleA(page);
   await expect(sheets(page).nth(0)).toHaveAccessibleName('buffer gate: input 1, output 1');
   expect(await shownTexts(sheets(page).nth(1).locator('text'))).toEqual(['1', '1', '0']);
   expect(await shownTexts(lines.nth(5))).toEqual(['A = 1 ↦ A = 0']);
-  expect(await liveRows(page)).toEqual([1, 1]);
+  expect(await liveRows(page)).toEqual(onlyRow(1));
 });
 
 test('the level line follows A; the pattern chart does not', async ({ page }) => {
@@ -152,7 +160,7 @@ test('with the letter "Y" the tables head their outputs Y = A and Y = bar(A)', a
 
 test('the drawings speak the active language', async ({ page }) => {
   await start(page, 'Français');
-  await page.locator('.menu-entry').first().click();
+  await openByName(page, 'logvar');
   await expect(sheets(page).nth(3)).toHaveAccessibleName('interrupteur fermé, lampe allumée');
   await subPage(page, 1);
   await expect(sheets(page).nth(1)).toHaveAccessibleName('porte NOT : entrée 0, sortie 1');

@@ -1,68 +1,99 @@
 import type { Page } from '@playwright/test';
 import { shownTexts, start, tab, title } from './helpers';
 import { expect, test } from './fixtures';
-import { topics as registry } from '../src/topics';
+import { menuEntry, menuTopics, openByName, subPages, topicEntry } from './labHelpers';
 
-const menuEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-const subPages = (page: Page) => page.locator('.subpage-bar button');
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
-/** Every menu entry, the sub-page labels and the input switches of the screen it opens. */
-const topics = [
-  { entry: 'Logic variable', subs: ['switch', 'gate', 'voltage'], switches: ['A = 0'] },
-  {
+/**
+ * What the menu entry of each topic of the registry reads and what its screen shows at once, by the
+ * topic's name: the sub-page labels and the input switches. A new topic states here what it shows.
+ */
+const EXPECTED: Readonly<Record<string, { entry: string; subs: string[]; switches: string[] }>> = {
+  logvar: { entry: 'Logic variable', subs: ['switch', 'gate', 'voltage'], switches: ['A = 0'] },
+  logoperator: {
     entry: 'Logic operator',
     subs: ['operators', 'gates', 'gates + LEDs', 'truth tab.'],
     switches: ['A = 0', 'B = 0'],
   },
-  {
+  waveform1: {
     entry: 'Logic gate, waveforms',
     subs: ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'],
     switches: ['A = 0', 'B = 0'],
   },
-  { entry: 'Logic function; F (A)', subs: ['all', 'F = A'], switches: ['A = 0'] },
-  { entry: 'Logic function; F (A, B)', subs: ['all', 'F = A OR B, ...'], switches: ['A = 0', 'B = 0'] },
-  { entry: 'Flip flop (async.)', subs: ['SR', 'JK'], switches: ['S = 0', 'R = 0'] },
-  { entry: 'Flip flop (sync.)', subs: ['SR', 'JK', 'D'], switches: ['S = 0', 'R = 0', 'T = 0'] },
-  { entry: 'Boolean algebra', subs: ['Boolean algebra', "De Morgan's laws"], switches: [] },
-  {
+  logfunction1: { entry: 'Logic function; F (A)', subs: ['all', 'F = A'], switches: ['A = 0'] },
+  logfunction2: {
+    entry: 'Logic function; F (A, B)',
+    subs: ['all', 'F = A OR B, ...'],
+    switches: ['A = 0', 'B = 0'],
+  },
+  flipflop: { entry: 'Flip flop (async.)', subs: ['SR', 'JK'], switches: ['S = 0', 'R = 0'] },
+  'flipflop-sync': {
+    entry: 'Flip flop (sync.)',
+    subs: ['SR', 'JK', 'D'],
+    switches: ['S = 0', 'R = 0', 'T = 0'],
+  },
+  'boolean-alg': { entry: 'Boolean algebra', subs: ['Boolean algebra', "De Morgan's laws"], switches: [] },
+  example1: {
     entry: 'Circuits (1) - (6)',
     subs: ['(1)', '(2)', '(3)', '(4)', '(5)', '(6)'],
     switches: ['A = 0', 'B = 0'],
   },
-  {
+  example2: {
     entry: 'Circuits (7) - (12)',
     subs: ['(7)', '(8)', '(9)', '(10)', '(11)', '(12)'],
     switches: ['A = 0', 'B = 0'],
   },
-  {
+  example3: {
     entry: 'Circuits (13) - (18)',
     subs: ['(13)', '(14)', '(15)', '(16)', '(17)', '(18)'],
     switches: ['A = 0', 'B = 0'],
   },
-  {
+  example4: {
     entry: 'Circuits (19) - (24)',
     subs: ['(19)', '(20)', '(21)', '(22)', '(23)', '(24)'],
     switches: ['A = 0', 'B = 0', 'T = 0'],
   },
-  { entry: 'Practice', subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'], switches: [] },
-];
+  practice: {
+    entry: 'Practice',
+    subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'],
+    switches: [],
+  },
+  ownfunction: {
+    entry: 'Your logic function',
+    subs: ['truth tab.', 'expr.', 'K-map', 'forms', 'circuit'],
+    switches: ['A = 0', 'B = 0', 'C = 0'],
+  },
+};
+
+test('every topic of the registry states here what it shows, and no other topic does', () => {
+  const named = new Set(menuTopics.map((t) => t.name));
+  const missing = [...named].filter((n) => !(n in EXPECTED));
+  expect(missing, 'topics of the registry without expectations in EXPECTED').toEqual([]);
+  expect(
+    Object.keys(EXPECTED).filter((n) => !named.has(n)),
+    'expectations of no topic in the registry',
+  ).toEqual([]);
+});
 
 test('every menu entry opens its topic in the common frame, and back returns to the menu', async ({
   page,
 }) => {
-  expect(topics, 'an expectation for every topic of the registry').toHaveLength(registry.length);
   await start(page);
   await expect(back(page)).toHaveCount(0);
-  for (const t of topics) {
-    await menuEntry(page, t.entry).click();
+  await expect(page.locator('.menu-entry')).toHaveCount(menuTopics.length);
+  for (const { name } of menuTopics) {
+    const want = EXPECTED[name];
+    if (!want) throw new Error(`no expectations for the topic "${name}": write them in EXPECTED`);
+    await expect(topicEntry(page, name)).toHaveText(want.entry);
+    await openByName(page, name);
     await expect(title(page)).toHaveText('Gatelyn: Lab');
-    await expect(subPages(page)).toHaveCount(t.subs.length);
-    expect(await shownTexts(subPages(page))).toEqual(t.subs);
+    await expect(subPages(page)).toHaveCount(want.subs.length);
+    expect(await shownTexts(subPages(page)), name).toEqual(want.subs);
     await expect(subPages(page).first()).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('switch')).toHaveText(t.switches);
+    await expect(page.getByRole('switch')).toHaveText(want.switches);
     await back(page).click();
-    await expect(page.locator('.menu-entry')).toHaveCount(registry.length);
+    await expect(page.locator('.menu-entry')).toHaveCount(menuTopics.length);
     await expect(back(page)).toHaveCount(0);
   }
 });
@@ -103,7 +134,7 @@ test("the browser's back does what the back control does", async ({ page }) => {
   await menuEntry(page, 'Flip flop (async.)').click();
   await expect(back(page)).toBeVisible();
   await page.goBack();
-  await expect(page.locator('.menu-entry')).toHaveCount(registry.length);
+  await expect(page.locator('.menu-entry')).toHaveCount(menuTopics.length);
   await expect(back(page)).toHaveCount(0);
 
   // Again, after the back control has been used once.
@@ -112,5 +143,5 @@ test("the browser's back does what the back control does", async ({ page }) => {
   await menuEntry(page, 'Logic variable').click();
   await expect(subPages(page)).toHaveText(['switch', 'gate', 'voltage']);
   await page.goBack();
-  await expect(page.locator('.menu-entry')).toHaveCount(registry.length);
+  await expect(page.locator('.menu-entry')).toHaveCount(menuTopics.length);
 });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, watchErrors } from './fixtures';
 import { expectFlagsLoaded } from './helpers';
 import type { StaticServer } from './staticServer';
 import { serveFolder } from './staticServer';
@@ -65,18 +65,8 @@ async function controlledByWorker(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
-/** Console errors and page errors of a page that the shared fixture does not watch. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
 for (const host of hosts) {
-  test(`after one visit from ${host.name} the app starts and works with the network off`, async ({
+  test(`after one visit from ${host.name} the app starts and works with the network off, every topic included`, async ({
     page,
     context,
   }) => {
@@ -91,6 +81,14 @@ for (const host of hosts) {
       await page.getByRole('button', { name: 'Operador de lógica', exact: true }).click();
       await page.getByRole('switch', { name: 'A = 0' }).click();
       await expect(page.getByRole('switch', { name: 'A = 1' })).toHaveAttribute('aria-checked', 'true');
+      // Every other topic too, none of them opened before: each one's code came with the first visit.
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      const entries = page.locator('.menu-entry');
+      for (let i = 0; i < (await entries.count()); i++) {
+        await entries.nth(i).click();
+        await expect(page.locator('.subpage-bar button').first()).toHaveAttribute('aria-pressed', 'true');
+        await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      }
       // A start offline shows the intro's flags from the worker's cache as well.
       await page.reload();
       await expectFlagsLoaded(page);

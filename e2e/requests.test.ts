@@ -32,7 +32,7 @@ async function walkApp(page: Page): Promise<number> {
   const n = await entries.count();
   for (let i = 0; i < n; i++) {
     await entries.nth(i).click();
-    await expect(page.locator('.subpage-bar, .screen.topic').first()).toBeVisible();
+    await expect(page.locator('.subpage-bar')).toBeVisible();
     await walkScreen(page);
     // The back control is named in the active language.
     await page.locator('.title-bar .back').click();
@@ -57,7 +57,7 @@ test.beforeEach(async ({ page }) => {
 const languages = ['English', 'Castellano', 'Česky', 'Português', 'Français'];
 
 for (const language of languages) {
-  test(`in ${language}, a walk over every screen makes no request, keeps nothing and breaks no policy`, async ({
+  test(`in ${language}, a walk over every screen asks only for the topics' code, keeps nothing and breaks no policy`, async ({
     page,
     context,
   }) => {
@@ -76,7 +76,11 @@ for (const language of languages) {
     await page.getByRole('button', { name: language, exact: true }).click();
     expect(await walkApp(page)).toBeGreaterThan(0);
     context.off('request', count);
-    expect(requests).toEqual([]);
+    // The page of a first visit is not yet the worker's: each topic's code comes from the app's own
+    // folder on the topic's first entry, once; nothing else is asked for.
+    const own = new URL('./assets/', page.url()).href;
+    expect(requests.filter((url) => !(url.startsWith(own) && url.endsWith('.js')))).toEqual([]);
+    expect(new Set(requests).size, 'each file once').toBe(requests.length);
 
     expect(await page.evaluate(() => window.__cspViolations)).toEqual([]);
     expect(await context.cookies()).toEqual([]);

@@ -1,4 +1,5 @@
-import { background, start, tab, title } from './helpers';
+import { background, setting, start, tab, title } from './helpers';
+import { expectChosenMarked, valueBars } from './settingsChecks';
 import { expect, test } from './fixtures';
 
 const headings = (page: import('@playwright/test').Page) => page.locator('.settings-section .section-head');
@@ -86,4 +87,18 @@ test('the zoom slider runs from 90 to 180 in steps of 5 and rescales this screen
   await slider.fill('150');
   await expect(page.getByRole('button', { name: 'Zoom: 150%' })).toBeVisible();
   await expect(page.locator('.settings .zoomed')).toHaveCSS('zoom', '1.5');
+});
+
+test('the chosen button of every bar carries a check mark and is pressed; a colour button says its colour', async ({
+  page,
+}) => {
+  await start(page);
+  await setting(page, /^Logic values/, 'T, F');
+  await setting(page, /^Background color/, 'light blue', 'Settings');
+  expectChosenMarked(await valueBars(page), 'rgb(173, 216, 230)');
+  const settings = page.getByRole('group', { name: 'Settings' });
+  await expect(settings.getByRole('button', { name: 'light blue', pressed: true })).toHaveCount(1);
+  for (const colour of ['light green', 'light grey', 'white'])
+    await expect(settings.getByRole('button', { name: colour, pressed: false })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'T, F', pressed: true })).toHaveCount(1);
 });

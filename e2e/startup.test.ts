@@ -1,4 +1,5 @@
 import { background, start, tab, tabButton, title } from './helpers';
+import { topicEntry } from './labHelpers';
 import { expect, test } from './fixtures';
 
 test('every start shows the intro screen, whatever the address names', async ({ page }) => {
@@ -46,11 +47,11 @@ test('the intro heading: blue text of size 48 at y 55 in a 60-high drawing; the 
 });
 
 const languages = [
-  { name: 'English', lang: 'en', first: 'Logic variable', settings: 'Logic values: 1, 0' },
-  { name: 'Castellano', lang: 'es', first: 'Variable lógica', settings: 'Valores lógicos: 1, 0' },
-  { name: 'Česky', lang: 'cs', first: 'Logická proměnná', settings: 'Logické hodnoty: 1, 0' },
-  { name: 'Português', lang: 'pt', first: 'Variável lógica', settings: 'Valores lógicos: 1, 0' },
-  { name: 'Français', lang: 'fr', first: 'Variable logique', settings: 'Valeurs logiques: 1, 0' },
+  { name: 'English', lang: 'en', logvar: 'Logic variable', settings: 'Logic values: 1, 0' },
+  { name: 'Castellano', lang: 'es', logvar: 'Variable lógica', settings: 'Valores lógicos: 1, 0' },
+  { name: 'Česky', lang: 'cs', logvar: 'Logická proměnná', settings: 'Logické hodnoty: 1, 0' },
+  { name: 'Português', lang: 'pt', logvar: 'Variável lógica', settings: 'Valores lógicos: 1, 0' },
+  { name: 'Français', lang: 'fr', logvar: 'Variable logique', settings: 'Valeurs logiques: 1, 0' },
 ];
 
 for (const l of languages) {
@@ -59,7 +60,7 @@ for (const l of languages) {
     await expect(page.locator('html')).toHaveAttribute('lang', l.lang);
     await expect(title(page)).toHaveText('Gatelyn: Lab');
     await expect(tabButton(page, 'Lab')).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('.menu-entry').first()).toHaveText(l.first);
+    await expect(topicEntry(page, 'logvar')).toHaveText(l.logvar);
     await expect(page.getByText('Eu não falo Português.', { exact: false })).toHaveCount(
       l.name === 'Português' ? 1 : 0,
     );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setting, start, tab } from './helpers';
-import { setInputs } from './labHelpers';
+import { setInputs, subPage } from './labHelpers';
 import { OPERATORS as GATES } from '../tests/reference/operators';
 import { expect, test } from './fixtures';
 
@@ -9,7 +9,6 @@ async function openScreen(page: Page, language = 'English', entry = 'Logic gate,
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
-const subPage = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
 const step = (page: Page) => page.getByRole('button', { name: 'Record one step', exact: true });
 /** The three chart strips: the Sheets after the gate's. */
 const strips = (page: Page) => page.locator('svg.sheet[width="290"]');

@@ -1,7 +1,22 @@
 import { createServices } from './services';
 import { startApp } from './shell/app';
 import { topics } from './topics';
+// The app's one style sheet, in this order: what every screen shares, then each bar, frame element
+// and screen, then the blocks that may be wider than the content.
 import './shell/shell.css';
+import './shell/titleBar.css';
+import './shell/tabBar.css';
+import './shell/subPageBar.css';
+import './shell/inputBar.css';
+import './shell/frame.css';
+import './shell/section.css';
+import './shell/marks.css';
+import './shell/truthTable.css';
+import './shell/intro.css';
+import './shell/labMenu.css';
+import './shell/notice.css';
+import './shell/settingsScreen.css';
+import './shell/aboutScreen.css';
 import './shell/layout.css';
 
 // Composition root: the four services are created once, here, and handed to the shell with the

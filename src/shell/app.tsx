@@ -4,18 +4,22 @@ import type { Services } from '../services';
 import { appController } from './appController';
 import { createBackKey } from './backKey';
 import { reachScrollBoxes } from './scrollBoxes';
-import { arrowBack, icon, tabIcon } from './icons';
+import { htmlLang } from '../state/lang';
 import { mountLabPage, provide } from './labPage';
 import type { Route } from './routes';
 import { createRoutes } from './routes';
 import type { TabName } from './router';
 import { createRouter } from './router';
 import { settingsController } from './settingsController';
-import { WithSpeech } from './speech';
+import { tabBar } from './tabBar';
+import { tabRoots } from './tabs';
+import { titleBar } from './titleBar';
+import type { EntryKeep, Topic } from './topic';
+import { entryKeep } from './topic';
+import type { TopicLoader } from './topicLoader';
+import { createTopicLoader, waiting } from './topicLoader';
 import type { LiveParts } from './view/live';
 import { live } from './view/live';
-import { tabRoots, tabs } from './tabs';
-import type { Topic } from './topic';
 import type { ScreenView, View } from './types';
 import { createFlags } from './types';
 
@@ -25,17 +29,19 @@ interface Page {
   readonly parts?: LiveParts;
   /** The screen's name where its title does not tell it (a topic of the Lab tab), for screen readers. */
   name?(): string | undefined;
+  /** A topic's entry whose module is still on its way: settled once it is loaded. */
+  readonly loading?: Promise<unknown>;
 }
 
-const htmlLang: Readonly<Record<string, string>> = { EN: 'en', ES: 'es', CZ: 'cs', PT: 'pt', FR: 'fr' };
-
-function enter(route: Route, services: Services, ui: View): Page {
+function enter(route: Route, services: Services, ui: View, topics: TopicLoader, kept: EntryKeep): Page {
   const page = route.page;
   switch (page.model) {
     case 'labController': {
-      const lab = mountLabPage(page.enter, services, ui);
+      const loaded = page.topic ? topics.loaded(page.topic) : page.enter;
+      const lab = mountLabPage(loaded ?? waiting, services, ui, kept);
       const spoken = route.spokenName;
-      return { ...lab, name: spoken && (() => spoken(lab.model)) };
+      const named = { ...lab, name: spoken && (() => spoken(lab.model)) };
+      return loaded || !page.topic ? named : { ...named, loading: topics.load(page.topic) };
     }
     case 'settingsController': {
       const m = settingsController(services);
@@ -51,67 +57,15 @@ function enter(route: Route, services: Services, ui: View): Page {
   }
 }
 
-/**
- * The title bar. The title comes first in reading order, then the back control, so that from the
- * title (where focus lands on every new screen) the next Tab reaches Back. A screen reader also
- * hears the topic's name, which the title "Gatelyn: Lab" does not tell. The title is a new element
- * on every entry, so that focusing it is announced even when the text is the same.
- */
-function titleBar(screen: ScreenView, entry: number, name: string | undefined, back?: () => void): VNode {
-  return (
-    <header class="title-bar">
-      {screen.title ? (
-        <h1 key={entry} tabIndex={-1} aria-label={name ? `${screen.title}, ${name}` : undefined}>
-          {screen.title}
-        </h1>
-      ) : null}
-      {back ? (
-        <WithSpeech
-          draw={(s) => (
-            <button type="button" class="back" aria-label={s.shell.back} onClick={back}>
-              {icon(arrowBack, { size: 32 })}
-            </button>
-          )}
-        />
-      ) : null}
-    </header>
-  );
-}
-
-/**
- * The tab bar, as the application's navigation: each tab opens a whole screen (title bar and
- * back control included) with its own history, so it is a labelled navigation landmark whose
- * current tab carries aria-current, and choosing a tab moves focus to the new screen's title like
- * every other change of screen. The titles are English in every language.
- */
-function tabBar(selected: TabName, select: (t: TabName) => void): VNode {
-  return (
-    <WithSpeech
-      draw={(s) => (
-        <nav class="tab-bar" aria-label={s.shell.tabBar}>
-          {tabs.map((t) => (
-            <button
-              type="button"
-              key={t.name}
-              lang="en"
-              aria-current={t.name === selected ? 'page' : undefined}
-              class={t.name === selected ? 'selected' : undefined}
-              onClick={() => select(t.name)}
-            >
-              {icon(tabIcon[t.name], { size: 26 })}
-              <span>{t.title}</span>
-            </button>
-          ))}
-        </nav>
-      )}
-    />
-  );
-}
-
 /** What one draw of the app shows: the screen entry and the shell around it. */
 interface Frame {
   readonly screen: ScreenView;
   readonly entry: number;
+  /**
+   * The page drawn, numbered: its body and live parts are mounted afresh for each page, also where a
+   * topic's screen replaces its waiting screen within one entry.
+   */
+  readonly mounted: number;
   readonly name: string | undefined;
   readonly parts: LiveParts | undefined;
   readonly tab: TabName | undefined;
@@ -128,13 +82,13 @@ function appView(services: Services, f: Frame): VNode {
     f.parts,
     <div class={f.tab ? 'app in-tab' : 'app'}>
       {titleBar(f.screen, f.entry, f.name, f.back)}
-      <main class="view" key={f.entry}>
+      <main class="view" key={f.mounted}>
         {f.screen.body}
       </main>
       {f.tab ? tabBar(f.tab, f.selectTab) : null}
       {/* A live part, so that a toggle, which re-renders only the live parts, is announced. */}
       <div class="sr-only" role="status">
-        {live(f.said, f.entry)}
+        {live(f.said, f.mounted)}
       </div>
     </div>,
   );
@@ -146,10 +100,12 @@ function appView(services: Services, f: Frame): VNode {
  */
 export function startView(services: Services, topics: readonly Topic[]): VNode {
   const router = createRouter(createRoutes(topics), tabRoots);
-  const page = enter(router.current, services, { tap: () => () => undefined, go: () => undefined });
+  const ui: View = { tap: () => () => undefined, go: () => undefined };
+  const page = enter(router.current, services, ui, createTopicLoader(), entryKeep());
   return appView(services, {
     screen: page.view(),
     entry: 0,
+    mounted: 0,
     name: page.name?.(),
     parts: page.parts,
     tab: router.tab,
@@ -176,17 +132,41 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     announce: (text) => void (said = text),
     go: (path) => show(() => router.open(path)),
   };
-  let page = enter(router.current, services, ui);
+  // What each history entry keeps beyond its page model; dropped with the entry.
+  const kept = new WeakMap<object, EntryKeep>();
+  const keptBy = (entry: object): EntryKeep => {
+    let k = kept.get(entry);
+    if (!k) kept.set(entry, (k = entryKeep()));
+    return k;
+  };
+  const loader = createTopicLoader();
+  let page = enter(router.current, services, ui, loader, keptBy(router.entry));
   // Screen entries are numbered so that each gets DOM of its own, never the last screen's patched.
   let entry = 0;
+  let mounted = 0;
   // The entry last drawn, and what the live region says on it.
-  let drawn = page;
+  let drawn = -1;
   let said = '';
 
   function show(step: () => void): void {
     step();
-    page = enter(router.current, services, ui);
+    const shown = enter(router.current, services, ui, loader, keptBy(router.entry));
+    page = shown;
     entry += 1;
+    mounted += 1;
+    // A topic first entered shows its title bar at once and its screen once its module is there,
+    // in the same entry (same title element, focus left where it is), unless the learner has left.
+    shown.loading?.then(
+      () => {
+        if (page !== shown) return;
+        page = enter(router.current, services, ui, loader, keptBy(router.entry));
+        mounted += 1;
+        refresh();
+      },
+      // Offline before the worker holds the module: the title bar stays, Back leads away, and the
+      // next entry tries again.
+      () => undefined,
+    );
   }
 
   const goBack = (): void => {
@@ -204,15 +184,15 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
 
   function refresh(say?: () => string): void {
     const screen = page.view();
-    const entered = page !== drawn;
-    drawn = page;
+    const entered = entry !== drawn;
+    drawn = entry;
     // A new screen starts silent; a change on it says what changed, from the settled state.
     if (entered) said = '';
     if (say) said = say();
     const tab = router.tab;
     const doc = win.document;
     // Written only on change: rewriting <html lang> restyles the whole document.
-    const lang = htmlLang[services.lang.getActive()] ?? 'en';
+    const lang = htmlLang(services.lang.getActive());
     if (doc.documentElement.lang !== lang) doc.documentElement.lang = lang;
     const title = screen.title || 'Gatelyn';
     if (doc.title !== title) doc.title = title;
@@ -222,6 +202,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
       appView(services, {
         screen,
         entry,
+        mounted,
         name: page.name?.(),
         parts: page.parts,
         tab,
@@ -249,5 +230,7 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     backKey.sync(router.keepsBackKey(), router.current.path);
   }
 
+  // A turned phone or a resized window fits its rows of columns and wide boxes anew.
+  win.addEventListener('resize', () => reachScrollBoxes(root));
   refresh();
 }

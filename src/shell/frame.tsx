@@ -2,25 +2,29 @@ import type { ComponentChildren, VNode } from 'preact';
 import type { Scope } from '../symbols/runtime';
 import type { LabController } from './labController';
 import { live } from './view/live';
+import type { Explained } from '../state/strings/howItWorks';
+import { howItWorksSection } from './howItWorks';
 import { gap } from './marks';
 import { MAX_SUB_PAGES } from './oneShown';
 import { press } from './press';
-import { WithSpeech } from './speech';
-import type { InputName, LabView, ScreenView, View } from './types';
+import { symbolFacts, toggleAnnouncement, WithSpeech } from './speech';
+import type { InputName, LabView, OwnInput, ScreenView, View } from './types';
+import './ownInput.css';
 
 /** The title of every Lab screen, the same in every language. */
 export const LAB_TITLE = 'Gatelyn: Lab';
 
 /**
- * A scrolling area whose content is drawn at `zoom` percent. Only the content is scaled; the
- * scroll container (and so the bars around it) keeps its size. It scrolls vertically only: a block
+ * A scrolling area whose content is drawn at `zoom` percent, times the window's base scale (larger
+ * than 1 on a tablet or a board, frame.css). Only the content is scaled; the scroll container (and
+ * so the bars around it) keeps its size. It scrolls vertically only: a block
  * wider than the screen scrolls sideways in its own box. A new `key` gives a new area, which opens
  * at its top (each sub-page starts there rather than at the last one's scroll position).
  */
 export function zoomed(zoom: number, content: ComponentChildren, key?: string): VNode {
   return (
     <div class="scroll" key={key}>
-      <div class="zoomed" style={{ zoom: String(zoom / 100) }}>
+      <div class="zoomed" style={{ '--zoom': String(zoom / 100) }}>
         {content}
       </div>
     </div>
@@ -30,7 +34,7 @@ export function zoomed(zoom: number, content: ComponentChildren, key?: string): 
 /** A bar drawn at `zoom` percent that stays above the scrolling area (the About screen's sub-page bar). */
 export function zoomedBar(zoom: number, bar: VNode): VNode {
   return (
-    <div class="zoomed-bar" style={{ zoom: String(zoom / 100) }}>
+    <div class="zoomed-bar" style={{ '--zoom': String(zoom / 100) }}>
       {bar}
     </div>
   );
@@ -73,6 +77,8 @@ export interface InputLetters {
   readonly A?: string;
   readonly B?: string;
   readonly C?: string;
+  /** A fourth toggle, for an input the screen owns: the bar is then divided into four equal parts. */
+  readonly own?: { readonly letter: string; readonly input: OwnInput };
 }
 
 const inputs = [
@@ -81,29 +87,6 @@ const inputs = [
   { key: 'C', cls: 'toggle-c' },
 ] as const;
 
-/** The facts of the screen's live symbols, by symbol, in document order ("LED lit", "Q = 1"). */
-export function symbolFacts(m: LabController): ReadonlyMap<string, string> {
-  const facts = new Map<string, string>();
-  for (const s of m.runtime.symbols()) {
-    const fact = s.inst.fact?.();
-    if (fact) facts.set(s.id, fact);
-  }
-  return facts;
-}
-
-/**
- * What the live region says after a toggle: the toggle's new label, then each symbol's fact that
- * the toggle changed, in document order; the rest of the screen is not repeated.
- */
-export function toggleAnnouncement(
-  label: string,
-  before: ReadonlyMap<string, string>,
-  after: ReadonlyMap<string, string>,
-): string {
-  const changed = [...after].filter(([id, fact]) => before.get(id) !== fact).map(([, fact]) => fact);
-  return [label, ...changed].join('; ');
-}
-
 /**
  * The input bar: three equal thirds for A, B and C, each a label ("A = 0") and a large switch
  * starting at the middle of its third. Not scaled by the zoom. After a toggle a screen reader hears
@@ -111,8 +94,10 @@ export function toggleAnnouncement(
  * symbols' own facts, in its language).
  */
 export function inputBar(m: LabController, v: LabView, letters: InputLetters): VNode {
+  const own = letters.own;
+  // Each part keeps the class of a third, so that a part is found by its place whatever the count.
   return (
-    <div class="input-bar">
+    <div class={own ? 'input-bar four' : 'input-bar'}>
       {inputs.map(({ key, cls }) => {
         const letter = letters[key];
         if (letter === undefined) return <div class="third" key={key} />;
@@ -122,6 +107,11 @@ export function inputBar(m: LabController, v: LabView, letters: InputLetters): V
           </div>
         );
       })}
+      {own ? (
+        <div class="third" key="own">
+          {live(() => toggle(m, v, own.letter, own.input, own.input.value, 'toggle-d'))}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -131,7 +121,7 @@ function toggle(
   m: LabController,
   v: LabView,
   letter: string,
-  input: InputName,
+  input: InputName | OwnInput,
   on: boolean,
   cls: string,
 ): VNode {
@@ -157,6 +147,8 @@ export interface SubPage {
   readonly inputs?: InputLetters;
   /** The sub-page's content, built in its own scope (discarded while another sub-page is shown). */
   readonly body: (sub: Scope) => ComponentChildren;
+  /** What "How it works" says at the foot of the sub-page, in every language. */
+  readonly explain?: Explained;
 }
 
 /** The sub-page whose flag is set; a screen with more than six, or not exactly one shown, is a fault. */
@@ -179,7 +171,8 @@ export interface FrameOptions {
 
 /**
  * A Lab topic screen: title "Gatelyn: Lab", the Lab background, the sub-page bar, the zoomed
- * content of the shown sub-page and its input bar. Only the shown sub-page's scope is visited, so
+ * content of the shown sub-page (with "How it works" at its foot where the sub-page has one) and
+ * its input bar. Only the shown sub-page's scope is visited, so
  * the others (their symbols and section flags) are discarded and start afresh when shown again.
  */
 export function topicFrame(
@@ -190,14 +183,15 @@ export function topicFrame(
 ): ScreenView {
   const shown = shownSubPage(m.show, subPages.length);
   const page = subPages[shown]!;
-  const body = page.body(v.root.scope(`sub:${shown}`));
-  const content = options.closingSpace ? (
+  const scope = v.root.scope(`sub:${shown}`);
+  const body = page.body(scope);
+  const explained = page.explain ? howItWorksSection(m, v, scope, page.explain) : null;
+  const content = (
     <>
       {body}
-      {gap(2)}
+      {explained}
+      {options.closingSpace ? gap(2) : null}
     </>
-  ) : (
-    body
   );
   return {
     title: LAB_TITLE,

@@ -1,6 +1,7 @@
 // What topic screens are built from: the page model, the frame and its elements.
 export type { LabController } from './labController';
-export type { LabView, ScreenView, View } from './types';
+export type { LabView, OwnInput, ScreenView, View } from './types';
+export { ownInput } from './ownInput';
 export type { InputLetters, SubPage } from './frame';
 export { LAB_TITLE, inputBar, subPageBar, topicFrame, zoomed } from './frame';
 export type { FrameOptions } from './frame';
@@ -13,9 +14,10 @@ export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
+export { revealed } from './reveal';
 export { symbolBeside } from './symbolBeside';
-export type { LabScreen, Topic } from './topic';
-export { template, topicPath } from './topic';
+export type { EntryKeep, LabScreen, Topic, TopicEntry, TopicModule } from './topic';
+export { entryKeep, template, topicPath } from './topic';
 export type { LabPage } from './labPage';
 export { mountLabPage, provide } from './labPage';
 // The view of the symbol library: Sheets drawn as SVG, and the live parts that show the inputs.

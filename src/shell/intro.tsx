@@ -16,6 +16,15 @@ const languages: readonly { readonly code: LanguageCode; readonly name: string; 
   { code: 'FR', name: 'Français', flag: fr },
 ];
 
+/** What the intro says, in each of its languages, where the browser runs no script. */
+const needsScript: readonly { readonly lang: string; readonly text: string }[] = [
+  { lang: 'en', text: 'This app needs JavaScript.' },
+  { lang: 'es', text: 'Esta aplicación necesita JavaScript.' },
+  { lang: 'cs', text: 'Tato aplikace potřebuje JavaScript.' },
+  { lang: 'pt', text: 'Esta aplicação precisa de JavaScript.' },
+  { lang: 'fr', text: 'Cette application a besoin de JavaScript.' },
+];
+
 const NBSP2 = '\u00a0\u00a0';
 const VERSION_LINE = `2.2${NBSP2}-${NBSP2}2017-03-18`;
 
@@ -50,6 +59,17 @@ export function introScreen(m: LabController, v: View): ScreenView {
               <hr />
             </div>
           ))}
+          {/* In the built page, which shows this screen before any script runs: without one,
+              the languages do nothing, and this says why. */}
+          <noscript>
+            <p class="no-script">
+              {needsScript.map((n) => (
+                <span key={n.lang} lang={n.lang}>
+                  {n.text}
+                </span>
+              ))}
+            </p>
+          </noscript>
           <p class="version">{VERSION_LINE}</p>
         </div>
       </div>

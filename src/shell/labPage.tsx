@@ -6,8 +6,9 @@ import { createLiveParts, inTemplate, LiveContext } from './view/live';
 import type { LabController } from './labController';
 import { labController } from './labController';
 import { SpeechContext } from './speech';
-import type { Topic } from './topic';
-import type { InputName, ScreenView, View } from './types';
+import type { EntryKeep, TopicEntry } from './topic';
+import { entryKeep } from './topic';
+import type { InputName, OwnInput, ScreenView, View } from './types';
 
 /**
  * What every screen's tree is drawn within: the accessibility texts of the active language, and
@@ -36,20 +37,26 @@ export interface LabPage {
    * Sets a shared input, settles, and re-renders the live parts; `say` gives what the live region
    * says, read once the symbols are at rest.
    */
-  setInput(input: InputName, on: boolean, say?: () => string): void;
+  setInput(input: InputName | OwnInput, on: boolean, say?: () => string): void;
   /** `tree` within the providers this page is drawn with. */
   provide(tree: ComponentChildren): VNode;
 }
 
 /**
  * Mounts a Lab screen: the one way the app and every test enter a Lab page, so that they all draw
- * the same tree with the same providers and update cycles.
+ * the same tree with the same providers and update cycles. `kept` is the entry the page shows (a
+ * new one unless the screen is shown again after a visit to another tab).
  */
-export function mountLabPage(enter: Topic['enter'], services: Services, ui: View): LabPage {
+export function mountLabPage(
+  enter: TopicEntry,
+  services: Services,
+  ui: View,
+  kept: EntryKeep = entryKeep(),
+): LabPage {
   const m = labController(services);
   const rt = m.runtime;
   const parts = createLiveParts();
-  const screen = enter(m);
+  const screen = enter(m, kept);
   const set = { A: m.setToggleA, B: m.setToggleB, C: m.setToggleC };
   const page: LabPage = {
     model: m,
@@ -64,7 +71,8 @@ export function mountLabPage(enter: Topic['enter'], services: Services, ui: View
       return out;
     },
     setInput(input, on, say) {
-      set[input](on);
+      if (typeof input === 'string') set[input](on);
+      else input.set(on);
       rt.settle();
       if (say) ui.announce?.(say());
       parts.update();

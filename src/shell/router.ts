@@ -21,6 +21,11 @@ export const FALLBACK_PATH = '/intro';
  */
 export interface Router<R extends RouteLike> {
   readonly current: R;
+  /**
+   * The history entry of the current screen: the same object while the screen stays in its
+   * tab's history (chosen again from another tab), a new one each time a screen is opened.
+   */
+  readonly entry: object;
   /** The tab the current screen belongs to; none while a whole-window screen is shown. */
   readonly tab: TabName | undefined;
   resolve(path: string): R;
@@ -51,32 +56,36 @@ export function createRouter<R extends RouteLike>(
   const byPath = new Map(routes.map((r) => [r.path, r]));
   const fallback = byPath.get(FALLBACK_PATH);
   if (!fallback) throw new Error(`no route for the fallback path ${FALLBACK_PATH}`);
-  const histories: Record<TabName, R[]> = { lab: [], settings: [], app: [] };
-  let current = fallback;
+  // A history holds entries rather than routes, so that each opening of a screen is one entry.
+  const histories: Record<TabName, { readonly route: R }[]> = { lab: [], settings: [], app: [] };
+  let current = { route: fallback };
 
   const resolve = (path: string): R => byPath.get(path) ?? fallback;
   const tabOf = (r: R): TabName | undefined => (r.shownIn === 'window' ? undefined : r.shownIn);
 
   const router: Router<R> = {
     get current() {
+      return current.route;
+    },
+    get entry() {
       return current;
     },
     get tab() {
-      return tabOf(current);
+      return tabOf(current.route);
     },
     resolve,
     open(path) {
       const r = resolve(path);
       if (r.container) return router.selectTab(tabNames[0]!);
       const tab = tabOf(r);
+      current = { route: r };
       if (tab) {
         const history = histories[tab];
         if (r.path === tabRoots[tab]) history.length = 0;
         // A tab's history always starts with its first screen, so back leads there.
-        else if (history.length === 0) history.push(resolve(tabRoots[tab]));
-        history.push(r);
+        else if (history.length === 0) history.push({ route: resolve(tabRoots[tab]) });
+        history.push(current);
       }
-      current = r;
     },
     selectTab(tab) {
       const last = histories[tab].at(-1);
@@ -84,18 +93,18 @@ export function createRouter<R extends RouteLike>(
       else router.open(tabRoots[tab]);
     },
     canGoBack() {
-      const tab = tabOf(current);
+      const tab = tabOf(current.route);
       return tab !== undefined && histories[tab].length > 1;
     },
     back() {
-      const tab = tabOf(current);
+      const tab = tabOf(current.route);
       if (!tab || histories[tab].length < 2) return false;
       histories[tab].pop();
       current = histories[tab].at(-1)!;
       return true;
     },
     keepsBackKey() {
-      const tab = tabOf(current);
+      const tab = tabOf(current.route);
       return router.canGoBack() || (tab !== undefined && tab !== tabNames[0]);
     },
     backKey() {

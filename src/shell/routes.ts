@@ -7,13 +7,18 @@ import type { Place } from './router';
 import type { SettingsController } from './settingsController';
 import type { SettingsView } from './settingsScreen';
 import { settingsScreen } from './settingsScreen';
-import type { Topic } from './topic';
+import type { Topic, TopicEntry } from './topic';
 import { template, topicPath } from './topic';
 import type { LabView, ScreenView, View } from './types';
 
-/** A route's page model and the screen template that reads it. */
+/**
+ * A route's page model and the screen template that reads it. A Lab topic's route names its
+ * topic, whose template comes with the topic's module (loaded on the first entry); the shell's own
+ * Lab screens (intro, menu) have theirs at hand.
+ */
 export type RoutePage =
-  | { readonly model: 'labController'; readonly enter: Topic['enter'] }
+  | { readonly model: 'labController'; readonly enter: TopicEntry; readonly topic?: undefined }
+  | { readonly model: 'labController'; readonly topic: Topic; readonly enter?: undefined }
   | {
       readonly model: 'settingsController';
       readonly screen: (m: SettingsController, v: SettingsView) => ScreenView;
@@ -41,8 +46,9 @@ const topicRoute = (t: Topic): Route => ({
   state: `tab.lab-${t.name}`,
   path: topicPath(t),
   shownIn: 'lab',
-  page: { model: 'labController', enter: t.enter },
-  spokenName: t.spokenName ?? t.label,
+  page: { model: 'labController', topic: t },
+  // A screen reader hears the topic's menu label beside the title, the words of the entry tapped.
+  spokenName: t.label,
 });
 
 /** Every screen of the application by state name and path, the topics' from the registry; the fallback is "/intro". */

@@ -6,7 +6,8 @@ import type { Flags, View } from './types';
  * A collapsible section of a topic screen: a bold, centred heading between two rules, all of it
  * one button, and a body that exists only while open. The flag lives in `scope` (the sub-page's),
  * so the section is collapsed again whenever its sub-page is shown anew; the body gets a scope of
- * its own, so its symbols are created afresh each time it opens.
+ * its own, so its symbols are created afresh each time it opens. `kind` is a class beside
+ * "section" for a section the frame itself adds ("How it works").
  */
 export function section(
   v: View,
@@ -14,11 +15,12 @@ export function section(
   name: string,
   heading: ComponentChildren,
   body: (inside: Scope) => ComponentChildren,
+  kind?: string,
 ): VNode {
   scope.claim(`section:${name}`);
   const open = scope.flag(name);
   return (
-    <div class="section">
+    <div class={kind ? `section ${kind}` : 'section'}>
       <button
         type="button"
         class="section-head"

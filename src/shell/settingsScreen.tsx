@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { Fragment } from 'preact';
-import type { ColourName, Notation } from '../state/settings';
+import type { ColourName } from '../state/settings';
+import { CLOCK_LETTERS, COLOURS, FUNCTION_LETTERS, NOTATIONS, ZOOM_RANGE } from '../state/settings';
 import type { Speech } from '../state/strings/speech';
 import { zoomed } from './frame';
 import { icon, tabIcon } from './icons';
@@ -18,10 +19,6 @@ export interface SettingsView extends View {
 }
 
 const NBSP = '\u00a0';
-const notations: readonly Notation[] = ['H, L', '1, 0', 'T, F'];
-const functionLetters = ['F', 'Y'] as const;
-const clockLetters = ['T', 'C', 'E'] as const;
-const colours: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 'white'];
 
 /**
  * A bar of small buttons, one per value, a non-breaking space between them; the current value is
@@ -104,7 +101,7 @@ function colourGroup(v: View, tab: TabName, current: string, choose: (c: string)
   return (
     <div class="colour-group" role="group" aria-label={tabTitle(tab)}>
       <b class="group-icon">{icon(tabIcon[tab], { size: 28 })}</b>
-      {valueBar(v, colours, current, choose, 'colour')}
+      {valueBar(v, COLOURS, current, choose, 'colour')}
     </div>
   );
 }
@@ -129,13 +126,13 @@ export function settingsScreen(m: SettingsController, v: SettingsView): ScreenVi
           m.Zoom,
           <>
             {settingsSection(v, s, 'values', heading(m.L._111, m.HighLow()), () =>
-              valueBar(v, notations, m.HighLow(), (x) => m.setHighLow(x), 'text'),
+              valueBar(v, NOTATIONS, m.HighLow(), (x) => m.setHighLow(x), 'text'),
             )}
             {settingsSection(v, s, 'function', heading(m.L._112, m.strLogF()), () =>
-              valueBar(v, functionLetters, m.strLogF(), (x) => m.setStrLogF(x), 'text'),
+              valueBar(v, FUNCTION_LETTERS, m.strLogF(), (x) => m.setStrLogF(x), 'text'),
             )}
             {settingsSection(v, s, 'clock', heading(m.L._113, m.TimeSignal()), () =>
-              valueBar(v, clockLetters, m.TimeSignal(), (x) => m.setTimeSignal(x), 'text'),
+              valueBar(v, CLOCK_LETTERS, m.TimeSignal(), (x) => m.setTimeSignal(x), 'text'),
             )}
             {settingsSection(
               v,
@@ -162,9 +159,9 @@ export function settingsScreen(m: SettingsController, v: SettingsView): ScreenVi
                 <input
                   type="range"
                   class="zoom-slider"
-                  min={90}
-                  max={180}
-                  step={5}
+                  min={ZOOM_RANGE.min}
+                  max={ZOOM_RANGE.max}
+                  step={ZOOM_RANGE.step}
                   value={m.Zoom}
                   aria-label={m.L._115}
                   onInput={(e) => {

@@ -19,18 +19,45 @@ export interface Topic {
   readonly group: number;
   /** The entry's yellow background in the menu. */
   readonly highlight?: boolean;
-  /** The topic's name as a screen reader hears it beside the title; the menu label when absent. */
-  readonly spokenName?: (m: LabController) => string;
   /**
-   * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
-   * template as it is (`template`); a topic that keeps state for the entry makes it here.
+   * Loads the topic's module, a chunk of its own fetched on the first entry: `() => import('./x')`.
+   * Everything the menu shows (label, group, highlight) stays in the row, so the menu needs no
+   * topic's code.
    */
-  readonly enter: (m: LabController) => (v: LabView) => ScreenView;
+  readonly load: () => Promise<TopicModule>;
+}
+
+/**
+ * Makes the screen of one entry, given that entry's fresh page model: most topics hand their
+ * template as it is (`template`); a topic that keeps state for the entry makes it here, through
+ * `kept`, so that it outlives the page model while the learner visits another tab.
+ */
+export type TopicEntry = (m: LabController, kept: EntryKeep) => (v: LabView) => ScreenView;
+
+/** What a topic's module gives the shell: its entry, as the module's default export. */
+export interface TopicModule {
+  readonly default: TopicEntry;
+}
+
+/**
+ * What one entry of a screen keeps beyond its page model. A page model lives while its screen is
+ * shown; the entry lives as long as the screen stays in its tab's history: a visit to another tab
+ * and back shows the same entry (with a fresh page model), going back or opening it anew does not.
+ */
+export interface EntryKeep {
+  /** The entry's state: made by `make` the first time it is asked for, the same value after. */
+  keep<T>(make: () => T): T;
+}
+
+/** A new entry, which keeps nothing yet. */
+export function entryKeep(): EntryKeep {
+  let held: { readonly value: unknown } | undefined;
+  return { keep: <T>(make: () => T): T => (held ??= { value: make() }).value as T };
 }
 
 /** The entry of a topic whose template needs nothing but the page model. */
 export const template =
-  (screen: LabScreen): Topic['enter'] =>
+  (screen: LabScreen): TopicEntry =>
   (m) =>
   (v) =>
     screen(m, v);

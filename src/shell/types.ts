@@ -26,6 +26,16 @@ export interface View {
 export type InputName = 'A' | 'B' | 'C';
 
 /**
+ * An input that one screen owns beside the shared ones (the fourth variable D of the own-function
+ * screen): it lives as long as the screen entry, and the input bar sets it like a shared input. Its
+ * value is read under the live-part rule, as the shared inputs are.
+ */
+export interface OwnInput {
+  readonly value: boolean;
+  set(on: boolean): void;
+}
+
+/**
  * A Lab screen's view: also the root scope of this render, under which sub-pages and sections live.
  *
  * The two update cycles and what a template may read in each: a tap (`tap`) runs the template
@@ -42,7 +52,7 @@ export interface LabView extends View {
    * re-render, while the template stays as it was. With `say`, the live region then says its text,
    * taken from the settled state ("A = 1; LED lit").
    */
-  setInput(input: InputName, on: boolean, say?: () => string): void;
+  setInput(input: InputName | OwnInput, on: boolean, say?: () => string): void;
 }
 
 /** Flags that live as long as one screen entry (open sections of the Settings screen). */

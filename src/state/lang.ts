@@ -2,6 +2,20 @@
 export const languageCodes = ['EN', 'ES', 'CZ', 'PT', 'FR'] as const;
 export type LanguageCode = (typeof languageCodes)[number];
 
+/** Each language's tag for `<html lang>`, by which a screen reader picks its voice (Czech is "cs"). */
+const htmlLangs: Readonly<Record<LanguageCode, string>> = {
+  EN: 'en',
+  ES: 'es',
+  CZ: 'cs',
+  PT: 'pt',
+  FR: 'fr',
+};
+
+/** The page's language tag for the active code: English for a code that is none of the five. */
+export function htmlLang(code: string): string {
+  return Object.hasOwn(htmlLangs, code) ? htmlLangs[code as LanguageCode] : 'en';
+}
+
 export interface Lang {
   /** The active language code; "EN" at every start. Any text may be stored, as with every setter. */
   active: string;

@@ -1,8 +1,18 @@
+// The choices the Settings screen offers, each list in the order of its bar of buttons. The store
+// itself keeps whatever it is given; these lists are all a learner can choose from.
+
 /** Colour keywords offered for the three tab backgrounds. */
 export type ColourName = 'white' | 'lightgreen' | 'lightblue' | 'lightgray';
-/** The notations of logic values that the Settings screen offers. */
+export const COLOURS: readonly ColourName[] = ['lightgreen', 'lightblue', 'lightgray', 'white'];
+/** The notations of logic values. */
 export type Notation = '1, 0' | 'H, L' | 'T, F';
-export const NOTATIONS: readonly Notation[] = ['1, 0', 'H, L', 'T, F'];
+export const NOTATIONS: readonly Notation[] = ['H, L', '1, 0', 'T, F'];
+/** The letters that name a logic function. */
+export const FUNCTION_LETTERS = ['F', 'Y'] as const;
+/** The letters of the clock input. */
+export const CLOCK_LETTERS = ['T', 'C', 'E'] as const;
+/** The zoom slider's range and step, in percent. */
+export const ZOOM_RANGE = { min: 90, max: 180, step: 5 } as const;
 
 /** Whether a stored notation is one of the three (the store keeps any text it is given). */
 export function isNotation(s: string): s is Notation {

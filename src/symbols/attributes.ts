@@ -1,8 +1,8 @@
 import { textInNotation } from '../core/format';
 import type { Format } from '../core/format';
 import type { SymbolSpeech } from '../state/strings/speech';
-import type { LogicValue } from './logicValue';
-import { Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { Unset } from './logicValueOps';
 
 /** An attribute given either as a constant or as an expression over the page model. */
 export type Expr<T> = T | (() => T);

@@ -1,7 +1,7 @@
 import type { Expr } from './attributes';
 import { literal } from './attributes';
-import type { LogicValue } from './logicValue';
-import { isLower, isSet, Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { isLower, isSet, Unset } from './logicValueOps';
 import type { PlacedSymbol } from './runtime';
 import type { PathCommand } from './sheet';
 import { drawingCache, path } from './sheet';

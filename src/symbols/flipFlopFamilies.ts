@@ -2,8 +2,8 @@ import type { Expr, ValueText } from './attributes';
 import { fixedTexts, literal, liveTexts, read } from './attributes';
 import type { FlipFlopKind, Lead, Setup, SrRule } from './flipFlopRules';
 import { flipFlopInstance, srMemory } from './flipFlopRules';
-import type { LogicValue } from './logicValue';
-import { isSet, Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { isSet, Unset } from './logicValueOps';
 import type { OutName, SymbolContext, PlacedSymbol } from './runtime';
 
 // Every flip-flop kind exists in two families that draw the same picture and go through the same

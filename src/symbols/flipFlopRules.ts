@@ -3,8 +3,8 @@ import type { ValueText } from './attributes';
 import { spoken } from './attributes';
 import type { FlipFlopFace } from './flipFlopDrawing';
 import { describeFace, flipFlopDrawing } from './flipFlopDrawing';
-import type { LogicValue } from './logicValue';
-import { Indeterminate, isSet, not, Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { Indeterminate, isSet, not, Unset } from './logicValueOps';
 import type { SymbolInstance } from './runtime';
 import { drawingCache } from './sheet';
 

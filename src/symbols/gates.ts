@@ -1,8 +1,8 @@
 import type { SymbolSpeech } from '../state/strings/speech';
 import type { Expr, ValueText } from './attributes';
 import { fixedTexts, liveTexts, read, spoken } from './attributes';
-import type { LogicValue } from './logicValue';
-import { isSet, Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { isSet, Unset } from './logicValueOps';
 import type { OperatorDef, OperatorKind } from './operators';
 import { operator } from './operators';
 import type { OutName, SymbolInstance, PlacedSymbol } from './runtime';

@@ -1,4 +1,4 @@
-export * from './logicValue';
+export * from './logicValueOps';
 export * from './sheet';
 export * from './runtime';
 export * from './attributes';
@@ -10,3 +10,4 @@ export * from './charts';
 export * from './picture';
 export * from './recorders';
 export * from './operators';
+export * from './wideGates';

@@ -1,6 +1,6 @@
 import type { LogFunctions } from '../core/logFunctions';
-import type { LogicValue } from './logicValue';
-import { isSet, sameState } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { isSet, sameState } from './logicValueOps';
 
 /** The six two-input operators, by the part of a name that follows `log`/`gate` (`logOr2`, `gateOr2`). */
 export type OperatorKind = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';

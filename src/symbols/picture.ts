@@ -1,4 +1,4 @@
-import { Unset } from './logicValue';
+import { Unset } from './logicValueOps';
 import type { InputRecord, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Prim } from './sheet';
 import { drawingCache } from './sheet';

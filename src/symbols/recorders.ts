@@ -1,5 +1,5 @@
 import type { LogFunctions } from '../core/logFunctions';
-import type { LogicValue } from './logicValue';
+import type { LogicValue } from './logicValueOps';
 import type { OperatorKind } from './operators';
 import { OPERATORS } from './operators';
 

@@ -1,8 +1,8 @@
 import type { Format } from '../core/format';
 import type { LogFunctions } from '../core/logFunctions';
 import type { SymbolSpeech } from '../state/strings/speech';
-import type { LogicValue } from './logicValue';
-import { Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { Unset } from './logicValueOps';
 import type { Prim, Transform } from './sheet';
 import { translate } from './sheet';
 

@@ -1,5 +1,5 @@
-import type { LogicValue } from './logicValue';
-import { isSet, Unset } from './logicValue';
+import type { LogicValue } from './logicValueOps';
+import { isSet, Unset } from './logicValueOps';
 import type { SymbolContext, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Paint, Prim } from './sheet';
 import { circle, drawingCache, group, line, polyline, rect, rotate, translate } from './sheet';

@@ -2,7 +2,8 @@
 // De Morgan's laws. Nothing here depends on the inputs; only the constants follow the notation.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, doubleBar, equation, gap, section, textLine, topicFrame } from '../shell';
+import { bar, doubleBar, equation, gap, section, template, textLine, topicFrame } from '../shell';
+import { algebraHow } from '../state/strings/howItWorksAlgebra';
 import type { LabKey } from '../state/strings/types';
 import type { Scope } from '../symbols';
 
@@ -145,9 +146,12 @@ export function booleanAlgebraScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      { label: m.L._70, body: (sub) => lawsPage(m, v, sub) },
-      { label: m.L._71, body: () => deMorganPage() },
+      { label: m.L._70, body: (sub) => lawsPage(m, v, sub), explain: algebraHow('laws') },
+      { label: m.L._71, body: () => deMorganPage(), explain: algebraHow('deMorgan') },
     ],
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(booleanAlgebraScreen);

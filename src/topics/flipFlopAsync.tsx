@@ -1,9 +1,11 @@
 // The asynchronous flip-flop screen: the SR and the JK flip-flop on A and B, each with its truth
 // table and state table. Each sub-page creates its flip-flop afresh when shown.
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { topicFrame } from '../shell';
+import { template, topicFrame } from '../shell';
 import type { PlacedSymbol } from '../symbols';
 import { gateJk, gateSr } from '../symbols';
+import type { Explained } from '../state/strings/howItWorks';
+import { flipFlopHow } from '../state/strings/howItWorksFlipFlops';
 import type { DataInputs } from './flipFlopPage';
 import { dataRows, flipFlopPage } from './flipFlopPage';
 
@@ -13,11 +15,12 @@ interface Kind {
   readonly rows: DataInputs;
   readonly letters: readonly [string, string];
   readonly gate: (attrs: { inp1: () => boolean; inp2: () => boolean }) => PlacedSymbol;
+  readonly explain: Explained;
 }
 
 const KINDS: readonly Kind[] = [
-  { name: (m) => m.L._34, rows: 'sr', letters: ['S', 'R'], gate: gateSr },
-  { name: () => 'JK', rows: 'jk', letters: ['J', 'K'], gate: gateJk },
+  { name: (m) => m.L._34, rows: 'sr', letters: ['S', 'R'], gate: gateSr, explain: flipFlopHow('async.sr') },
+  { name: () => 'JK', rows: 'jk', letters: ['J', 'K'], gate: gateJk, explain: flipFlopHow('async.jk') },
 ];
 
 function subPage(m: LabController, kind: Kind): SubPage {
@@ -26,6 +29,7 @@ function subPage(m: LabController, kind: Kind): SubPage {
   return {
     label: name,
     inputs: { A: first, B: second },
+    explain: kind.explain,
     body: (sub) =>
       flipFlopPage(m, sub, {
         heading: `${name} ${m.L._35} ${m.L._43}`,
@@ -46,3 +50,6 @@ export function flipFlopAsyncScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(flipFlopAsyncScreen);

@@ -2,9 +2,11 @@
 // clock. The clock letter of the settings names the clock everywhere: the input bar, the input
 // line, the tables and the symbol. While C is clear the first row of both tables is live.
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { topicFrame } from '../shell';
+import { template, topicFrame } from '../shell';
 import type { PlacedSymbol } from '../symbols';
 import { gateD, gateJkt, gateSrt } from '../symbols';
+import type { Explained } from '../state/strings/howItWorks';
+import { flipFlopHow } from '../state/strings/howItWorksFlipFlops';
 import type { DataInputs } from './flipFlopPage';
 import { clockClearRow, dataRows, flipFlopPage } from './flipFlopPage';
 
@@ -22,12 +24,14 @@ function twoInputs(
   rows: DataInputs,
   letters: readonly [string, string],
   gate: ClockedGate,
+  explain: Explained,
 ): SubPage {
   const clock = m.TimeSignal();
   const [first, second] = letters;
   return {
     label: name,
     inputs: { A: first, B: second, C: clock },
+    explain,
     body: (sub) =>
       flipFlopPage(m, sub, {
         heading: `${name} ${m.L._35} ${m.L._44}`,
@@ -60,6 +64,7 @@ function dFlipFlop(m: LabController): SubPage {
   return {
     label: 'D',
     inputs: { A: 'D', C: clock },
+    explain: flipFlopHow('sync.d'),
     body: (sub) =>
       flipFlopPage(m, sub, {
         heading: `D ${m.L._35} ${m.L._44}`,
@@ -77,10 +82,13 @@ export function flipFlopSyncScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt),
-      twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt),
+      twoInputs(m, m.L._34, 'sr', ['S', 'R'], gateSrt, flipFlopHow('sync.sr')),
+      twoInputs(m, 'JK', 'jk', ['J', 'K'], gateJkt, flipFlopHow('sync.jk')),
       dFlipFlop(m),
     ],
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(flipFlopSyncScreen);

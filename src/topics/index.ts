@@ -1,47 +1,50 @@
 // The topic registry: every Lab topic screen, one row each, in the order of the Lab menu. The shell
-// builds the topic routes and the menu from it; adding a topic is one row here and its module.
+// builds the topic routes and the menu from it. A row holds what the menu shows (label, group,
+// highlight) and `load`, which imports the topic's module: its own chunk, fetched on the first
+// entry. The module's default export is its entry (`export default template(screen)`).
 import type { Topic } from '../shell';
-import { template } from '../shell';
-import { booleanAlgebraScreen } from './booleanAlgebra';
-import { circuitScreen1, circuitScreen2, circuitScreen3, circuitScreen4 } from './circuits/circuitScreens';
-import { flipFlopAsyncScreen } from './flipFlopAsync';
-import { flipFlopSyncScreen } from './flipFlopSync';
-import { logFunction1Screen } from './logFunction1';
-import { logFunction2Screen } from './logFunction2';
-import { logOperatorScreen } from './logOperator';
-import { logVariableScreen } from './logVariable';
-import { openPractice, practiceLabel } from './practice';
-import { waveformScreen } from './waveform';
+import { ownFunctionLabel, practiceLabel } from '../state/strings/menuLabels';
+
+// The four circuit screens share one module, and so one chunk: they draw from one netlist with one
+// schematic builder, which would otherwise be a chunk of its own fetched beside each screen's.
+const circuits = (screen: 1 | 2 | 3 | 4) => () =>
+  import('./circuits/circuitScreens').then((c) => c.circuitTopic(screen));
 
 export const topics: readonly Topic[] = [
-  { name: 'logvar', label: (m) => m.L._11, group: 0, enter: template(logVariableScreen) },
-  { name: 'logoperator', label: (m) => m.L._12, group: 0, enter: template(logOperatorScreen) },
-  {
-    name: 'waveform1',
-    label: (m) => m.L._60,
-    group: 0,
-    highlight: true,
-    enter: template(waveformScreen),
-  },
+  { name: 'logvar', label: (m) => m.L._11, group: 0, load: () => import('./logVariable') },
+  { name: 'logoperator', label: (m) => m.L._12, group: 0, load: () => import('./logOperator') },
+  { name: 'waveform1', label: (m) => m.L._60, group: 0, highlight: true, load: () => import('./waveform') },
   {
     name: 'logfunction1',
     label: (m) => `${m.L._13}; ${m.strLogF()} (A)`,
     group: 0,
-    enter: template(logFunction1Screen),
+    load: () => import('./logFunction1'),
   },
   {
     name: 'logfunction2',
     label: (m) => `${m.L._13}; ${m.strLogF()} (A, B)`,
     group: 0,
-    enter: template(logFunction2Screen),
+    load: () => import('./logFunction2'),
   },
-  { name: 'flipflop', label: (m) => m.L._14, group: 0, enter: template(flipFlopAsyncScreen) },
-  { name: 'flipflop-sync', label: (m) => m.L._15, group: 0, enter: template(flipFlopSyncScreen) },
-  { name: 'boolean-alg', label: (m) => m.L._70, group: 0, enter: template(booleanAlgebraScreen) },
-  { name: 'example1', label: (m) => m.L._50, group: 1, enter: template(circuitScreen1) },
-  { name: 'example2', label: (m) => m.L._51, group: 1, enter: template(circuitScreen2) },
-  { name: 'example3', label: (m) => m.L._52, group: 1, enter: template(circuitScreen3) },
-  { name: 'example4', label: (m) => m.L._53, group: 1, enter: template(circuitScreen4) },
-  // Its rounds live as long as the entry: made once per entry, with a seed of its own.
-  { name: 'practice', label: practiceLabel, group: 2, enter: (m) => openPractice(m) },
+  { name: 'flipflop', label: (m) => m.L._14, group: 0, load: () => import('./flipFlopAsync') },
+  { name: 'flipflop-sync', label: (m) => m.L._15, group: 0, load: () => import('./flipFlopSync') },
+  { name: 'boolean-alg', label: (m) => m.L._70, group: 0, load: () => import('./booleanAlgebra') },
+  { name: 'example1', label: (m) => m.L._50, group: 1, load: circuits(1) },
+  { name: 'example2', label: (m) => m.L._51, group: 1, load: circuits(2) },
+  { name: 'example3', label: (m) => m.L._52, group: 1, load: circuits(3) },
+  { name: 'example4', label: (m) => m.L._53, group: 1, load: circuits(4) },
+  // Its rounds live as long as the entry (kept across a visit to another tab), with a seed of its own.
+  {
+    name: 'practice',
+    label: (m) => practiceLabel(m.getActive()),
+    group: 2,
+    load: () => import('./practice'),
+  },
+  // The learner's function lives as long as the entry: made once per entry, all outputs 0.
+  {
+    name: 'ownfunction',
+    label: (m) => ownFunctionLabel(m.getActive()),
+    group: 2,
+    load: () => import('./ownFunction'),
+  },
 ];

@@ -2,8 +2,9 @@
 // and the negation as a gate beside its truth table.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, columns, fixedTruthTable, gap, leftLine, topicFrame } from '../shell';
+import { bar, columns, fixedTruthTable, gap, leftLine, template, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
+import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
 import { gateColumn, gateTable } from './oneInputGate';
 
@@ -38,7 +39,7 @@ function negationPage(m: LabController, sub: Scope): VNode {
 export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A' };
   return topicFrame(m, v, [
-    { label: m.L._33, inputs, body: () => allPage(m) },
+    { label: m.L._33, inputs, body: () => allPage(m), explain: functionsHow('one.all') },
     {
       label: (
         <>
@@ -48,6 +49,10 @@ export function logFunction1Screen(m: LabController, v: LabView): ScreenView {
       ),
       inputs,
       body: (sub) => negationPage(m, sub),
+      explain: functionsHow('one.negation'),
     },
   ]);
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logFunction1Screen);

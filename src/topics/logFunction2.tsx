@@ -2,12 +2,13 @@
 // ones, each in a section with its gate, formulas and truth tables.
 import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { equation, fixedTruthTable, gap, narrow, topicFrame } from '../shell';
+import { equation, fixedTruthTable, gap, narrow, template, topicFrame } from '../shell';
 import type { OperatorKind, Scope } from '../symbols';
+import { functionsHow } from '../state/strings/howItWorksFunctions';
 import { functionLabel, functionValue } from './functionLabel';
 import { formula, operatorSection } from './operatorSections';
-import type { Operator } from './operators';
-import { operators } from './operators';
+import type { Operator } from './operatorTable';
+import { operators } from './operatorTable';
 
 /** The rows of two inputs: (A, B) = 00, 01, 10, 11 from the top. */
 const ROWS = [0, 1, 2, 3] as const;
@@ -88,9 +89,17 @@ export function logFunction2Screen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      { label: m.L._33, inputs, body: () => allPage(m) },
-      { label: `${m.strLogF()} = A OR B, ...`, inputs, body: (sub) => operatorsPage(m, v, sub) },
+      { label: m.L._33, inputs, body: () => allPage(m), explain: functionsHow('two.all') },
+      {
+        label: `${m.strLogF()} = A OR B, ...`,
+        inputs,
+        body: (sub) => operatorsPage(m, v, sub),
+        explain: functionsHow('two.operators'),
+      },
     ],
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logFunction2Screen);

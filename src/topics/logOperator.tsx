@@ -2,11 +2,12 @@
 // and truth tables, as gates side by side, as gates driving LEDs, and as one table of all six.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { columns, gap, generatedTruthTable, narrow, sheet, topicFrame } from '../shell';
+import { columns, gap, generatedTruthTable, narrow, sheet, template, topicFrame } from '../shell';
 import type { Scope } from '../symbols';
 import { schGround, schLed, schR } from '../symbols';
+import { operatorHow } from '../state/strings/howItWorksOperator';
 import { formula, operatorSection } from './operatorSections';
-import { gateOnAB, onInputs, operatorNamed, operators } from './operators';
+import { gateOnAB, onInputs, operatorNamed, operators } from './operatorTable';
 
 /** Sub-page 0: one section per operator; the body names it in words beside its gate and tables. */
 function operatorsPage(m: LabController, v: LabView, sub: Scope): VNode {
@@ -83,11 +84,14 @@ export function logOperatorScreen(m: LabController, v: LabView): ScreenView {
     m,
     v,
     [
-      { label: m.L._23, inputs, body: (sub) => operatorsPage(m, v, sub) },
-      { label: m.L._24, inputs, body: (sub) => gatesPage(m, sub) },
-      { label: m.L._25, inputs, body: (sub) => ledsPage(m, sub) },
-      { label: m.L._26, inputs, body: () => tablePage(m) },
+      { label: m.L._23, inputs, body: (sub) => operatorsPage(m, v, sub), explain: operatorHow('operators') },
+      { label: m.L._24, inputs, body: (sub) => gatesPage(m, sub), explain: operatorHow('gates') },
+      { label: m.L._25, inputs, body: (sub) => ledsPage(m, sub), explain: operatorHow('leds') },
+      { label: m.L._26, inputs, body: () => tablePage(m), explain: operatorHow('table') },
     ],
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logOperatorScreen);

@@ -2,10 +2,23 @@
 // circuit, as one-input gates with their truth tables, and as a voltage over time.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView } from '../shell';
-import { bar, buttonBar, columns, drawnSheet, gap, live, rule, sheet, textLine, topicFrame } from '../shell';
+import {
+  bar,
+  buttonBar,
+  columns,
+  drawnSheet,
+  gap,
+  live,
+  rule,
+  sheet,
+  template,
+  textLine,
+  topicFrame,
+} from '../shell';
 import type { Scope } from '../symbols';
 import { picture } from '../symbols';
 import { gateColumn, gateTable } from './oneInputGate';
+import { variableHow } from '../state/strings/howItWorksVariable';
 import type { Lever } from './variableDrawings';
 import {
   isClosed,
@@ -134,8 +147,11 @@ function voltagePage(m: LabController, v: LabView, sub: Scope): VNode {
 export function logVariableScreen(m: LabController, v: LabView): ScreenView {
   const inputs = { A: 'A' };
   return topicFrame(m, v, [
-    { label: m.L._16, inputs, body: (sub) => switchPage(m, sub) },
-    { label: m.L._17, inputs, body: (sub) => gatePage(m, sub) },
-    { label: m.L._18, inputs, body: (sub) => voltagePage(m, v, sub) },
+    { label: m.L._16, inputs, body: (sub) => switchPage(m, sub), explain: variableHow('switch') },
+    { label: m.L._17, inputs, body: (sub) => gatePage(m, sub), explain: variableHow('gate') },
+    { label: m.L._18, inputs, body: (sub) => voltagePage(m, v, sub), explain: variableHow('voltage') },
   ]);
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(logVariableScreen);

@@ -5,8 +5,8 @@ import type { ComponentChildren, VNode } from 'preact';
 import type { LabController, View } from '../shell';
 import { bar, columns, generatedTruthTable, section, span, symbolBeside, textLine } from '../shell';
 import type { Scope } from '../symbols';
-import type { Operator } from './operators';
-import { gateOnAB } from './operators';
+import type { Operator } from './operatorTable';
+import { gateOnAB } from './operatorTable';
 
 /** The operator's formula E: "A S B", under a negation bar for the negated operators. */
 export function formula(op: Operator, a: string, b: string): ComponentChildren {

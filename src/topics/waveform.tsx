@@ -3,11 +3,12 @@
 // The samples live in the page model's recorder lists, so they outlast sub-page switches.
 import type { VNode } from 'preact';
 import type { LabController, LabView, ScreenView, SubPage } from '../shell';
-import { columns, sheet, stepButton, symbolBeside, textLine, topicFrame } from '../shell';
+import { columns, sheet, stepButton, symbolBeside, template, textLine, topicFrame } from '../shell';
 import type { LogicValue, Scope } from '../symbols';
 import { line, logChartX, logChartY, text } from '../symbols';
-import type { Operator } from './operators';
-import { gateOnAB, operators } from './operators';
+import { waveformHow } from '../state/strings/howItWorksWaveform';
+import type { Operator } from './operatorTable';
+import { gateOnAB, operators } from './operatorTable';
 
 const axis = { stroke: 'black', strokeWidth: 1 } as const;
 
@@ -40,6 +41,7 @@ function gatePage(m: LabController, v: LabView, op: Operator): SubPage {
   return {
     label: op.name,
     inputs: { A: 'A', B: 'B' },
+    explain: waveformHow(op.kind),
     body: (sub) => (
       <>
         {textLine(`${m.L[op.words]}, A ${op.name} B`)}
@@ -63,3 +65,6 @@ export function waveformScreen(m: LabController, v: LabView): ScreenView {
     { closingSpace: true },
   );
 }
+
+/** The topic's entry, which the registry loads with the module. */
+export default template(waveformScreen);

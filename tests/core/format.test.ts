@@ -3,7 +3,7 @@ import type { ShownValue } from '../../src/core/format';
 import { createFormat } from '../../src/core/format';
 import { createLogFunctions } from '../../src/core/logFunctions';
 import { createSettings } from '../../src/state/settings';
-import { Indeterminate, Unset } from '../../src/symbols/logicValue';
+import { Indeterminate, Unset } from '../../src/symbols/logicValueOps';
 
 function setup(notation?: string) {
   const settings = createSettings();

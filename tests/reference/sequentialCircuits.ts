@@ -1,7 +1,9 @@
 // A reference model of circuits 13-24, written from the rules the circuits are meant to follow and
-// sharing no code with the app: its own values, its own flip-flop rules, its own netlist. The unit
-// tests and the browser tests drive it beside the app and compare page outputs, LEDs and the texts
-// each flip-flop shows.
+// sharing no code with the app: its own values, its own netlist, and the flip-flop rules of the
+// reference beside it. The unit tests and the browser tests drive it beside the app and compare page
+// outputs, LEDs and the texts each flip-flop shows.
+import type { FlipFlopKind as Kind, Pins } from './flipFlops';
+import { FlipFlopModel, KINDS } from './flipFlops';
 
 /** A page output: never written, False, True, or the forbidden SR state. */
 export type Value = boolean | 'unset' | 'indeterminate';
@@ -31,8 +33,6 @@ const notOut =
   (o: Out): Read =>
   (e) =>
     !isSet(e[o]);
-
-type Kind = 'sr' | 'srClocked' | 'jk' | 'jkClocked' | 'd';
 
 /** A flip-flop of a circuit: its inputs in the order first, second (none for D), clock (clocked kinds). */
 interface FlipFlop {
@@ -106,21 +106,13 @@ export interface Face {
 
 const text = (v: Value) => (v === 'unset' ? '' : isSet(v) ? '1' : '0');
 
-/** One flip-flop's life: its state and the inputs it saw at its last comparison. */
+/** One flip-flop of the shown circuit and its state. */
 interface Live {
   readonly ff: FlipFlop;
-  /** Q of the JK and D kinds; the memory of the SR kinds. */
-  q: boolean;
-  seen: Value[] | undefined;
+  readonly model: FlipFlopModel;
 }
 
-/**
- * One circuit screen with its page outputs and the shown circuit. The flip-flops that react (JK,
- * D) do so in rounds: each whose inputs differ from what it last saw (always, right after it is
- * created) applies its rule to what it sees, all of them at once, and their writes are seen in the
- * next round. The SR kinds follow their inputs whenever the circuit is looked at; a circuit that
- * has one has nothing else.
- */
+/** One circuit screen with its page outputs and the shown circuit; a circuit with an SR kind has nothing else. */
 export class Model {
   private readonly env: Env;
   private circuit: Circuit = { flipFlops: [], leds: () => [] };
@@ -133,7 +125,7 @@ export class Model {
   /** Shows circuit n, its flip-flops created afresh; the page outputs keep what they hold. */
   show(n: number): void {
     this.circuit = CIRCUITS[n]!;
-    this.live = this.circuit.flipFlops.map((ff) => ({ ff, q: false, seen: undefined }));
+    this.live = this.circuit.flipFlops.map((ff) => ({ ff, model: new FlipFlopModel(ff.kind) }));
     // A D flip-flop's output becomes False as soon as it exists.
     for (const { ff } of this.live) if (ff.kind === 'd') this.env[ff.out] = false;
     this.settle();
@@ -160,63 +152,52 @@ export class Model {
     return this.live.map((l) => this.face(l));
   }
 
+  /** The values at a flip-flop's inputs: first, second, clock, those it has. */
   private inputs(ff: FlipFlop): Value[] {
     return [ff.first, ff.second, ff.clock].filter((r) => r !== undefined).map((r) => r(this.env));
   }
 
+  /** A flip-flop's inputs as it reads them: a page output counts as set when True or indeterminate. */
+  private pins(ff: FlipFlop): Pins {
+    return {
+      first: isSet(ff.first(this.env)),
+      ...(ff.second && { second: isSet(ff.second(this.env)) }),
+      ...(ff.clock && { clock: isSet(ff.clock(this.env)) }),
+    };
+  }
+
+  /**
+   * The reacting flip-flops (JK, D) react in rounds: each whose inputs changed since it last looked
+   * (always, right after it is created) applies its rule, all of them at once, and their writes are
+   * seen in the next round. The SR kinds follow their inputs whenever the circuit is looked at.
+   */
   private settle(): void {
-    const reacting = this.live.filter((l) => l.ff.kind !== 'sr' && l.ff.kind !== 'srClocked');
+    const reacting = this.live.filter((l) => KINDS[l.ff.kind].reacts);
     for (;;) {
-      const due = reacting.filter((l) => {
-        const now = this.inputs(l.ff);
-        const changed = !l.seen || now.some((v, i) => v !== l.seen![i]);
-        l.seen = now;
-        return changed;
-      });
+      const due = reacting.filter((l) => l.model.due(this.inputs(l.ff)));
       if (due.length === 0) break;
-      const writes = due.map((l) => this.react(l));
+      const writes = due.map((l) => l.model.react(this.pins(l.ff)));
       due.forEach((l, i) => {
         const w = writes[i];
         if (w !== undefined) this.env[l.ff.out] = w;
       });
     }
-    for (const l of this.live) if (l.ff.kind === 'sr' || l.ff.kind === 'srClocked') this.follow(l);
-  }
-
-  /** JK and D: the rule once, on the inputs as they stand; gives what is written, if anything. */
-  private react(l: Live): boolean | undefined {
-    const { kind, first, second, clock } = l.ff;
-    if (clock && !isSet(clock(this.env))) return undefined;
-    if (kind === 'd') {
-      l.q = isSet(first(this.env));
-      return l.q;
+    for (const l of this.live) {
+      if (KINDS[l.ff.kind].reacts) continue;
+      const w = l.model.follow(this.pins(l.ff));
+      if (w !== undefined) this.env[l.ff.out] = w;
     }
-    const [j, k] = [isSet(first(this.env)), isSet(second!(this.env))];
-    l.q = j && k ? !l.q : j ? true : k ? false : l.q;
-    return l.q;
-  }
-
-  /** SR: S set stores True, else R set stores False; with both set the output is indeterminate. */
-  private follow(l: Live): void {
-    const { first, second, clock } = l.ff;
-    if (clock && !isSet(clock(this.env))) return;
-    const [s, r] = [isSet(first(this.env)), isSet(second!(this.env))];
-    l.q = s ? true : r ? false : l.q;
-    this.env[l.ff.out] = s && r ? 'indeterminate' : l.q;
   }
 
   private face(l: Live): Face {
-    const { kind, first, second, clock } = l.ff;
-    const inputs = {
+    const { first, second, clock } = l.ff;
+    const [q, notQ] = l.model.shows(this.pins(l.ff));
+    return {
       first: text(first(this.env)),
       ...(second && { second: text(second(this.env)) }),
       ...(clock && { clock: text(clock(this.env)) }),
+      q: q === 'indeterminate' ? '?' : text(q),
+      notQ: notQ === 'indeterminate' ? '?' : text(notQ),
     };
-    const forbidden =
-      (kind === 'sr' || (kind === 'srClocked' && isSet(clock!(this.env)))) &&
-      isSet(first(this.env)) &&
-      isSet(second!(this.env));
-    if (forbidden) return { ...inputs, q: '?', notQ: '?' };
-    return { ...inputs, q: text(l.q), notQ: text(!l.q) };
   }
 }

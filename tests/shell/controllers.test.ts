@@ -4,7 +4,7 @@ import { labController } from '../../src/shell/labController';
 import { settingsController } from '../../src/shell/settingsController';
 import { createServices } from '../../src/services';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
-import { Unset } from '../../src/symbols/logicValue';
+import { Unset } from '../../src/symbols/logicValueOps';
 
 describe('labController', () => {
   it('starts on sub-page 0 and voltage pattern 0, outputs Unset, recorders empty', () => {

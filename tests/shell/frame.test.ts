@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import { generatedTruthTable, inputBar, section, span } from '../../src/shell';
-import { toggleAnnouncement } from '../../src/shell/frame';
+import { toggleAnnouncement } from '../../src/shell/speech';
 import { labController } from '../../src/shell/labController';
 import type { View } from '../../src/shell/types';
 import { LivePart } from '../../src/shell/view/live';

@@ -1,47 +1,45 @@
 // @vitest-environment happy-dom
 // Random presses on every Lab topic screen, rendered into a DOM: every screen enters the fuzzer the
-// moment it enters the topic registry. Every run takes the same seed, printed with the test's
-// name; try another with GATELYN_FUZZ_SEED=<seed>, run longer with GATELYN_FUZZ_PRESSES=100000.
+// moment it enters the topic registry, as a test of its own. Every run takes the same seed, printed
+// with the tests' names; try another with GATELYN_SEED=<seed>, run longer with
+// GATELYN_FUZZ_PRESSES=100000 (the presses of all screens together).
 import type { ComponentChildren } from 'preact';
 import { options, render } from 'preact';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServices } from '../../src/services';
-import type { LabPage, Topic, View } from '../../src/shell';
+import type { LabPage, Topic, TopicEntry, View } from '../../src/shell';
 import { mountLabPage } from '../../src/shell';
 import { LivePart } from '../../src/shell/view/live';
-import { NOTATIONS } from '../../src/state/settings';
+import { languageCodes } from '../../src/state/lang';
+import { CLOCK_LETTERS, FUNCTION_LETTERS, NOTATIONS } from '../../src/state/settings';
 import { topics } from '../../src/topics';
+import { random } from '../../src/topics/practice/random';
+import { PASS_BUDGET } from '../reference/budgets';
+import { seedOr } from '../seed';
 
 const PRESSES = Number(process.env['GATELYN_FUZZ_PRESSES'] ?? 4000);
-const SEED = Number(process.env['GATELYN_FUZZ_SEED'] ?? 20261224);
-
-/** A small seeded generator (mulberry32), so that a failing run can be replayed exactly. */
-function random(seed: number): (n: number) => number {
-  let a = seed >>> 0;
-  return (n) => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
-  };
-}
-
-const LETTERS = ['F', 'Y'];
-const CLOCKS = ['T', 'C', 'E'];
-const LANGUAGES = ['EN', 'ES', 'CZ', 'PT', 'FR'];
+const SEED = seedOr(20261224);
+/** Each screen's share of the presses, so that all of them together make at least PRESSES. */
+const PER_TOPIC = Math.ceil(PRESSES / topics.length);
+/**
+ * The time a test may take, from the work it does: a press with its checks (a full render of the
+ * screen after a toggle included) takes at most about 5.5 ms on the slowest screens of a shared
+ * machine, so 60 ms a press leaves room for a machine ten times slower, and a second more for the
+ * rest.
+ */
+const timeoutFor = (presses: number) => 1000 + presses * 60;
 
 /** One screen entry in a DOM of its own, with settings and language picked by the generator. */
-function enter(pick: (n: number) => number, topic: Topic) {
+function enter(pick: (n: number) => number, topic: Topic, topicEntry: TopicEntry) {
   const services = createServices();
   const s = services.settings;
-  s.setHighLow(NOTATIONS[pick(3)]!);
-  s.setLogFunction(LETTERS[pick(2)]!);
-  s.setTimeSignal(CLOCKS[pick(3)]!);
+  s.setHighLow(NOTATIONS[pick(NOTATIONS.length)]!);
+  s.setLogFunction(FUNCTION_LETTERS[pick(FUNCTION_LETTERS.length)]!);
+  s.setTimeSignal(CLOCK_LETTERS[pick(CLOCK_LETTERS.length)]!);
   s.data.A = pick(2) === 1;
   s.data.B = pick(2) === 1;
   s.data.C = pick(2) === 1;
-  services.lang.setActive(LANGUAGES[pick(5)]!);
+  services.lang.setActive(languageCodes[pick(languageCodes.length)]!);
   const container = document.createElement('div');
   const drawInto = (into: HTMLElement) => render(page.provide(page.view().body), into);
   const ui: View = {
@@ -57,7 +55,7 @@ function enter(pick: (n: number) => number, topic: Topic) {
     if (a instanceof Uint32Array) a.forEach((_, i) => (a[i] = pick(2 ** 31)));
     return a;
   });
-  const page: LabPage = mountLabPage(topic.enter, services, ui);
+  const page: LabPage = mountLabPage(topicEntry, services, ui);
   source.mockRestore();
   drawInto(container);
   /** The screen as a fresh render of the same state draws it. */
@@ -118,7 +116,7 @@ afterAll(() => {
 
 function checkScreen(page: LabPage, container: HTMLElement, where: string): void {
   const m = page.model;
-  expect(m.runtime.lastPasses, `${where}: settle passes`).toBeLessThanOrEqual(6);
+  expect(m.runtime.lastPasses, `${where}: settle passes`).toBeLessThanOrEqual(PASS_BUDGET);
   expect(m.show.filter(Boolean), `${where}: shown sub-pages`).toHaveLength(1);
   const bar = container.querySelectorAll('.subpage-bar button');
   const pressed = [...bar].filter((b) => b.getAttribute('aria-pressed') === 'true');
@@ -131,30 +129,32 @@ function checkScreen(page: LabPage, container: HTMLElement, where: string): void
   expect(emptyParts.splice(0), `${where}: live parts that draw nothing`).toEqual([]);
 }
 
-describe('random presses on every Lab topic screen', () => {
-  it(
-    `${PRESSES} presses, seed ${SEED}`,
-    async () => {
-      const pick = random(SEED);
+describe(`random presses on every Lab topic screen, seed ${SEED}`, () => {
+  it.each(topics.map((t) => [t.name, t] as const))(
+    `%s: ${PER_TOPIC} presses`,
+    async (name, topic) => {
+      const rng = random(SEED);
+      const pick = (n: number) => rng.int(n);
+      // The topic's module, loaded as the app loads it on the first entry.
+      const entry = (await topic.load()).default;
       let done = 0;
-      let entries = 0;
+      let entered = 0;
       try {
-        while (done < PRESSES) {
-          const topic = topics[pick(topics.length)]!;
-          const { page, container, fresh } = enter(pick, topic);
-          entries++;
+        while (done < PER_TOPIC) {
+          const { page, container, fresh } = enter(pick, topic, entry);
+          entered++;
           await rendered();
-          checkScreen(page, container, `${topic.name} on entry`);
-          // A visit of up to 60 presses, then another screen entry.
+          checkScreen(page, container, `${name} on entry`);
+          // A visit of up to 60 presses, then a new entry to the screen.
           const visit = 1 + pick(60);
-          for (let i = 0; i < visit && done < PRESSES; i++, done++) {
+          for (let i = 0; i < visit && done < PER_TOPIC; i++, done++) {
             const buttons = [...container.querySelectorAll<HTMLElement>('button')];
-            expect(buttons.length, `${topic.name}: buttons to press`).toBeGreaterThan(0);
+            expect(buttons.length, `${name}: buttons to press`).toBeGreaterThan(0);
             const target = buttons[pick(buttons.length)]!;
-            const name = (target.getAttribute('aria-label') ?? target.textContent ?? '').trim();
+            const label = (target.getAttribute('aria-label') ?? target.textContent ?? '').trim();
             target.click();
             await rendered();
-            const where = `${topic.name}, press ${i + 1} on "${name}"`;
+            const where = `${name}, press ${i + 1} on "${label}"`;
             checkScreen(page, container, where);
             // After a change of an input only the live parts re-rendered: together they must show
             // exactly what a render of the whole screen shows.
@@ -164,12 +164,12 @@ describe('random presses on every Lab topic screen', () => {
           render(null, container);
         }
       } catch (e) {
-        console.error(`fuzzer failed after ${done} presses; replay with GATELYN_FUZZ_SEED=${SEED}`);
+        console.error(`fuzzer failed on ${name} after ${done} presses; replay with GATELYN_SEED=${SEED}`);
         throw e;
       }
-      // Every screen of the registry is entered in a run of this length, most of them several times.
-      expect(entries).toBeGreaterThan(topics.length);
+      // The screen is entered afresh several times in a run of this length.
+      expect(entered).toBeGreaterThan(1);
     },
-    Math.max(30_000, PRESSES * 5),
+    timeoutFor(PER_TOPIC),
   );
 });

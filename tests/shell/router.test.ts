@@ -4,6 +4,7 @@ import { labController } from '../../src/shell/labController';
 import { createRoutes } from '../../src/shell/routes';
 import { createRouter } from '../../src/shell/router';
 import { tabRoots } from '../../src/shell/tabs';
+import { entryKeep } from '../../src/shell/topic';
 import { topics } from '../../src/topics';
 
 const routes = createRoutes(topics);
@@ -30,9 +31,12 @@ describe('route table', () => {
     const router = fresh();
     const m = labController(createServices());
     const menu = routes.find((r) => r.state === 'tab.lab')!;
-    if (menu.page.model !== 'labController') throw new Error('the menu is a Lab screen');
+    if (menu.page.model !== 'labController' || !menu.page.enter) throw new Error('the menu is a Lab screen');
     const opened: string[] = [];
-    const screen = menu.page.enter(m)({
+    const screen = menu.page.enter(
+      m,
+      entryKeep(),
+    )({
       tap: (op) => op,
       setInput: () => undefined,
       go: (path) => opened.push(path),
@@ -94,6 +98,23 @@ describe('router', () => {
     r.open('/tab/lab-example4');
     expect(r.back()).toBe(true);
     expect(r.current.state).toBe('tab.lab');
+  });
+
+  it('keeps the history entry of a screen across a visit to another tab; back and a new opening make new ones', () => {
+    const r = fresh();
+    r.open('/tab/lab');
+    r.open('/tab/lab-practice');
+    const entry = r.entry;
+    r.selectTab('settings');
+    expect(r.entry).not.toBe(entry);
+    r.selectTab('lab');
+    expect(r.current.state).toBe('tab.lab-practice');
+    expect(r.entry).toBe(entry);
+    r.backKey();
+    expect(r.current.state).toBe('tab.lab');
+    r.open('/tab/lab-practice');
+    expect(r.current.state).toBe('tab.lab-practice');
+    expect(r.entry).not.toBe(entry);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createLang, pickTable } from '../../src/state/lang';
+import { createLang, htmlLang, pickTable } from '../../src/state/lang';
 import {
   aboutTables,
   emptyAboutTable,
@@ -15,6 +15,20 @@ it('starts in English and stores the code it is given', () => {
   lang.setActive('FR');
   expect(lang.getActive()).toBe('FR');
   expect(lang.active).toBe('FR');
+});
+
+it.each([
+  ['EN', 'en'],
+  ['ES', 'es'],
+  ['CZ', 'cs'],
+  ['PT', 'pt'],
+  ['FR', 'fr'],
+  // Any text may be stored as the active code: the page then stays English.
+  ['cz', 'en'],
+  ['toString', 'en'],
+  ['', 'en'],
+])('the page of the active code %j is in the language tagged %j', (code, tag) => {
+  expect(htmlLang(code)).toBe(tag);
 });
 
 describe('picking a table', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLogFunctions } from '../../src/core/logFunctions';
 import { logChartX, logChartY } from '../../src/symbols/charts';
-import type { LogicValue } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
 import { createRecorders } from '../../src/symbols/recorders';
 import type { PathCommand, Prim } from '../../src/symbols/sheet';
 import type { Operator } from '../reference/operators';

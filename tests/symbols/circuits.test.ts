@@ -1,17 +1,18 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Indeterminate, Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Indeterminate, Unset } from '../../src/symbols/logicValueOps';
 import { circuitSymbols } from '../../src/topics/circuits/circuitSymbols';
 import { circuit, CIRCUITS } from '../../src/topics/circuits/netlist';
 import type { Face, Value } from '../reference/sequentialCircuits';
 import { Model } from '../reference/sequentialCircuits';
-import { LED_COLUMN, ledLit } from '../reference/circuitLeds';
+import { COMBINATIONAL, gateValues, LED_COLUMN, ledLit } from '../reference/combinationalCircuits';
 import { INPUT_PAIRS } from '../reference/operators';
+import { PASS_BUDGET } from '../reference/budgets';
+import { seedOr } from '../seed';
 import { glow, screen, textAt } from './harness';
 
 type Screen = ReturnType<typeof screen>;
-const PASS_BUDGET = 6;
 
 /** Shows circuit n on its own sub-page scope; gives the pass count. */
 const showCircuit = (s: Screen, n: number) =>
@@ -24,6 +25,11 @@ function leds(s: Screen, n: number): boolean[] {
 }
 
 describe('circuits 1-12', () => {
+  it.each(COMBINATIONAL)('the drawing of circuit $n, G3 on G1 and G2, gives its LED column $leds', (c) => {
+    const fromGates = INPUT_PAIRS.map(([a, b]) => (gateValues(c, a, b).G3[2] ? 'x' : '.')).join('');
+    expect(fromGates).toBe(c.leds);
+  });
+
   it.each(Object.entries(LED_COLUMN))(
     'circuit %s lights its LED as "%s", on entry and after toggles',
     (n, column) => {
@@ -172,8 +178,8 @@ describe('circuits 13-24', () => {
     },
   );
 
-  // Seeded so that a failure can be replayed; fast-check reports the seed and path when it fails.
-  const SEED = Number(process.env['FC_SEED'] ?? 20241222);
+  // Seeded so that a failure can be replayed (GATELYN_SEED); fast-check reports seed and path.
+  const SEED = seedOr(20241222);
   it(`random taps settle within ${PASS_BUDGET} passes and match the reference (seed ${SEED})`, () => {
     const action = (screenNo: 3 | 4) =>
       fc.oneof(

@@ -3,11 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { Notation } from '../../src/state/settings';
 import { NOTATIONS } from '../../src/state/settings';
 import * as symbols from '../../src/symbols';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Indeterminate, Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Indeterminate, Unset } from '../../src/symbols/logicValueOps';
 import type { SheetItem } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
-import { screen, textAt } from './harness';
+import type { FlipFlopKind, NextQ } from '../reference/flipFlops';
+import { FlipFlopModel, KINDS, pinsOf } from '../reference/flipFlops';
+import { seedOr } from '../seed';
+import { FLIP_FLOP_VALUES_AT, screen, textAt, textsAt } from './harness';
 
 const { gateD, gateJk, gateJkt, gateSr, gateSrt, logD, logJk, logJkt, logSr, logSrt } = symbols;
 
@@ -17,16 +20,18 @@ type Bits = Record<Pin, boolean>;
 
 type Name = 'SR' | 'clocked SR' | 'JK' | 'clocked JK' | 'D';
 const NAMES: readonly Name[] = ['SR', 'clocked SR', 'JK', 'clocked JK', 'D'];
-
-/** The rule of each kind, and the pins it reads in attribute order: its data inputs, then the clock. */
-const KINDS: Record<Name, { readonly rule: 'sr' | 'jk' | 'd'; readonly pins: readonly Pin[] }> = {
-  SR: { rule: 'sr', pins: ['A', 'B'] },
-  'clocked SR': { rule: 'sr', pins: ['A', 'B', 'C'] },
-  JK: { rule: 'jk', pins: ['A', 'B'] },
-  'clocked JK': { rule: 'jk', pins: ['A', 'B', 'C'] },
-  D: { rule: 'd', pins: ['A', 'C'] },
+const KIND: Record<Name, FlipFlopKind> = {
+  SR: 'sr',
+  'clocked SR': 'srClocked',
+  JK: 'jk',
+  'clocked JK': 'jkClocked',
+  D: 'd',
 };
-type Kind = (typeof KINDS)[Name];
+/** The pins a kind reads, in attribute order: its data inputs, then the clock. */
+const pinsRead = (kind: FlipFlopKind): Pin[] => {
+  const { letters, clocked } = KINDS[kind];
+  return ['A', ...(letters.length > 1 ? (['B'] as const) : []), ...(clocked ? (['C'] as const) : [])];
+};
 
 // Each kind in its two families, wired alike: the first data input to A, the second (SR, JK) to B,
 // the clock input to C. The self-contained symbol writes out1.
@@ -65,67 +70,38 @@ const LETTERS: Record<Notation, readonly [string, string]> = {
   'T, F': ['T', 'F'],
 };
 
-/** The flip-flop rules for True/False inputs: what a flip-flop holds, writes and shows. */
+/** One flip-flop of the reference, and what its self-contained symbol has written. */
 class Reference {
-  /** Q, or the SR memory. */
-  private q = false;
-  /** An SR kind with S and R both set while it follows its inputs. */
-  private forbidden = false;
-  private seen: string | undefined;
-  /** What the self-contained symbol has written: nothing on a fresh screen, False for D at once. */
+  private readonly ff: FlipFlopModel;
+  /** Nothing on a fresh screen; False for D at once. */
   out: LogicValue;
 
-  constructor(private readonly kind: Kind) {
-    this.out = kind.rule === 'd' ? false : Unset;
+  constructor(private readonly kind: FlipFlopKind) {
+    this.ff = new FlipFlopModel(kind);
+    this.out = kind === 'd' ? false : Unset;
   }
 
   /** After creation and after every user action. */
   settle(ins: Bits): void {
-    const { rule, pins } = this.kind;
-    const enabled = !pins.includes('C') || ins.C;
-    const { A: first, B: second } = ins;
-    if (rule === 'sr') {
-      // Follows its inputs at every display while enabled; holds while the clock is clear.
-      this.forbidden = enabled && first && second;
-      if (!enabled) return;
-      if (first) this.q = true;
-      else if (second) this.q = false;
-      this.out = this.forbidden ? Indeterminate : this.q;
-      return;
-    }
-    // A reacting kind applies its rule once when one of its inputs changed, and once after creation.
-    const key = pins.map((p) => ins[p]).join();
-    if (key === this.seen) return;
-    this.seen = key;
-    if (!enabled) return;
-    if (rule === 'd') this.q = first;
-    else if (first && second) this.q = !this.q;
-    else if (first || second) this.q = first;
-    this.out = this.q;
+    const wrote = this.ff.settle(pinsOf(this.kind, ins.A, ins.B, ins.C));
+    if (wrote !== undefined) this.out = wrote === 'indeterminate' ? Indeterminate : wrote;
   }
 
   /** The texts at the first, second and clock inputs, at Q and at Q̄; undefined where a lead is missing. */
   texts(ins: Bits, notation: Notation): (string | undefined)[] {
     const [set, clear] = LETTERS[notation];
-    const t = (v: boolean) => (v ? set : clear);
+    const t = (v: NextQ) => (v === 'indeterminate' ? '?' : v ? set : clear);
+    const pins = pinsOf(this.kind, ins.A, ins.B, ins.C);
     return [
-      t(ins.A),
-      this.kind.pins.includes('B') ? t(ins.B) : undefined,
-      this.kind.pins.includes('C') ? t(ins.C) : undefined,
-      this.forbidden ? '?' : t(this.q),
-      this.forbidden ? '?' : t(!this.q),
+      t(pins.first),
+      pins.second === undefined ? undefined : t(pins.second),
+      pins.clock === undefined ? undefined : t(pins.clock),
+      ...this.ff.shows(pins).map(t),
     ];
   }
 }
 
-const VALUE_TEXTS = [
-  [10, 17],
-  [10, 47],
-  [10, 32],
-  [100, 17],
-  [100, 47],
-] as const;
-const shown = (d: readonly Prim[]) => VALUE_TEXTS.map(([x, y]) => textAt(d, x, y));
+const shown = (d: readonly Prim[]) => textsAt(d, FLIP_FLOP_VALUES_AT);
 
 type Step = { readonly toggle: Pin } | { readonly inputs: Bits } | { readonly notation: Notation };
 
@@ -141,12 +117,12 @@ const scenario = fc.record({
   steps: fc.array(step, { maxLength: 24 }),
 });
 
-// Seeded so that a failure can be replayed (FC_SEED=<seed>); fast-check reports seed and path.
-const SEED = Number(process.env['FC_SEED'] ?? 20250614);
+// Seeded so that a failure can be replayed (GATELYN_SEED=<seed>); fast-check reports seed and path.
+const SEED = seedOr(20250614);
 
 describe(`both families of every flip-flop kind follow the rules over random input sequences (seed ${SEED})`, () => {
   it.each(NAMES)('%s', (name) => {
-    const kind = KINDS[name];
+    const kind = KIND[name];
     fc.assert(
       fc.property(scenario, ({ notation, start, steps }) => {
         const s = screen(notation);
@@ -198,7 +174,7 @@ describe('flip-flops step by step, live and self-contained alike', () => {
     const expected = qs.split(' ');
     inputs.split(' ').forEach((digits, i) => {
       const change = () =>
-        KINDS[name].pins.forEach((p, d) => void (s.services.settings.data[p] = digits[d] === '1'));
+        pinsRead(KIND[name]).forEach((p, d) => void (s.services.settings.data[p] = digits[d] === '1'));
       if (i === 0) {
         change();
         s.show('sub:0', () => both(s, name));

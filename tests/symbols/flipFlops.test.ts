@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as symbols from '../../src/symbols';
-import { Indeterminate, isStrictlyFalse, isStrictlyTrue, not, Unset } from '../../src/symbols/logicValue';
+import { Indeterminate, isStrictlyFalse, isStrictlyTrue, not, Unset } from '../../src/symbols/logicValueOps';
 import type { SheetItem } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
 import { circuitSymbols } from '../../src/topics/circuits/circuitSymbols';

@@ -4,7 +4,7 @@ import type { OutName } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
 import type { Operator } from '../reference/operators';
 import { INPUT_PAIRS, NEGATED, TRUTH } from '../reference/operators';
-import { screen, textAt } from './harness';
+import { GATE_VALUES_AT, screen, textAt, textsAt } from './harness';
 
 const { logAnd2, logNor2, logOr2, logXnor2, logXor2 } = symbols;
 type Kind = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';
@@ -12,7 +12,7 @@ const KINDS: readonly Kind[] = ['Or', 'Nor', 'And', 'Nand', 'Xor', 'Xnor'];
 /** The operator a symbol kind draws ("Xnor" is XNOR). */
 const operator = (k: Kind) => k.toUpperCase() as Operator;
 
-const texts = (d: readonly Prim[]) => [textAt(d, 10, 17), textAt(d, 10, 47), textAt(d, 100, 32)];
+const texts = (d: readonly Prim[]) => textsAt(d, GATE_VALUES_AT);
 
 describe('self-contained gates', () => {
   it('show no texts and write nothing while an input is Unset, then follow once both are written', () => {

@@ -1,7 +1,7 @@
 import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { createServices } from '../../src/services';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Unset } from '../../src/symbols/logicValueOps';
 import type { SheetDrawing, SheetItem } from '../../src/symbols/runtime';
 import { createRuntime } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
@@ -86,6 +86,26 @@ export function textAt(prims: readonly Prim[], x: number, y: number): string | u
   const t = prims.find((p) => p.kind === 'text' && p.x === x && p.y === y);
   return t && t.kind === 'text' ? t.text : undefined;
 }
+
+/** Where a gate writes its values: upper input, lower input, output. */
+export const GATE_VALUES_AT = [
+  [10, 17],
+  [10, 47],
+  [100, 32],
+] as const;
+
+/** Where a flip-flop writes its values: first input, second input, clock input, Q, Q̄. */
+export const FLIP_FLOP_VALUES_AT = [
+  [10, 17],
+  [10, 47],
+  [10, 32],
+  [100, 17],
+  [100, 47],
+] as const;
+
+/** The texts drawn at each of the anchors, undefined where there is none. */
+export const textsAt = (prims: readonly Prim[], at: readonly (readonly [number, number])[]) =>
+  at.map(([x, y]) => textAt(prims, x, y));
 
 /** Whether an LED's glow is lit: its last primitive is the glow circle. */
 export function glow(prims: readonly Prim[]): string | undefined {

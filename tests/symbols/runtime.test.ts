@@ -3,8 +3,8 @@ import { createServices } from '../../src/services';
 import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { gateJk } from '../../src/symbols/flipFlops';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
-import type { LogicValue } from '../../src/symbols/logicValue';
-import { Unset } from '../../src/symbols/logicValue';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
+import { Unset } from '../../src/symbols/logicValueOps';
 import type { OutName, SymbolInstance, PlacedSymbol } from '../../src/symbols/runtime';
 import {
   createRuntime,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Indeterminate, isStrictlyFalse, isStrictlyTrue, not, Unset } from '../../src/symbols/logicValue';
-import type { LogicValue } from '../../src/symbols/logicValue';
+import { Indeterminate, isStrictlyFalse, isStrictlyTrue, not, Unset } from '../../src/symbols/logicValueOps';
+import type { LogicValue } from '../../src/symbols/logicValueOps';
 import { schGround, schLed, schR } from '../../src/symbols/schematic';
 import type { Point, Prim } from '../../src/symbols/sheet';
 import { applyTransforms } from '../../src/symbols/sheet';

@@ -1,5 +1,5 @@
 // The practice screen without a DOM, entered as the app enters it and answered through its own
-// buttons. For many seeds (fast-check; replay with FC_SEED=<seed>), every question of every sub-page
+// buttons. For many seeds (fast-check; replay with GATELYN_SEED=<seed>), every question of every sub-page
 // is answered with the answer of an independent reference, and the screen must count it right and
 // settle its drawing to it; laws offer exactly one option equal to the side shown.
 import fc from 'fast-check';
@@ -17,9 +17,11 @@ import type { Practice } from '../../src/topics/practice/screen';
 import { createPractice, practiceScreen } from '../../src/topics/practice/screen';
 import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../reference/practice';
 import type { NextQ } from '../reference/practice';
+import { givenSeed } from '../seed';
 import { enter, nodes } from './driver';
-
-const FC_SEED = process.env['FC_SEED'] === undefined ? undefined : Number(process.env['FC_SEED']);
+import { entryKeep, mountLabPage } from '../../src/shell';
+import type { View } from '../../src/shell';
+import { openPractice } from '../../src/topics/practice';
 
 /** The screen entered with a seed, its practice at hand to read the questions shown. */
 function practiceEntry(seed: number, notation = '1, 0') {
@@ -169,7 +171,7 @@ describe('practice', () => {
           }
         },
       ),
-      { numRuns: 40, seed: FC_SEED },
+      { numRuns: 40, seed: givenSeed },
     );
   });
 
@@ -193,7 +195,7 @@ describe('practice', () => {
         expect(shownTexts(s)).toContain(`Right answer: ${right}`);
         expect(shownTexts(s)).toContain('Right so far: 0');
       }),
-      { numRuns: 40, seed: FC_SEED },
+      { numRuns: 40, seed: givenSeed },
     );
   });
 
@@ -224,7 +226,169 @@ describe('practice', () => {
           for (let n = 1; n < asked.length; n++) expect(key(asked[n])).not.toBe(key(asked[n - 1]));
         }
       }),
-      { numRuns: 15, seed: FC_SEED },
+      { numRuns: 15, seed: givenSeed },
     );
+  });
+});
+
+/** The practice screen mounted as the app mounts it for an entry; mounting it again with the same `kept` is a return from another tab. */
+function mounted(services: ReturnType<typeof createServices>, kept = entryKeep(), seed = 7) {
+  let shown: ReturnType<ReturnType<typeof mountLabPage>['view']>;
+  let said = '';
+  const ui: View = {
+    tap: (op, say) => () => {
+      op();
+      shown = page.view();
+      if (say) said = say();
+    },
+    go: () => undefined,
+  };
+  const page = mountLabPage((m, k) => openPractice(m, k, seed), services, ui, kept);
+  shown = page.view();
+  const all = () => nodes(shown.body);
+  const byClass = (cls: string) =>
+    all().filter(
+      (n) => n.type === 'button' && (n.props.class ?? '').split(' ').includes(cls),
+    ) as VNode<Props>[];
+  const lines = () =>
+    all()
+      .filter((n) => (n.props.class ?? '').split(' ').includes('line'))
+      .map((n) => text(n.props.children));
+  const press = (b: VNode<Props> | undefined) => {
+    if (!b) throw new Error('no such button');
+    (b.props as unknown as { onClick: (e: unknown) => void }).onClick({ currentTarget: null });
+  };
+  const named = (label: string) =>
+    all().find((n) => n.type === 'button' && text(n.props.children) === label) as VNode<Props> | undefined;
+  const bar = () =>
+    nodes(all().find((n) => n.props.class === 'subpage-bar')).filter(
+      (n) => n.type === 'button',
+    ) as VNode<Props>[];
+  return { page, kept, all, byClass, lines, press, named, bar, said: () => said };
+}
+
+describe('practice screen', () => {
+  it('offers "check" only once every cell holds a value, and names each filled cell by its value', () => {
+    const s = mounted(createServices());
+    s.press(s.bar()[1]);
+    const cells = () => s.byClass('cell');
+    expect(s.named('Check')).toBeUndefined();
+    expect(cells().map((c) => (c.props as { 'aria-label'?: string })['aria-label'])).toEqual([
+      'A = 0, B = 0: empty',
+      'A = 0, B = 1: empty',
+      'A = 1, B = 0: empty',
+      'A = 1, B = 1: empty',
+    ]);
+    for (let r = 0; r < 3; r++) s.press(cells()[r]);
+    s.press(cells()[1]);
+    expect(s.named('Check')).toBeUndefined();
+    expect(cells().map((c) => (c.props as { 'aria-label'?: string })['aria-label'])).toEqual([
+      'A = 0, B = 0: 1',
+      'A = 0, B = 1: 0',
+      'A = 1, B = 0: 1',
+      'A = 1, B = 1: empty',
+    ]);
+    s.press(cells()[3]);
+    expect(s.named('Check')).toBeDefined();
+  });
+
+  it("shows the learner's column beside the right one after a wrong truth-table answer, and says why", () => {
+    const s = mounted(createServices());
+    s.press(s.bar()[1]);
+    const r = s.page.model.show.indexOf(true);
+    expect(r).toBe(1);
+    // Fill in every cell with 1, then check.
+    for (let i = 0; i < 4; i++) s.press(s.byClass('cell')[i]);
+    s.press(s.named('Check'));
+    const explain = s.all().find((n) => n.props.class === 'practice-explain')!;
+    const head = nodes(explain)
+      .filter((n) => n.type === 'th')
+      .map((n) => text(n.props.children));
+    expect(head.slice(-2)).toEqual(['yours', 'right']);
+    const cells = nodes(nodes(explain).find((n) => n.type === 'tbody'))
+      .filter((n) => n.type === 'tr')
+      .map((row) => nodes(row).filter((n) => n.type === 'td').length);
+    expect(cells).toEqual([4, 4, 4, 4]);
+    if (s.lines().includes('✗ Wrong'))
+      expect(s.said()).toMatch(/^Wrong\. Right answer: .*\. .* (is|equals) /);
+  });
+
+  it('keeps its rounds and the sub-page shown for the same entry, and shows a changed notation at once', () => {
+    const services = createServices();
+    const first = mounted(services);
+    first.press(first.bar()[3]);
+    first.press(first.byClass('answer')[0]);
+    first.press(first.named('Next'));
+    const before = first.lines();
+    expect(before).toContain('2 / 10');
+    // Back from the Settings tab: a new page model, the same entry.
+    services.settings.setHighLow('H, L');
+    const again = mounted(services, first.kept);
+    const after = again.lines();
+    expect(after).toContain('2 / 10');
+    // The same question, now in the notation of the moment.
+    const practice = first.kept.keep<Practice>(() => {
+      throw new Error('the entry keeps its practice');
+    });
+    expect(practice.subPages[3]!.round().at).toBe(1);
+    expect(after.find((l) => l.startsWith('Now: Q = '))).toMatch(/^Now: Q = [HL]$/);
+    expect(after.filter((l) => !l.startsWith('Now: '))).toEqual(
+      before
+        .filter((l) => !l.startsWith('Now: '))
+        .map((l) => (/^[SRJKDT]: /.test(l) ? l.replace(/1/g, 'H').replace(/0/g, 'L') : l)),
+    );
+    // A new entry starts afresh.
+    const fresh = mounted(services);
+    expect(fresh.lines()).toContain('1 / 10');
+  });
+
+  it('lists the missed questions at the end, shows one again with its explanation, and plays them again as a short round', () => {
+    const s = mounted(createServices());
+    for (let n = 0; n < 10; n++) {
+      const answers = s.byClass('answer');
+      // The first button is wrong for some questions; tap it on every question.
+      s.press(answers[0]);
+      if (n < 9) s.press(s.named('Next'));
+    }
+    const result = s.lines().find((l) => / of 10$/.test(l))!;
+    const right = Number(result.split(' ')[0]);
+    const missed = s.all().filter((n) => n.type === 'li');
+    expect(missed).toHaveLength(10 - right);
+    if (missed.length === 0) return;
+    s.press(nodes(missed[0]).find((n) => n.type === 'button'));
+    expect(s.lines().some((l) => l.startsWith('Your answer: '))).toBe(true);
+    expect(s.all().some((n) => n.props.class === 'practice-explain')).toBe(true);
+    s.press(s.named('Back to the result'));
+    s.press(s.named('Again, the missed ones'));
+    expect(s.lines()).toContain(`1 / ${missed.length}`);
+    expect(s.lines().some((l) => l.startsWith('Code: '))).toBe(false);
+  });
+
+  it('plays the round of a code typed in small letters on its own sub-page, and keeps a malformed one in the field', () => {
+    const s = mounted(createServices(), entryKeep(), 1);
+    const code = s
+      .lines()
+      .find((l) => l.startsWith('Code: '))!
+      .slice(6);
+    const first = s.lines();
+    // Another entry, another seed: the code typed there gives the same round.
+    const t = mounted(createServices(), entryKeep(), 99);
+    t.press(t.bar()[4]);
+    t.press(t.named('Enter a code'));
+    const field = () => t.all().find((n) => n.type === 'input')!;
+    const type = (value: string) =>
+      (field().props as unknown as { onInput: (e: unknown) => void }).onInput({ currentTarget: { value } });
+    type('K0QF');
+    t.press(t.named('Start'));
+    expect(t.lines()).toContain(
+      'A code has four characters: digits 2 to 9 and letters A to Z except I and O.',
+    );
+    expect((field().props as { value?: string }).value).toBe('K0QF');
+    expect(t.said()).toBe('A code has four characters: digits 2 to 9 and letters A to Z except I and O.');
+    type(code.toLowerCase());
+    t.press(t.named('Start'));
+    expect(t.page.model.show.indexOf(true)).toBe(0);
+    expect(t.lines()).toEqual(first);
+    expect(t.said()).toMatch(new RegExp(`^Code: ${code}\\. 1 / 10\\. `));
   });
 });

@@ -1,7 +1,7 @@
 import { selfContainedGate } from '../../symbols/gates';
 import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipFlops';
-import type { LogicValue } from '../../symbols/logicValue';
-import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValue';
+import type { LogicValue } from '../../symbols/logicValueOps';
+import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValueOps';
 import type { CircuitSpeech } from '../../state/strings/speech';
 import type { InputRecord, SymbolInstance, PlacedSymbol } from '../../symbols/runtime';
 import { labelled } from '../../symbols/runtime';

@@ -1,20 +1,24 @@
 // The practice screen, as the topic registry opens it.
-import type { LabController, LabView, ScreenView } from '../../shell';
-import { practiceWords } from '../../state/strings/practice';
+import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
+import { entryKeep } from '../../shell';
 import { freshSeed } from './random';
 import { createPractice, practiceScreen } from './screen';
 
 /**
  * Opens the practice screen for one entry: its rounds start afresh from the seed (from the
- * platform's random source when none is given). The template reads the page model, the view and
- * this entry's practice, and holds nothing of its own.
+ * platform's random source when none is given) and are kept by the entry, so that they stay
+ * while the learner visits another tab, with the sub-page that was shown. The template reads the
+ * page model, the view and this entry's practice, and holds nothing of its own.
  */
-export function openPractice(m: LabController, seed?: number): (v: LabView) => ScreenView {
-  const practice = createPractice(m, seed ?? freshSeed());
+export function openPractice(
+  m: LabController,
+  kept: EntryKeep = entryKeep(),
+  seed?: number,
+): (v: LabView) => ScreenView {
+  const practice = kept.keep(() => createPractice(m, seed ?? freshSeed()));
+  m.setShow(practice.shown);
   return (v) => practiceScreen(m, v, practice);
 }
 
-/** The menu entry in the page model's language. */
-export function practiceLabel(m: LabController): string {
-  return practiceWords(m.getActive()).label;
-}
+/** The topic's entry, which the registry loads with the module: its practice, kept by the entry. */
+export default (m: LabController, kept: EntryKeep) => openPractice(m, kept);

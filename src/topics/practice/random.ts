@@ -49,30 +49,22 @@ export function freshSeed(): number {
 export const ROUND_LENGTH = 10;
 
 /**
- * A round of questions, one per subject in `subjects` order, each drawn by `draw` until it is not
- * the question before it (`same` tells), so that no question comes twice in a row, across rounds too.
+ * A round: the `required` questions, then questions from `pool` (in random order) whose topic no
+ * question before it has, up to ten, all in random order. No two questions of it share a topic.
  */
-export function drawRound<S, Q>(
+export function roundOf<Q>(
   rng: Random,
-  subjects: readonly S[],
-  draw: (subject: S) => Q,
-  same: (a: Q, b: Q) => boolean,
-  last: Q | undefined,
+  required: readonly Q[],
+  pool: readonly Q[],
+  topic: (q: Q) => string,
 ): Q[] {
-  const round: Q[] = [];
-  let before = last;
-  for (const subject of subjects) {
-    let q = draw(subject);
-    // Every subject has at least two questions; a few draws find a different one.
-    for (let tries = 0; before !== undefined && same(q, before) && tries < 50; tries++) q = draw(subject);
-    round.push(q);
-    before = q;
+  const picked: Q[] = [];
+  const topics = new Set<string>();
+  for (const q of [...required, ...rng.shuffle(pool)]) {
+    if (picked.length === ROUND_LENGTH) break;
+    if (topics.has(topic(q))) continue;
+    topics.add(topic(q));
+    picked.push(q);
   }
-  return round;
-}
-
-/** `required` in random order with random picks from `pool` to fill a round; none is left out. */
-export function covering<S>(rng: Random, required: readonly S[], pool: readonly S[]): S[] {
-  const extra = Array.from({ length: ROUND_LENGTH - required.length }, () => rng.pick(pool));
-  return rng.shuffle([...required, ...extra]);
+  return rng.shuffle(picked);
 }

@@ -4,40 +4,80 @@ import type { LabController, LabView, ScreenView } from '../../shell';
 import { topicFrame } from '../../shell';
 import { practiceWords } from '../../state/strings/practice';
 import { circuits } from './circuits';
+import type { RoundCode } from './code';
+import type { CodeEntry } from './codeEntry';
+import { codeEntry } from './codeEntry';
+import type { Logic } from './expr';
 import { flipFlops } from './flipFlops';
 import { gates } from './gates';
-import type { Context } from './kind';
 import { laws } from './laws';
+import type { Context } from './questionKind';
 import { random } from './random';
 import type { PracticeSubPage } from './subPage';
 import { practiceSubPage } from './subPage';
 import { tables } from './tables';
 import './practice.css';
 
-/** The practice of one screen entry: the seeded generator and the round of every sub-page. */
+/**
+ * The practice of one screen entry: the round of every sub-page, the sub-page last shown and the
+ * code field. It outlives the page model while the learner visits another tab and comes back.
+ */
 export interface Practice {
   readonly subPages: readonly PracticeSubPage[];
+  /** The sub-page shown when the screen was last drawn. */
+  shown: number;
+  readonly entry: CodeEntry;
 }
 
-export function createPractice(m: LabController, seed: number): Practice {
-  const rng = random(seed);
+/** The practice of an entry; `seed` draws the codes of its rounds. */
+export function createPractice(logic: Logic, seed: number): Practice {
+  const draw = random(seed);
+  // Only the logic functions, which are the same for every page model: the practice outlives its first one.
+  const fns: Logic = { logOR_2: logic.logOR_2, logAND_2: logic.logAND_2, logXOR_2: logic.logXOR_2 };
   return {
     subPages: [
-      practiceSubPage(gates, rng, m),
-      practiceSubPage(tables, rng, m),
-      practiceSubPage(laws, rng, m),
-      practiceSubPage(flipFlops, rng, m),
-      practiceSubPage(circuits, rng, m),
+      practiceSubPage(gates, 0, draw, fns),
+      practiceSubPage(tables, 1, draw, fns),
+      practiceSubPage(laws, 2, draw, fns),
+      practiceSubPage(flipFlops, 3, draw, fns),
+      practiceSubPage(circuits, 4, draw, fns),
     ] as PracticeSubPage[],
+    shown: 0,
+    entry: codeEntry(),
+  };
+}
+
+/** What the questions read in the notation and letters of the moment. */
+export function practiceContext(m: LabController): Context {
+  const tf = m.HighLow() === 'T, F';
+  return {
+    m,
+    w: practiceWords(m.getActive()),
+    valueText: (b) => m.strLog(b),
+    clash: { function: tf && m.strLogF() === 'F', clock: tf && m.TimeSignal() === 'T' },
   };
 }
 
 export function practiceScreen(m: LabController, v: LabView, practice: Practice): ScreenView {
-  const w = practiceWords(m.getActive());
-  const ctx: Context = { m, w, k: (b) => m.strLog(b) };
+  const ctx = practiceContext(m);
+  // A code names its sub-page: its round is played there.
+  const code = {
+    entry: practice.entry,
+    start(c: RoundCode): void {
+      practice.subPages[c.kind]?.start(c);
+      m.setShow(c.kind);
+    },
+    started: () => practice.subPages[m.show.indexOf(true)]?.announce(ctx) ?? '',
+  };
   return topicFrame(
     m,
     v,
-    practice.subPages.map((p, i) => ({ label: w.subPages[i], body: (sub) => p.body(ctx, v, sub) })),
+    practice.subPages.map((p, i) => ({
+      label: ctx.w.subPages[i],
+      body: (sub) => {
+        practice.shown = i;
+        return p.body(ctx, v, sub, code);
+      },
+    })),
   );
 }

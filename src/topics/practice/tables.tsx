@@ -6,12 +6,15 @@ import type { ComponentChildren } from 'preact';
 import { textLine } from '../../shell';
 import { functionLabel, functionValue } from '../functionLabel';
 import { formula } from '../operatorSections';
-import type { Operator } from '../operators';
-import { operators } from '../operators';
+import type { Operator } from '../operatorTable';
+import { operators } from '../operatorTable';
 import type { Expr } from './expr';
 import { and, c, not, or, spoken as spokenExpr, v, view, xor } from './expr';
-import type { Context, TableKind } from './kind';
-import { ROUND_LENGTH } from './random';
+import type { Explanation } from './explanation';
+import { assignments, columnRule, heard, line, rowSentence } from './explanation';
+import type { Context, TableKind } from './questionKind';
+import { valueWord } from './questionKind';
+import { roundOf } from './random';
 
 export type TableQuestion = { readonly op: Operator } | { readonly n: number };
 
@@ -49,22 +52,39 @@ function outputHead(ctx: Context, q: TableQuestion): ComponentChildren {
   return 'op' in q ? ctx.m.strLogF() : functionLabel(ctx.m.strLogF(), q.n);
 }
 
-const same = (x: TableQuestion, y: TableQuestion): boolean =>
-  'op' in x ? 'op' in y && x.op === y.op : 'n' in y && x.n === y.n;
+/** The number of a function by its column, read from the row AB = 00 down in base 2. */
+const numberOf = (column: readonly boolean[]): number => column.reduce((n, b) => n * 2 + (b ? 1 : 0), 0);
 
-const SUBJECTS: readonly TableQuestion[] = [
+/** Every way a function is asked: as an operator, or by its number. */
+const ALL: readonly TableQuestion[] = [
   ...operators.map((op) => ({ op })),
   ...FUNCTION_FORMULAS.map((_, n) => ({ n })),
 ];
 
+const keyOf = (q: TableQuestion): string => ('op' in q ? q.op.name : `F${q.n}`);
+
+/** What a question asks: the function's number, however it is named (OR is F7). */
+function topicOf(q: TableQuestion): string {
+  return String('op' in q ? numberOf(OPERATOR_COLUMNS[q.op.name]!) : q.n);
+}
+
+/** Whether a value written in a line could read as the function letter ("F₀ = F"). */
+const clashes = (ctx: Context): boolean => ctx.clash.function;
+
+/** The function's name as a sentence writes it: "F", or "F₂" (heard "F2"). */
+const nameShown = (ctx: Context, q: TableQuestion): ComponentChildren =>
+  'op' in q ? q.op.name : functionLabel(ctx.m.strLogF(), q.n);
+const nameSpoken = (ctx: Context, q: TableQuestion): string =>
+  'op' in q ? q.op.name : `${ctx.m.strLogF()}${q.n}`;
+
 export const tables: TableKind<TableQuestion> = {
   answers: 'table',
-  round(rng, _m, last) {
-    // Ten different functions, operators and numbered ones mixed; the first is not the last before.
-    const picked = rng.shuffle(SUBJECTS).slice(0, ROUND_LENGTH);
-    if (last && same(picked[0]!, last)) [picked[0], picked[1]] = [picked[1]!, picked[0]!];
-    return picked;
+  round(rng) {
+    // Ten different functions, each asked once, as an operator or by its number.
+    return roundOf(rng, [], ALL, topicOf);
   },
+  topic: topicOf,
+  key: keyOf,
   show: (ctx, _scope, q) => (
     <>
       {tableHeading(ctx, q)}
@@ -73,22 +93,84 @@ export const tables: TableKind<TableQuestion> = {
   ),
   spoken: (ctx, q) => `${tableHeadingSpoken(ctx, q)}. ${ctx.w.askTable}`,
   head: outputHead,
-  column(ctx, q) {
-    const { m } = ctx;
-    return TABLE_ROWS.map((r) => ('op' in q ? m[q.op.fn](m._A(r), m._B(r)) : functionValue(q.n, r, 4)));
-  },
+  column: (ctx, q) => columnOf(ctx.m, q),
+  explain: explainTable,
+  summary: (ctx, q) =>
+    'op' in q ? `${ctx.m.strLogF()} = A ${q.op.name} B` : functionLabel(ctx.m.strLogF(), q.n),
 };
+
+/** The right output column by the page model's logic functions, or by the function's number. */
+function columnOf(m: Pick<Context['m'], '_A' | '_B' | Operator['fn']>, q: TableQuestion): boolean[] {
+  return TABLE_ROWS.map((r) => ('op' in q ? m[q.op.fn](m._A(r), m._B(r)) : functionValue(q.n, r, 4)));
+}
+
+/** The six operators' columns by name, for the topic of a question (the same function, however asked). */
+const OPERATOR_COLUMNS: Readonly<Record<string, readonly boolean[]>> = Object.fromEntries(
+  operators.map((op) => [op.name, TABLE_ROWS.map((r) => op.rule(r >= 2, r % 2 === 1))]),
+);
+
+/**
+ * The learner's column beside the right one, each wrong cell red, and the function's rule; a
+ * screen reader also hears each wrong row with its right value.
+ */
+export function explainTable(
+  ctx: Context,
+  q: TableQuestion,
+  given: { cells?: readonly boolean[] },
+): Explanation {
+  const { m, w } = ctx;
+  const right = columnOf(m, q);
+  const yours = given.cells ?? right;
+  const wrongRows = TABLE_ROWS.filter((r) => yours[r] !== right[r]);
+  const word = (b: boolean) => valueWord(ctx, b, clashes(ctx));
+  const rule = columnRule(w.rule, right, word);
+  const F = outputHead(ctx, q);
+  return {
+    table: {
+      over: [
+        [2, m.L._20],
+        [2, F],
+      ],
+      head: ['A', 'B', w.yours, w.rightColumn],
+      rows: TABLE_ROWS.map((r) => ({
+        values: [m._A(r) === 1, m._B(r) === 1, yours[r]!, right[r]!],
+        marked: wrongRows.includes(r),
+        wrong: yours[r] === right[r] ? [] : [2],
+      })),
+    },
+    lines: [
+      ...(wrongRows.length ? [line(w.wrongCells(wrongRows.length))] : []),
+      line(
+        `${nameSpoken(ctx, q)} ${rule}.`,
+        <>
+          {nameShown(ctx, q)} {rule}.
+        </>,
+      ),
+      ...wrongRows.map((r) =>
+        heard(
+          rowSentence(
+            ctx,
+            assignments(ctx, ['A', 'B'], [r >= 2, r % 2 === 1], word),
+            `${nameSpoken(ctx, q)} = ${word(right[r]!)}`,
+          ),
+        ),
+      ),
+    ],
+  };
+}
 
 /** The heading that names the function, e.g. "F = A NAND B = " and the formula under its bar. */
 export function tableHeading(ctx: Context, q: TableQuestion): ComponentChildren {
   const F = ctx.m.strLogF();
   if ('op' in q) return textLine(`${F} = A ${q.op.name} B = `, formula(q.op, 'A', 'B'));
-  return textLine(functionLabel(F, q.n), ' = ', view(FUNCTION_FORMULAS[q.n]!, ctx.k));
+  const word = (b: boolean) => valueWord(ctx, b, clashes(ctx));
+  return textLine(functionLabel(F, q.n), ' = ', view(FUNCTION_FORMULAS[q.n]!, word));
 }
 
 /** The heading in words. */
 export function tableHeadingSpoken(ctx: Context, q: TableQuestion): string {
   const F = ctx.m.strLogF();
   if ('op' in q) return `${F} = A ${q.op.name} B`;
-  return `${F}${q.n} = ${spokenExpr(FUNCTION_FORMULAS[q.n]!, ctx.k, ctx.m.speech.marks.not)}`;
+  const word = (b: boolean) => valueWord(ctx, b, clashes(ctx));
+  return `${F}${q.n} = ${spokenExpr(FUNCTION_FORMULAS[q.n]!, word, ctx.m.speech.marks.not)}`;
 }

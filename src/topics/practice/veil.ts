@@ -60,6 +60,15 @@ export function hideLed<I extends InputRecord>(
   ]);
 }
 
+/** The spec with `mark` drawn behind its own drawing while `shown()` holds (a gate that decides a circuit's LED). */
+export function marked<I extends InputRecord>(
+  spec: PlacedSymbol<I>,
+  mark: Prim,
+  shown: () => boolean,
+): PlacedSymbol<I> {
+  return veiled(spec, shown, (d) => [mark, ...d]);
+}
+
 /**
  * A flip-flop spec whose instance starts in `state` instead of its first state (Q clear): it is
  * created on the inputs `prep`, which bring it there by its own rule (set or reset with the clock

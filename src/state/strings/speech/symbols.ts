@@ -26,6 +26,8 @@ export interface SymbolSpeech {
   readonly noSamples: string;
   /** A waveform's recorded samples, oldest first, already joined. */
   samples(list: string): string;
+  /** A gate of one input (NOT) with its input and output texts, e.g. "NOT gate: input 0, output 1". */
+  gate1(name: string, a: string, out: string): string;
 }
 
 export const SymbolSpeech_EN: SymbolSpeech = {
@@ -48,6 +50,7 @@ export const SymbolSpeech_EN: SymbolSpeech = {
   ledDark: 'LED dark',
   noSamples: 'no samples yet',
   samples: (list) => `samples: ${list}`,
+  gate1: (name, a, out) => `${name} gate: input ${a}, output ${out}`,
 };
 
 export const SymbolSpeech_ES: SymbolSpeech = {
@@ -70,6 +73,7 @@ export const SymbolSpeech_ES: SymbolSpeech = {
   ledDark: 'LED apagado',
   noSamples: 'todavía sin muestras',
   samples: (list) => `muestras: ${list}`,
+  gate1: (name, a, out) => `puerta ${name}: entrada ${a}, salida ${out}`,
 };
 
 export const SymbolSpeech_CZ: SymbolSpeech = {
@@ -92,6 +96,7 @@ export const SymbolSpeech_CZ: SymbolSpeech = {
   ledDark: 'LED nesvítí',
   noSamples: 'zatím bez vzorků',
   samples: (list) => `vzorky: ${list}`,
+  gate1: (name, a, out) => `hradlo ${name}: vstup ${a}, výstup ${out}`,
 };
 
 export const SymbolSpeech_PT: SymbolSpeech = {
@@ -114,6 +119,7 @@ export const SymbolSpeech_PT: SymbolSpeech = {
   ledDark: 'LED apagado',
   noSamples: 'ainda sem amostras',
   samples: (list) => `amostras: ${list}`,
+  gate1: (name, a, out) => `porta ${name}: entrada ${a}, saída ${out}`,
 };
 
 export const SymbolSpeech_FR: SymbolSpeech = {
@@ -136,4 +142,5 @@ export const SymbolSpeech_FR: SymbolSpeech = {
   ledDark: 'LED éteinte',
   noSamples: "pas encore d'échantillon",
   samples: (list) => `échantillons : ${list}`,
+  gate1: (name, a, out) => `porte ${name} : entrée ${a}, sortie ${out}`,
 };

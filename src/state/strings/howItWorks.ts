@@ -1,0 +1,82 @@
+// "How it works": the short explanation at the foot of every sub-page of the Lab topic screens, in
+// the five languages. Each topic has a typed table of its own (howItWorks<Topic>.ts), one entry
+// per sub-page in every language, so that a topic's chunk carries only its own texts; this file
+// holds what they share: the pieces a text is written in, the heading, and the lookup by key.
+import type { TableSet } from '../lang';
+import { pickTable } from '../lang';
+
+/**
+ * A piece of a text: plain text, a name or formula under a negation bar ("A", "A + B"), or a
+ * subscript that follows the text before it (the 13 of F13).
+ */
+export type Piece = string | { readonly bar: string } | { readonly sub: string };
+
+/** One sentence, or one line of a list of names, written as its pieces in reading order. */
+export type Line = readonly Piece[];
+
+/** What a sub-page says of itself. */
+export interface Explanation {
+  /** Two to five plain sentences: what the sub-page shows, what to try, what to notice. */
+  readonly sentences: readonly Line[];
+  /** Names of what is drawn, one per line (a gate's sign and its name, a function and its name). */
+  readonly names?: readonly Line[];
+}
+
+/** The settings a text names as the screen does: letters and the texts of the two values. */
+export interface ExplainWords {
+  /** The function letter, "F" or "Y". */
+  readonly F: string;
+  /** The clock letter, "T", "C" or "E". */
+  readonly clock: string;
+  /** The texts of True and False in the current notation ("1", "H", "T"; "0", "L", "F"). */
+  readonly one: string;
+  readonly zero: string;
+}
+
+export type Explain = (w: ExplainWords) => Explanation;
+
+/** One topic's explanations in one language: a text for every key. */
+export type HowItWorksTable<K extends PropertyKey> = Readonly<Record<K, Explain>>;
+
+/** One sub-page's explanation in the five languages, as a topic's sub-page names it. */
+export type Explained = TableSet<Explain>;
+
+/** The section's heading. */
+export const HOW_IT_WORKS: TableSet<string> = {
+  Lang_EN: 'How it works',
+  Lang_ES: 'Cómo funciona',
+  Lang_CZ: 'Jak to funguje',
+  Lang_PT: 'Como funciona',
+  Lang_FR: 'Comment ça marche',
+};
+
+/**
+ * A topic's tables, looked up by key: `variableHow('switch')` is the switch sub-page's text in
+ * every language.
+ */
+export function howItWorks<K extends PropertyKey>(
+  tables: TableSet<HowItWorksTable<K>>,
+): (key: K) => Explained {
+  return (key) => ({
+    Lang_EN: tables.Lang_EN[key],
+    Lang_ES: tables.Lang_ES[key],
+    Lang_CZ: tables.Lang_CZ[key],
+    Lang_PT: tables.Lang_PT[key],
+    Lang_FR: tables.Lang_FR[key],
+  });
+}
+
+/** The heading and the text in a language; nothing for a code outside the five. */
+export function explanationIn(
+  code: string,
+  explained: Explained,
+): { readonly heading: string; readonly text: Explain } | undefined {
+  const text = pickTable<Explain | undefined>(code, explained, undefined);
+  return text && { heading: pickTable(code, HOW_IT_WORKS, ''), text };
+}
+
+/** {F}n: the function letter with the number n as a subscript. */
+export const fn = (F: string, n: number): Piece[] => [F, { sub: String(n) }];
+
+/** A negation bar over a name or formula. */
+export const not = (text: string): Piece => ({ bar: text });

@@ -1,0 +1,23 @@
+// The own-function screen, as the topic registry opens it.
+import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
+import { entryKeep, ownInput } from '../../shell';
+import { ownFunctionModel } from './model';
+import { ownFunctionScreen } from './screen';
+
+/**
+ * Opens the screen for one entry: the function starts afresh (three variables, every output 0,
+ * nothing typed) with the screen's own input D clear. The entry keeps the function and the
+ * sub-page last drawn, so that a visit to Settings (to change the notation, say) and back finds
+ * the learner's work as it was; going back to the menu ends the entry.
+ */
+export function openOwnFunction(m: LabController, kept: EntryKeep = entryKeep()): (v: LabView) => ScreenView {
+  const entry = kept.keep(() => ({ f: ownFunctionModel(ownInput('D')), shown: 0 }));
+  m.setShow(entry.shown);
+  return (v) => {
+    entry.shown = Math.max(0, m.show.indexOf(true));
+    return ownFunctionScreen(m, v, entry.f);
+  };
+}
+
+/** The topic's entry, which the registry loads with the module: the function kept by the entry. */
+export default (m: LabController, kept: EntryKeep) => openOwnFunction(m, kept);

@@ -1,0 +1,202 @@
+// Sub-page 3: the Karnaugh map in the textbooks' Gray order, the headings in the notation, each
+// cell's minterm number in its corner, the live cell marked like the live row. The groups of the
+// minimal sum of products (or, switched, of the product of sums over the zeros) are outlined, each
+// in its own colour, a group that wraps around an edge open at both edges. A tap cycles a cell.
+import type { ComponentChildren, VNode } from 'preact';
+import { buttonBar, live } from '../../shell';
+import type { Ctx } from './context';
+import {
+  cellChanged,
+  cellSpoken,
+  cellText,
+  countBar,
+  cycleHint,
+  formulaLine,
+  inputsSpoken,
+  liveRow,
+  variablesOf,
+} from './context';
+import { groupRects, headings, mapSize, rowAt } from './logic/kmap';
+import { clauseOf, termRows } from './logic/minimize';
+import type { Literals, MapRect, VarCount } from './logic/types';
+import { posSpoken, posView, sopSpoken, sopView } from './written';
+
+/** The groups' colours, apart from each other and from the live cell's aquamarine. */
+export const GROUP_COLOURS = [
+  '#d62728',
+  '#1f56b4',
+  '#2a8a2a',
+  '#e07000',
+  '#8a3fc0',
+  '#8c564b',
+  '#d6339c',
+  '#00838f',
+];
+
+const colourOf = (i: number): string => GROUP_COLOURS[i % GROUP_COLOURS.length]!;
+
+/** The cells a group covers, as a product term: a clause over the zeros covers where it is 0. */
+const coverOf = (t: Literals, pos: boolean): Literals => (pos ? clauseOf(t) : t);
+
+/** The groups shown: the terms of the minimal form chosen by the switch. */
+function groupsOf(ctx: Ctx): readonly Literals[] {
+  const { minimal } = ctx.f;
+  return ctx.f.groups === 'pos' ? minimal.pos : minimal.sop;
+}
+
+/** A heading in the notation: the values of its variables side by side ("01", "LH"). */
+const code = (ctx: Ctx, digits: readonly (0 | 1)[]): string => digits.map((d) => ctx.k(d === 1)).join('');
+
+/** The outline pieces that cross the cell at (row, col), one per group piece covering it. */
+function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: number): VNode[] {
+  const out: VNode[] = [];
+  pieces.forEach((rects, g) => {
+    for (const p of rects) {
+      if (row < p.row || row >= p.row + p.rows || col < p.col || col >= p.col + p.cols) continue;
+      // A side is drawn where the piece ends and the group does not go on past the map's edge.
+      const top = row === p.row && !p.open.top;
+      const bottom = row === p.row + p.rows - 1 && !p.open.bottom;
+      const left = col === p.col && !p.open.left;
+      const right = col === p.col + p.cols - 1 && !p.open.right;
+      const inset = 3 + 3 * g;
+      const at = (drawn: boolean) => (drawn ? `${inset}px` : '-1px');
+      const radius = (a: boolean, b: boolean) => (a && b ? '10px' : '0');
+      out.push(
+        <span
+          key={`${g}:${p.row}:${p.col}`}
+          class="group"
+          aria-hidden="true"
+          style={{
+            top: at(top),
+            bottom: at(bottom),
+            left: at(left),
+            right: at(right),
+            borderColor: colourOf(g),
+            borderTopStyle: top ? 'solid' : 'none',
+            borderBottomStyle: bottom ? 'solid' : 'none',
+            borderLeftStyle: left ? 'solid' : 'none',
+            borderRightStyle: right ? 'solid' : 'none',
+            borderRadius: `${radius(top, left)} ${radius(top, right)} ${radius(bottom, right)} ${radius(bottom, left)}`,
+          }}
+        />,
+      );
+    }
+  });
+  return out;
+}
+
+function mapTable(ctx: Ctx): VNode {
+  const { v, f, w, F } = ctx;
+  const n: VarCount = f.fn.count;
+  const size = mapSize(n);
+  const heads = headings(n);
+  const names = variablesOf(n);
+  const rowNames = heads.rowVars.map((i) => names[i]).join('');
+  const colNames = heads.colVars.map((i) => names[i]).join('');
+  const pos = f.groups === 'pos';
+  const groups = groupsOf(ctx);
+  const pieces = groups.map((t) => groupRects(coverOf(t, pos), n));
+  const covered = groups.map((t) => new Set(termRows(coverOf(t, pos), n)));
+  const inGroups = (r: number): number[] => covered.flatMap((rows, g) => (rows.has(r) ? [g + 1] : []));
+  const cell = (row: number, col: number): VNode => {
+    const r = rowAt(row, col, n);
+    const c = f.fn.cells[r]!;
+    const gs = inGroups(r);
+    const groupWords = gs.length ? gs.map((g) => w.group(g)).join(', ') : w.noGroup;
+    const button = (
+      <button
+        type="button"
+        class="ownfn-cell"
+        aria-label={`${inputsSpoken(ctx, r)}${w.colon}${F} = ${cellSpoken(ctx, c)}; ${groupWords}`}
+        onClick={v.tap(
+          () => f.cycleCell(r),
+          () => cellChanged(ctx, r),
+        )}
+      >
+        <span class="minterm" aria-hidden="true">
+          {r}
+        </span>
+        <span class="value">{cellText(ctx, c)}</span>
+      </button>
+    );
+    const drawn = outlines(pieces, row, col);
+    // The cell is a live part: its mark follows the toggles.
+    return live(() => {
+      const isLive = liveRow(ctx) === r;
+      return (
+        <td class={isLive ? 'live' : undefined} aria-current={isLive ? 'true' : undefined}>
+          {button}
+          {drawn}
+        </td>
+      );
+    }, col);
+  };
+  return (
+    <table class="kmap" aria-label={w.map}>
+      <thead>
+        <tr>
+          <th class="corner" scope="col">
+            <span class="corner-cols">{colNames}</span>
+            <span class="corner-rows">{rowNames}</span>
+          </th>
+          {heads.cols.map((digits, col) => (
+            <th scope="col" key={col}>
+              {code(ctx, digits)}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {heads.rows.map((digits, row) => (
+          <tr key={row}>
+            <th scope="row">{code(ctx, digits)}</th>
+            {Array.from({ length: size.cols }, (_, col) => cell(row, col))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** The groups under the map, each with its colour and its term, then the form they make. */
+function groupList(ctx: Ctx): ComponentChildren {
+  const { f, w, k } = ctx;
+  const n = f.fn.count;
+  const pos = f.groups === 'pos';
+  const groups = groupsOf(ctx);
+  const one = (t: Literals) => (pos ? posView([t], n, k) : sopView([t], n, k));
+  const spoken = (t: Literals) => (pos ? posSpoken([t], n, k, w) : sopSpoken([t], n, k, w));
+  return (
+    <>
+      <ul class="ownfn-groups">
+        {groups.map((t, g) => (
+          <li key={g}>
+            <span class="swatch" style={{ borderColor: colourOf(g) }} aria-hidden="true" />
+            <span class="sr-only">{`${w.group(g + 1)}${w.colon}${spoken(t)}`}</span>
+            <span aria-hidden="true">{one(t)}</span>
+          </li>
+        ))}
+      </ul>
+      {formulaLine(
+        ctx,
+        pos ? posView(groups, n, k) : sopView(groups, n, k),
+        pos ? posSpoken(groups, n, k, w) : sopSpoken(groups, n, k, w),
+      )}
+    </>
+  );
+}
+
+export function mapPage(ctx: Ctx): ComponentChildren {
+  const { v, f, w } = ctx;
+  return (
+    <>
+      {countBar(ctx)}
+      {buttonBar(v, [w.sopGroups, w.posGroups], f.groups === 'pos' ? 1 : 0, (i) =>
+        f.setGroups(i === 1 ? 'pos' : 'sop'),
+      )}
+      {cycleHint(ctx)}
+      <div class="ownfn-map">{mapTable(ctx)}</div>
+      {groupList(ctx)}
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+// The own-function screen: one function of 2, 3 or 4 variables in five views (truth table,
+// expression, Karnaugh map, forms, circuit), each showing and changing the same function. The input
+// bar holds A, B, C and, for four variables, the screen's own D.
+import type { LabController, LabView, ScreenView } from '../../shell';
+import { topicFrame } from '../../shell';
+import type { InputLetters } from '../../shell';
+import { ownFunctionWords } from '../../state/strings/ownFunction';
+import { circuitPage } from './circuitPage';
+import type { Ctx } from './context';
+import { expressionPage } from './expressionPage';
+import { formsPage } from './formsPage';
+import { mapPage } from './mapPage';
+import type { OwnFunctionModel } from './model';
+import { tablePage } from './tablePage';
+import './ownFunction.css';
+
+/** The toggles of the function's variables. */
+function letters(f: OwnFunctionModel): InputLetters {
+  const n = f.fn.count;
+  if (n === 2) return { A: 'A', B: 'B' };
+  if (n === 3) return { A: 'A', B: 'B', C: 'C' };
+  return { A: 'A', B: 'B', C: 'C', own: { letter: 'D', input: f.D } };
+}
+
+export function ownFunctionScreen(m: LabController, v: LabView, f: OwnFunctionModel): ScreenView {
+  const w = ownFunctionWords(m.getActive());
+  const ctx: Ctx = { m, v, f, w, k: (b) => m.strLog(b), F: m.strLogF() };
+  const inputs = letters(f);
+  return topicFrame(
+    m,
+    v,
+    [
+      { label: w.subPages[0], inputs, body: () => tablePage(ctx) },
+      { label: w.subPages[1], inputs, body: () => expressionPage(ctx) },
+      { label: w.subPages[2], inputs, body: () => mapPage(ctx) },
+      { label: w.subPages[3], inputs, body: () => formsPage(ctx) },
+      { label: w.subPages[4], inputs, body: (sub) => circuitPage(ctx, sub) },
+    ],
+    { closingSpace: true },
+  );
+}

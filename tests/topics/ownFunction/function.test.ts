@@ -1,0 +1,97 @@
+// The function's own operations: cycling a cell, changing the count, its rows by value, from an expression.
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import {
+  canonicalPos,
+  canonicalSop,
+  cycleCell,
+  dontCares,
+  emptyFunction,
+  fromExpr,
+  maxterms,
+  minterms,
+  withCount,
+} from '../../../src/topics/ownFunction/logic/function';
+import { parse } from '../../../src/topics/ownFunction/logic/parse';
+import type { Cell, OwnFunction, VarCount } from '../../../src/topics/ownFunction/logic/types';
+import { cellsOf, clauseHolds, posValue, sopValue, termHolds } from './reference';
+
+const f3 = (s: string): OwnFunction => ({ count: 3, cells: cellsOf(s) });
+
+describe('own function', () => {
+  it('starts all 0 and cycles a cell 0 → 1 → X → 0', () => {
+    let f = emptyFunction(3);
+    expect(f.cells).toEqual(cellsOf('00000000'));
+    f = cycleCell(f, 5);
+    expect(f.cells[5]).toBe(1);
+    f = cycleCell(f, 5);
+    expect(f.cells[5]).toBe('X');
+    f = cycleCell(f, 5);
+    expect(f.cells[5]).toBe(0);
+    expect(cycleCell(f, 8)).toBe(f);
+  });
+
+  it("lists minterms, maxterms and don't-cares, which together are every row once", () => {
+    const f = f3('01x1x001');
+    expect(minterms(f)).toEqual([1, 3, 7]);
+    expect(maxterms(f)).toEqual([0, 5, 6]);
+    expect(dontCares(f)).toEqual([2, 4]);
+  });
+
+  it('going up adds a last variable it does not depend on; going down keeps the rows where it is 0', () => {
+    const f: OwnFunction = { count: 2, cells: cellsOf('01x1') };
+    const up = withCount(f, 3);
+    expect(up.cells).toEqual(cellsOf('0011xx11'));
+    expect(withCount(up, 2)).toEqual(f);
+    expect(withCount(withCount(f, 4), 2)).toEqual(f);
+    // Rows 000, 010, 100 and 110 of 10010010.
+    expect(withCount(f3('10010010'), 2).cells).toEqual(cellsOf('1001'));
+    expect(withCount({ count: 4, cells: cellsOf('1xxx0xxx0xxx1xxx') }, 2).cells).toEqual(cellsOf('1001'));
+  });
+
+  it('takes an expression over the count', () => {
+    const p = parse("A'B + C");
+    if (!p.ok) throw new Error('parses');
+    expect(fromExpr(p.expr, 3).cells).toEqual(cellsOf('01110101'));
+    expect(fromExpr(p.expr, 2).cells).toEqual(cellsOf('0100'));
+  });
+});
+
+describe('canonical forms', () => {
+  const SEED = Number(process.env['FC_SEED'] ?? 20261226);
+  it('list exactly the minterms and the maxterms, each full term true (or clause false) on its row alone', () => {
+    fc.assert(
+      fc.property(
+        fc
+          .constantFrom<VarCount>(2, 3, 4)
+          .chain((n) =>
+            fc.tuple(
+              fc.constant(n),
+              fc.array(fc.constantFrom<Cell>(0, 1, 'X'), { minLength: 2 ** n, maxLength: 2 ** n }),
+            ),
+          ),
+        ([n, cells]) => {
+          const f: OwnFunction = { count: n, cells };
+          const rows = Array.from({ length: 2 ** n }, (_, r) => r);
+          expect(minterms(f)).toEqual(rows.filter((r) => cells[r] === 1));
+          expect(maxterms(f)).toEqual(rows.filter((r) => cells[r] === 0));
+          expect(dontCares(f)).toEqual(rows.filter((r) => cells[r] === 'X'));
+          const sop = canonicalSop(f);
+          const pos = canonicalPos(f);
+          expect(sop.every((t) => t.every((l) => l !== null) && t.length === n)).toBe(true);
+          // Which rows each term holds on, and each clause fails on.
+          expect(sop.map((t) => rows.filter((r) => termHolds(t, r, n)))).toEqual(minterms(f).map((r) => [r]));
+          expect(pos.map((c) => rows.filter((r) => !clauseHolds(c, r, n)))).toEqual(
+            maxterms(f).map((r) => [r]),
+          );
+          for (const r of rows) {
+            if (cells[r] === 'X') continue;
+            expect(sopValue(sop, r, n)).toBe(cells[r] === 1);
+            expect(posValue(pos, r, n)).toBe(cells[r] === 1);
+          }
+        },
+      ),
+      { seed: SEED, numRuns: 300 },
+    );
+  });
+});

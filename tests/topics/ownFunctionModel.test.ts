@@ -1,0 +1,144 @@
+// The own-function screen's state for one entry: how the table, the count of variables and the
+// typed expression change the one function, and what the expression field keeps.
+import { describe, expect, it } from 'vitest';
+import { ownInput } from '../../src/shell/ownInput';
+import { expressionText, lettersNeeded, ownFunctionModel } from '../../src/topics/ownFunction/model';
+
+const fresh = () => ownFunctionModel(ownInput('D'));
+const typed = (text: string) => {
+  const f = fresh();
+  f.type(text);
+  return f;
+};
+
+describe('the own function of one entry', () => {
+  it('starts with three variables, every output 0, nothing typed, D clear', () => {
+    const f = fresh();
+    expect(f.fn).toEqual({ count: 3, cells: [0, 0, 0, 0, 0, 0, 0, 0] });
+    expect(f.text).toBe('');
+    expect(f.parsed).toMatchObject({ ok: false, error: 'empty' });
+    expect(f.minimal.sop).toEqual([]);
+    expect(f.D.value).toBe(false);
+    expect([f.groups, f.circuit, f.replaced]).toEqual(['sop', 'andOr', false]);
+  });
+
+  it('follows the text at every key while it parses, and keeps the last valid function while not', () => {
+    const f = fresh();
+    f.type('A');
+    expect(f.fn.cells).toEqual([0, 0, 0, 0, 1, 1, 1, 1]);
+    f.type('+');
+    expect(f.parsed).toMatchObject({ ok: false, error: 'missingOperand' });
+    expect(f.fn.cells).toEqual([0, 0, 0, 0, 1, 1, 1, 1]);
+    expect(f.text).toBe('A+');
+    f.type("B'C");
+    expect(f.parsed.ok).toBe(true);
+    // A + B'C: rows 001 and 101 are 1 besides the A half.
+    expect(f.fn.cells).toEqual([0, 1, 0, 0, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['D', 4],
+    ['a + d', 4],
+    ['(C', 3],
+    ['B', 3],
+  ])('a letter beyond the count raises it: "%s" gives %i variables', (text, count) => {
+    expect(typed(text).fn.count).toBe(count);
+  });
+
+  it('a table edit writes the minimal form into the field and says so; typing again takes the text back', () => {
+    const f = typed('A ^ B');
+    f.cycleCell(0);
+    // A XOR B is 1 on rows 2 to 5; row 0 is now 1 too.
+    expect(f.fn.cells).toEqual([1, 0, 1, 1, 1, 1, 0, 0]);
+    expect(f.text).toBe(expressionText(f.minimal.sop, 3));
+    expect(f.parsed.ok).toBe(true);
+    expect([f.source, f.replaced]).toEqual(['minimal', true]);
+    f.type('+C');
+    expect([f.source, f.replaced]).toEqual(['typed', false]);
+  });
+
+  it('a cell goes 0, 1, X and back to 0, and a don-t-care stays when the form is written in', () => {
+    const f = fresh();
+    f.cycleCell(7);
+    f.cycleCell(6);
+    f.cycleCell(6);
+    expect(f.fn.cells.slice(6)).toEqual(['X', 1]);
+    // AB covers both, using the don't-care; the function keeps its X.
+    expect(f.text).toBe('AB');
+    f.cycleCell(6);
+    expect(f.fn.cells[6]).toBe(0);
+  });
+
+  it('a change of count keeps a typed text over the letters that remain, and replaces one that needs more', () => {
+    const f = typed('A + B');
+    f.setCount(2);
+    expect([f.text, f.fn.cells]).toEqual(['A + B', [0, 1, 1, 1]]);
+    f.setCount(4);
+    expect(f.fn.cells.filter((c) => c === 1)).toHaveLength(12);
+    const g = typed('C');
+    g.setCount(2);
+    expect(g.fn.cells).toEqual([0, 0, 0, 0]);
+    expect([g.text, g.replaced]).toEqual(['0', true]);
+  });
+
+  it('a text that does not parse is kept whole through a change of count', () => {
+    const f = typed('A + (B');
+    f.setCount(4);
+    expect(f.text).toBe('A + (B');
+    expect(f.fn).toEqual({ count: 4, cells: new Array(16).fill(0) });
+  });
+
+  it('edits at the caret: erase before and after it, move it, and clear', () => {
+    const f = typed('AB');
+    f.moveCaret(-1);
+    f.type('+');
+    expect([f.text, f.caret]).toEqual(['A+B', 2]);
+    f.erase('forward');
+    expect(f.text).toBe('A+');
+    f.erase('back');
+    expect([f.text, f.caret]).toEqual(['A', 1]);
+    f.moveCaret('start');
+    f.erase('back');
+    expect(f.text).toBe('A');
+    f.clear();
+    expect([f.text, f.caret, f.fn.cells[4]]).toEqual(['', 0, 1]);
+  });
+
+  it('erases a character outside the basic plane whole', () => {
+    const f = typed('A😀');
+    expect(f.parsed).toMatchObject({ ok: false, error: 'unknownChar', at: 1, length: 2 });
+    f.erase('back');
+    expect(f.text).toBe('A');
+  });
+
+  it('fewer than four variables clear D', () => {
+    const f = typed('D');
+    f.D.set(true);
+    f.setCount(3);
+    expect(f.D.value).toBe(false);
+  });
+});
+
+describe('the minimal form as a text the field parses back', () => {
+  it.each([
+    [[], 3, '0'],
+    [[[null, null, null]], 3, '1'],
+    [
+      [
+        [1, 0, null],
+        [null, null, 1],
+      ],
+      3,
+      "AB' + C",
+    ],
+    [[[0, null, null, 0]], 4, "A'D'"],
+  ] as const)('%j over %i variables reads %s', (terms, count, text) => {
+    expect(expressionText(terms, count)).toBe(text);
+  });
+
+  it('counts the letters a text names', () => {
+    expect([lettersNeeded(''), lettersNeeded('b'), lettersNeeded('x + C'), lettersNeeded('d')]).toEqual([
+      0, 2, 3, 4,
+    ]);
+  });
+});
