@@ -1,6 +1,7 @@
-// Browser figures: tap-to-paint latency (CPU throttled 4x) on the logic operator screen with all
-// six sections open, and on the heaviest circuit, circuit 18 (three chained flip-flops, five settle
-// passes per rise of A); and the gzipped size of the built JavaScript. Prints; asserts nothing.
+// Browser figures: tap-to-paint latency (CPU throttled 4x) on the three screens of the trace step:
+// the logic operator screen with all six sections open, the heaviest circuit, circuit 18 (three
+// chained flip-flops, five settle passes per rise of A), and the clocked JK flip-flop; and the
+// gzipped size of the built JavaScript. Prints; asserts nothing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,10 +20,10 @@ function jsGzipKb() {
 }
 
 /**
- * Taps the first toggle TAPS times and prints the time from the tap to the next paint, with the CPU
+ * Taps `toggle` TAPS times and prints the time from the tap to the next paint, with the CPU
  * throttled 4x; `prefix` names the screen in the printed figures.
  */
-async function tapToPaint(context, page, prefix) {
+async function tapToPaint(context, page, toggle, prefix) {
   // Time from the tap's input event to the first moment after the next paint: from the pointerup's
   // time stamp (what the learner feels, the browser's own delay included) and from the moment the
   // app starts handling it (the toggles act on the pointerup of a touch; no click follows).
@@ -51,7 +52,6 @@ async function tapToPaint(context, page, prefix) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const toggle = page.getByRole('switch').first();
   for (let i = 0; i < TAPS; i++) {
     // Wait on a promise rather than polling, so that nothing else runs in the page's frames.
     const painted = page.evaluate(() => new Promise((resolve) => (window.__painted = resolve)));
@@ -78,13 +78,14 @@ export async function browserBench() {
     const browser = await launchBrowser();
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    // The screens of the trace step: the logic operator with six sections open, then circuit 18.
+    // The screens of the trace step, each tapped on the control that the trace step taps.
     for (const [scenario, prefix] of [
       ['logic_operator_six_sections', ''],
       ['circuit18', 'circuit18 '],
+      ['flipflop_sync_jk', 'flipflop_sync_jk '],
     ]) {
-      await SCENARIOS.find((s) => s.name === scenario).open(page, url);
-      await tapToPaint(context, page, prefix);
+      const toggle = await SCENARIOS.find((s) => s.name === scenario).open(page, url);
+      await tapToPaint(context, page, toggle, prefix);
     }
     await browser.close();
   } finally {

@@ -66,4 +66,7 @@ const STEPS = [
   },
 ];
 
-for (const step of STEPS) await step.run();
+// `--against REF` runs the comparison with a reference commit instead (bench/compare.mjs).
+const against = process.argv.indexOf('--against');
+if (against >= 0) await (await import('./compare.mjs')).compareBench(process.argv[against + 1]);
+else for (const step of STEPS) await step.run();

@@ -3,13 +3,14 @@
 // raw DevTools-protocol touch events (no driver work inside the measured window). Beside each screen
 // the same figure for a bare page with one button toggling one text: the floor that no page beats.
 // Several browser runs, each measuring every scenario in turn, so that a slow moment of the machine
-// falls on all of them alike. Prints; asserts nothing.
+// falls on all of them alike. Prints, beside each screen's figure, its ratio to the floor and whether
+// that is within the screen's guard; asserts nothing.
 import { PHONE } from '../e2e/browser.mjs';
 import { launchBrowser, quantile, servedApp } from './common.mjs';
 
 const RUNS = Number(process.env.GATELYN_TRACE_RUNS ?? 5);
 const TAPS = Number(process.env.GATELYN_TRACE_TAPS ?? 12);
-const RATE = 4;
+export const RATE = 4;
 
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'].join(',');
 const TASK_NAMES = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
@@ -51,7 +52,11 @@ const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-w
   });
 </script>`;
 
-/** The screens measured; each opens its screen on a fresh page and names the control to tap. */
+/**
+ * The screens measured; each opens its screen on a fresh page and names the control to tap. `guard`
+ * is the most work per tap a screen may cost, as a multiple of the floor page's (p50 against p50):
+ * the logic operator with six sections open draws the most live parts at once.
+ */
 export const SCENARIOS = [
   {
     name: 'floor',
@@ -62,6 +67,7 @@ export const SCENARIOS = [
   },
   {
     name: 'logic_operator_six_sections',
+    guard: 3.5,
     async open(page, url) {
       await page.goto(url);
       await page.getByRole('button', { name: 'English' }).click();
@@ -74,6 +80,7 @@ export const SCENARIOS = [
   {
     // The heaviest circuit: three chained flip-flops, five settle passes per rise of A.
     name: 'circuit18',
+    guard: 2.2,
     async open(page, url) {
       await page.goto(url);
       await page.getByRole('button', { name: 'English' }).click();
@@ -85,6 +92,7 @@ export const SCENARIOS = [
   {
     // A clocked JK flip-flop: each tap on C changes the clock and, on a rise, the state.
     name: 'flipflop_sync_jk',
+    guard: 2.2,
     async open(page, url) {
       await page.goto(url);
       await page.getByRole('button', { name: 'English' }).click();
@@ -127,17 +135,22 @@ async function tap(page, cdp, x, y) {
 /**
  * Busy time of the renderer's main thread, from the start of the task that dispatches the tap's
  * release (its pointerup or touchend) to the end of the first commit after the last input event of
- * the tap was handled: the union of the thread's top-level tasks in that window.
+ * the tap was handled: the union of the thread's top-level tasks in that window (`ms`), and the
+ * thread's own CPU time in them (`cpuMs`: without the time the machine gave other processes). The
+ * renderer is the one whose main thread handled the tap, so that another page open beside it does
+ * not count.
  */
-export function mainThreadMs(events) {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+export function mainThreadWork(events) {
+  const isRelease = (e) =>
+    e.name === 'EventDispatch' && ['pointerup', 'touchend'].includes(e.args?.data?.type);
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const main = mains.find((m) => events.some((e) => e.pid === m.pid && e.tid === m.tid && isRelease(e)));
   if (!main) return undefined;
   const onMain = events
     .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
   const inputs = onMain.filter((e) => e.name === 'EventDispatch' && INPUT_TYPES.has(e.args?.data?.type));
-  const release = inputs.find((e) => ['pointerup', 'touchend'].includes(e.args.data.type));
-  if (!release) return undefined;
+  const release = inputs.find(isRelease);
   const tasks = onMain.filter((e) => TASK_NAMES.has(e.name));
   const enclosing = tasks.find((t) => t.ts <= release.ts && release.ts <= t.ts + (t.dur ?? 0));
   const start = enclosing ? enclosing.ts : release.ts;
@@ -152,34 +165,51 @@ export function mainThreadMs(events) {
   const isPageTask = (t) => work.some((e) => e.ts >= t.ts && e.ts <= t.ts + (t.dur ?? 0));
   // Nested task events (a RunTask inside another) count once: merge the intervals.
   let busy = 0;
+  let cpu = 0;
   let reach = start;
   for (const t of tasks.filter(isPageTask)) {
     const from = Math.max(reach, t.ts);
     const to = Math.min(end, t.ts + (t.dur ?? 0));
     if (to > from) {
       busy += to - from;
+      // The part of the task's CPU time that falls in the window.
+      cpu += ((t.tdur ?? t.dur) * (to - from)) / t.dur;
       reach = to;
     }
   }
-  return busy / 1000;
+  return { ms: busy / 1000, cpuMs: cpu / 1000 };
 }
 
-async function measure(browser, url, scenario) {
+/**
+ * Opens `scenario` in a fresh context of `browser`, with the CPU throttled `rate` times, and warms
+ * its code up with two taps; `tap()` then taps once and gives the main-thread work of that tap
+ * (`mainThreadWork`; undefined when the trace holds no whole tap), `close()` drops the context.
+ */
+export async function openTapped(browser, url, scenario, rate = RATE) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const target = await scenario.open(page, url);
   const box = await target.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const tapped = {
+    tap: async () => mainThreadWork(await traced(cdp, () => tap(page, cdp, x, y))),
+    close: () => context.close(),
+  };
+  for (let i = 0; i < 2; i++) await tapped.tap();
+  return tapped;
+}
+
+/** The app's main-thread work of each counted tap on `scenario`, in a fresh context of `browser`. */
+async function measure(browser, url, scenario) {
+  const tapped = await openTapped(browser, url, scenario);
   const samples = [];
-  // The first taps warm the page's code up; they are not counted.
-  for (let i = 0; i < TAPS + 2; i++) {
-    const events = await traced(cdp, () => tap(page, cdp, x, y));
-    const ms = mainThreadMs(events);
-    if (i >= 2 && ms !== undefined) samples.push(ms);
+  for (let i = 0; i < TAPS; i++) {
+    const work = await tapped.tap();
+    if (work) samples.push(work.ms);
   }
-  await context.close();
+  await tapped.close();
   return samples;
 }
 
@@ -195,12 +225,19 @@ export async function traceBench(scenarios = SCENARIOS) {
         await browser.close();
       }
     }
-    for (const [name, samples] of all) {
-      const sorted = samples.sort((a, b) => a - b);
-      const label = name === 'floor' ? 'floor_ms' : `app_main_thread_ms[${name}]`;
+    for (const samples of all.values()) samples.sort((a, b) => a - b);
+    const p50 = (name) => quantile(all.get(name), 0.5);
+    for (const s of scenarios) {
+      const sorted = all.get(s.name);
+      const label = s.name === 'floor' ? 'floor_ms' : `app_main_thread_ms[${s.name}]`;
+      let verdict = '';
+      if (s.guard !== undefined && all.has('floor')) {
+        const ratio = p50(s.name) / p50('floor');
+        verdict = ` ${ratio.toFixed(2)}x floor, guard ${s.guard}x: ${ratio <= s.guard ? 'within' : 'over'}`;
+      }
       console.log(
-        `${label} p50=${quantile(sorted, 0.5).toFixed(2)} p95=${quantile(sorted, 0.95).toFixed(2)} ` +
-          `(${sorted.length} taps, ${RUNS} runs, CPU ${RATE}x)`,
+        `${label} p50=${p50(s.name).toFixed(2)} p95=${quantile(sorted, 0.95).toFixed(2)} ` +
+          `(${sorted.length} taps, ${RUNS} runs, CPU ${RATE}x)${verdict}`,
       );
     }
   } finally {

@@ -36,10 +36,13 @@ describe('nothing outside a live part reads the inputs or symbol state', () => {
   it('settings, texts and bindings may be read; a live part reads the values', () => {
     const { page, body } = screenThat((m) => [m.strLog(true), m.TimeSignal(), m.L._20]);
     page.view();
-    const part = body() as VNode<{ show: () => VNode<{ 'aria-label': string }> }>;
+    type Svg = VNode<{ 'aria-label': string }>;
+    const part = body() as VNode<{ show: () => VNode<{ children: Svg }> }>;
     expect(part.type).toBe(LivePart);
-    expect(part.props.show().props['aria-label']).toBe('LED dark');
+    // The part shows the Sheet's box, which holds the drawing.
+    const label = () => part.props.show().props.children.props['aria-label'];
+    expect(label()).toBe('LED dark');
     page.setInput('A', true);
-    expect(part.props.show().props['aria-label']).toBe('LED lit');
+    expect(label()).toBe('LED lit');
   });
 });

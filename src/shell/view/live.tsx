@@ -10,6 +10,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { Component, createContext } from 'preact';
 import { inLivePart } from './liveRule';
+import './live.css';
 
 export { inTemplate, LiveRuleError, readsLiveValue } from './liveRule';
 

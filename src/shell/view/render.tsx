@@ -127,19 +127,22 @@ function sheetSvg(
   element: (p: Prim, i: number) => VNode = renderPrim,
 ): VNode {
   const label = opts.label ?? descriptions.join('; ');
+  // The drawing in a box of its own, which a tap lays out by itself (live.css).
   return (
-    <svg
-      class="sheet"
-      width={opts.width}
-      height={opts.height}
-      viewBox={`0 0 ${opts.width} ${opts.height}`}
-      overflow="hidden"
-      font-size={BODY_TEXT_SIZE}
-      role="img"
-      aria-label={label || undefined}
-    >
-      {label ? <title>{label}</title> : null}
-      {prims.map((p, i) => element(p, i))}
-    </svg>
+    <span class="sheet-box">
+      <svg
+        class="sheet"
+        width={opts.width}
+        height={opts.height}
+        viewBox={`0 0 ${opts.width} ${opts.height}`}
+        overflow="hidden"
+        font-size={BODY_TEXT_SIZE}
+        role="img"
+        aria-label={label || undefined}
+      >
+        {label ? <title>{label}</title> : null}
+        {prims.map((p, i) => element(p, i))}
+      </svg>
+    </span>
   );
 }
