@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { columnFaults } from './columnChecks';
 import { everySubPage, startAt } from './everySubPage';
 import { tab } from './helpers';
+import { openByName } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -88,6 +89,18 @@ for (const language of ['English', 'Česky', 'Français']) {
     });
   }
 }
+
+test('held sideways with four inputs, the own function keeps each label beside its toggle, all four in the bar', async ({
+  page,
+}) => {
+  for (const zoom of [100, 180]) {
+    await startAt(page, 'Česky', zoom);
+    await openByName(page, 'ownfunction');
+    await page.locator('.ownfn-count button').nth(2).click();
+    await expect(page.locator('.input-bar [role="switch"]')).toHaveCount(4);
+    expect(await landscapeFaults(page, `own function, ABCD, zoom ${zoom}`)).toEqual([]);
+  }
+});
 
 test('held sideways, circuit 18 shows more than half of its drawing, centred', async ({ page }) => {
   await startAt(page, 'English', 100);
