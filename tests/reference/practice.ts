@@ -3,6 +3,7 @@
 // references beside this file).
 import { LED_COLUMN, ledLit } from './combinationalCircuits';
 import { TRUTH } from './operators';
+import type { Expr, Letter } from '../../src/topics/practice/expr';
 
 export type { NextQ } from './flipFlops';
 export { dNext, jkNext, srNext } from './flipFlops';
@@ -14,4 +15,22 @@ export const OPERATOR: Readonly<Record<string, (a: boolean, b: boolean) => boole
 export function circuitLed(n: number, a: boolean, b: boolean): boolean {
   if (!(n in LED_COLUMN)) throw new RangeError(`no combinational circuit ${n}`);
   return ledLit(n, a, b);
+}
+
+/** The tests' own evaluation of a law's expression (a side or an option) on one row of its letters. */
+export function lawValue(e: Expr, row: Readonly<Record<Letter, boolean>>): boolean {
+  switch (e.k) {
+    case 'var':
+      return row[e.name];
+    case 'const':
+      return e.value;
+    case 'not':
+      return !lawValue(e.e, row);
+    case 'or':
+      return lawValue(e.l, row) || lawValue(e.r, row);
+    case 'and':
+      return lawValue(e.l, row) && lawValue(e.r, row);
+    case 'xor':
+      return lawValue(e.l, row) !== lawValue(e.r, row);
+  }
 }

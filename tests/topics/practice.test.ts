@@ -7,7 +7,7 @@ import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabController } from '../../src/shell';
-import type { Expr, Letter } from '../../src/topics/practice/expr';
+import type { Expr } from '../../src/topics/practice/expr';
 import type { FlipFlopQuestion } from '../../src/topics/practice/flipFlops';
 import type { GateQuestion } from '../../src/topics/practice/gates';
 import type { LawQuestion } from '../../src/topics/practice/laws';
@@ -15,7 +15,7 @@ import type { CircuitQuestion } from '../../src/topics/practice/circuits';
 import type { TableQuestion } from '../../src/topics/practice/tables';
 import type { Practice } from '../../src/topics/practice/screen';
 import { createPractice, practiceScreen } from '../../src/topics/practice/screen';
-import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../reference/practice';
+import { circuitLed, dNext, jkNext, lawValue as value, OPERATOR, srNext } from '../reference/practice';
 import type { NextQ } from '../reference/practice';
 import { givenSeed } from '../seed';
 import { enter, nodes } from './driver';
@@ -60,23 +60,6 @@ const shownTexts = (s: Entry): string[] =>
 const subPage = (s: Entry, i: number): VNode<Props> => s.subPages()[i]!;
 const facts = (s: Entry): string[] => s.m.runtime.symbols().map((x) => x.inst.fact?.() ?? '');
 
-// An evaluator of the test's own for the expressions of the laws.
-function value(e: Expr, row: Readonly<Record<Letter, boolean>>): boolean {
-  switch (e.k) {
-    case 'var':
-      return row[e.name];
-    case 'const':
-      return e.value;
-    case 'not':
-      return !value(e.e, row);
-    case 'or':
-      return value(e.l, row) || value(e.r, row);
-    case 'and':
-      return value(e.l, row) && value(e.r, row);
-    case 'xor':
-      return value(e.l, row) !== value(e.r, row);
-  }
-}
 const rows = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ A: (i & 4) > 0, B: (i & 2) > 0, C: (i & 1) > 0 }));
 const differsSomewhere = (x: Expr, y: Expr) => rows.some((r) => value(x, r) !== value(y, r));
 

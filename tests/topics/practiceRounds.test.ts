@@ -22,7 +22,7 @@ import { newRound, questionsOf } from '../../src/topics/practice/rounds';
 import { practiceContext } from '../../src/topics/practice/screen';
 import type { TableQuestion } from '../../src/topics/practice/tables';
 import { tables } from '../../src/topics/practice/tables';
-import { circuitLed, dNext, jkNext, OPERATOR, srNext } from '../reference/practice';
+import { circuitLed, dNext, jkNext, lawValue as value, OPERATOR, srNext } from '../reference/practice';
 import type { NextQ } from '../reference/practice';
 
 const FC_SEED = process.env['FC_SEED'] === undefined ? undefined : Number(process.env['FC_SEED']);
@@ -57,23 +57,6 @@ const asks: Record<number, (q: never) => string> = {
 const shownAs = (kind: number, q: unknown): string =>
   kind === 2 ? JSON.stringify((q as LawQuestion).side) : JSON.stringify(q);
 
-// An evaluator of the test's own for the expressions of the laws.
-function value(e: Expr, row: Readonly<Record<Letter, boolean>>): boolean {
-  switch (e.k) {
-    case 'var':
-      return row[e.name];
-    case 'const':
-      return e.value;
-    case 'not':
-      return !value(e.e, row);
-    case 'or':
-      return value(e.l, row) || value(e.r, row);
-    case 'and':
-      return value(e.l, row) && value(e.r, row);
-    case 'xor':
-      return value(e.l, row) !== value(e.r, row);
-  }
-}
 const letters = (e: Expr): string[] =>
   [...new Set([...JSON.stringify(e).matchAll(/"name":"([ABC])"/g)].map((x) => x[1]!))].sort();
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ A: (i & 4) > 0, B: (i & 2) > 0, C: (i & 1) > 0 }));
