@@ -7,36 +7,13 @@ import type { OperatorDef, OperatorKind } from './operators';
 import { operator } from './operators';
 import type { OutName, SymbolInstance, PlacedSymbol } from './runtime';
 import type { Paint, Prim } from './sheet';
-import { circle, drawingCache, line, rect, text } from './sheet';
-
-const wire: Paint = { stroke: 'black', strokeWidth: 2 };
+import { drawingCache } from './sheet';
+import { wideGateDrawing } from './wideGates';
 
 /** The gate picture; the self-contained family strokes its value texts, the live one does not. */
 function gateDrawing(def: OperatorDef, a: string, b: string, result: string, stroked: boolean): Prim[] {
   const value: Paint = stroked ? { fill: 'black', stroke: 'black', strokeWidth: 1 } : { fill: 'black' };
-  const prims: Prim[] = [
-    line({ x1: 10, y1: 20, x2: 40, y2: 20, ...wire }),
-    text({ x: 10, y: 17, text: a, anchor: 'start', ...value }),
-    line({ x1: 10, y1: 50, x2: 40, y2: 50, ...wire }),
-    text({ x: 10, y: 47, text: b, anchor: 'start', ...value }),
-    rect({ x: 40, y: 5, width: 40, height: 60, ...wire, fill: 'none' }),
-    text({
-      x: 75,
-      y: 25,
-      text: def.qualifier,
-      anchor: 'end',
-      fontSize: '1.2em',
-      fill: 'black',
-      stroke: 'black',
-      strokeWidth: 1.5,
-    }),
-  ];
-  if (def.negated) prims.push(circle({ cx: 85, cy: 35, r: 5, ...wire, fill: 'none' }));
-  prims.push(
-    line({ x1: def.negated ? 90 : 80, y1: 35, x2: 110, y2: 35, ...wire }),
-    text({ x: 100, y: 32, text: result, anchor: 'start', ...value }),
-  );
-  return prims;
+  return wideGateDrawing(def, [a, b], result, value);
 }
 
 interface GateValues {

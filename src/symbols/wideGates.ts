@@ -48,14 +48,22 @@ export function gateLeads(n: InputCount): {
 const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 const valueText: Paint = { fill: 'black', stroke: 'black', strokeWidth: 1 };
 
-/** The picture of a gate with its input texts (one per input) and its result text. */
-export function wideGateDrawing(def: WideDef, inputs: readonly string[], result: string): Prim[] {
+/**
+ * The picture of a gate with its input texts (one per input) and its result text, the texts in
+ * `value`'s paint (stroked, as the self-contained family writes them, unless told otherwise).
+ */
+export function wideGateDrawing(
+  def: Pick<WideDef, 'qualifier' | 'negated'>,
+  inputs: readonly string[],
+  result: string,
+  value: Paint = valueText,
+): Prim[] {
   const leads = gateLeads(inputs.length as InputCount);
   const prims: Prim[] = [];
   leads.inputs.forEach((y, j) => {
     prims.push(
       line({ x1: 10, y1: y, x2: 40, y2: y, ...wire }),
-      text({ x: 10, y: y - 3, text: inputs[j]!, anchor: 'start', ...valueText }),
+      text({ x: 10, y: y - 3, text: inputs[j]!, anchor: 'start', ...value }),
     );
   });
   prims.push(
@@ -75,7 +83,7 @@ export function wideGateDrawing(def: WideDef, inputs: readonly string[], result:
   if (def.negated) prims.push(circle({ cx: 85, cy: y, r: 5, ...wire, fill: 'none' }));
   prims.push(
     line({ x1: def.negated ? 90 : 80, y1: y, x2: 110, y2: y, ...wire }),
-    text({ x: 100, y: y - 3, text: result, anchor: 'start', ...valueText }),
+    text({ x: 100, y: y - 3, text: result, anchor: 'start', ...value }),
   );
   return prims;
 }
