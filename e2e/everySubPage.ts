@@ -56,3 +56,25 @@ export async function faultsOnEverySubPage(
   await everySubPage(page, async (where) => void faults.push(...(await check(where))));
   return faults;
 }
+
+/**
+ * Starts in a language at a zoom and gathers what `check` finds wrong on the Lab menu, on every
+ * sub-page of every topic screen, on Settings and on About, named by place.
+ */
+export async function faultsOnEveryScreen(
+  page: Page,
+  language: string,
+  zoom: number,
+  check: (where: string) => Promise<readonly string[]>,
+): Promise<string[]> {
+  await startAt(page, language, zoom);
+  const faults: string[] = [];
+  const gather = async (where: string) => void faults.push(...(await check(where)));
+  await gather('Lab menu');
+  await everySubPage(page, gather);
+  await tab(page, 'Settings');
+  await gather('Settings');
+  await tab(page, 'App');
+  await gather('About');
+  return faults;
+}

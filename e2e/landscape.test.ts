@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { columnFaults } from './columnChecks';
-import { everySubPage, startAt } from './everySubPage';
-import { tab } from './helpers';
+import { faultsOnEveryScreen, startAt } from './everySubPage';
 import { openByName } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
@@ -70,21 +69,11 @@ for (const language of ['English', 'Česky', 'Français']) {
       page,
     }) => {
       test.setTimeout(60_000);
-      await startAt(page, language, zoom);
-      const faults: string[] = [];
-      const check = async (where: string) => {
-        faults.push(
-          ...(await landscapeFaults(page, where)),
-          ...(await layoutReport(page, where)).faults,
-          ...(await columnFaults(page, where)),
-        );
-      };
-      await check('Lab menu');
-      await everySubPage(page, check);
-      await tab(page, 'Settings');
-      await check('Settings');
-      await tab(page, 'App');
-      await check('About');
+      const faults = await faultsOnEveryScreen(page, language, zoom, async (where) => [
+        ...(await landscapeFaults(page, where)),
+        ...(await layoutReport(page, where)).faults,
+        ...(await columnFaults(page, where)),
+      ]);
       expect(faults).toEqual([]);
     });
   }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { columnFaults } from './columnChecks';
-import { everySubPage, startAt } from './everySubPage';
-import { tab } from './helpers';
+import { faultsOnEveryScreen } from './everySubPage';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -49,21 +48,11 @@ for (const language of ['English', 'Castellano', 'Česky', 'Português', 'Franç
     page,
   }) => {
     test.setTimeout(60_000);
-    await startAt(page, language, 100);
-    const faults: string[] = [];
-    const check = async (where: string) => {
-      faults.push(
-        ...(await smallPhoneFaults(page, where)),
-        ...(await layoutReport(page, where)).faults,
-        ...(await columnFaults(page, where)),
-      );
-    };
-    await check('Lab menu');
-    await everySubPage(page, check);
-    await tab(page, 'Settings');
-    await check('Settings');
-    await tab(page, 'App');
-    await check('About');
+    const faults = await faultsOnEveryScreen(page, language, 100, async (where) => [
+      ...(await smallPhoneFaults(page, where)),
+      ...(await layoutReport(page, where)).faults,
+      ...(await columnFaults(page, where)),
+    ]);
     expect(faults).toEqual([]);
   });
 }
