@@ -62,6 +62,8 @@ test('the app takes over the intro drawn from the page without a change of a pix
   const markup = await page.locator('#app').innerHTML();
   const before = await page.screenshot();
 
+  // The web manifest is named once the intro is painted, for an installer to find.
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
   code.release();
   await appStarted(page);
   // Taken over: a tap on a language now works.
@@ -101,6 +103,10 @@ test('the page draws the intro from its own markup and style sheet, its flags in
   const flags = [...html.matchAll(/<img class="flag"[^>]*>/g)].map(([tag]) => tag);
   expect(flags).toHaveLength(5);
   for (const tag of flags) expect(tag).toMatch(/src="data:image\/svg\+xml,[^"]+" alt width="40" height="30"/);
-  // The one script is a module, run after the page is parsed.
-  expect([...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => /type="module"/.test(tag))).toEqual([true]);
+  // The one script is a module in the page itself, run after the page is parsed, allowed by its
+  // hash; the page names no file at all, not even its web manifest, before the first paint.
+  expect([...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag)).toEqual(['<script type="module">']);
+  expect(policy.replaceAll('&#39;', "'")).toMatch(/script-src 'self' 'sha256-[\w+/=]+';/);
+  expect(html).not.toMatch(/<link rel="(?:manifest|stylesheet|modulepreload|preload)"/);
+  expect(html).not.toMatch(/<script[^>]*\ssrc=/);
 });
