@@ -165,16 +165,36 @@ async function startPageMarkup(): Promise<string> {
 }
 
 const APP_ROOT = '<div id="app"></div>';
+const START_PAGE_SHEET = 'src/startPage.css';
+
+/** The intro's own rules (`START_PAGE_SHEET`), built as the app's sheet is. */
+async function startPageSheet(): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: ROOT,
+    base: './',
+    logLevel: 'warn',
+    mode: 'production',
+    build: { write: false, target: 'es2022', rollupOptions: { input: join(ROOT, START_PAGE_SHEET) } },
+  });
+  const files = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
+  const sheet = files.find((f) => f.fileName.endsWith('.css'));
+  if (sheet?.type !== 'asset') throw new Error(`${START_PAGE_SHEET} made no style sheet`);
+  return String(sheet.source).trim();
+}
 /** The app's code, an entry of its own: the page's first script (`src/boot.ts`) loads it by name. */
 const APP_ENTRY = 'src/main.tsx';
 const MANIFEST = 'manifest.webmanifest';
-/** What the build writes into src/boot.ts for the app's file, once that has its name. */
+/** What the build writes into src/boot.ts for the app's file and sheet, once they have their names. */
 const APP_FILE_MARK = '__gatelyn_app_file__';
+const APP_SHEET_MARK = '__gatelyn_app_sheet__';
 
 /**
- * What the first paint needs, in the page itself: the first screen's markup, the app's style sheet
- * (one sheet for the whole app, see `cssCodeSplit`) inline instead of a file to wait for, and the
- * page's small first script inline too, so that the page asks for no file before its first paint.
+ * What the first paint needs, in the page itself: the first screen's markup, its own rules
+ * (`START_PAGE_SHEET`) inline instead of a file to wait for, and the page's small first script
+ * inline too, so that the page asks for no file before its first paint. The app's whole sheet (one
+ * for the whole app, see `cssCodeSplit`) stays a file, which that script links once the intro is
+ * painted.
  */
 const startPage: Plugin = {
   name: 'gatelyn-start-page',
@@ -189,19 +209,21 @@ const startPage: Plugin = {
       if (sheets.length !== 1 || sheet?.type !== 'asset')
         throw new Error('the build made no single style sheet');
       const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${sheet.fileName}">`);
-      const css = String(sheet.source).trim();
-      if (!link.test(html) || /<\/style/i.test(css)) throw new Error(`${sheet.fileName} cannot be inlined`);
+      const css = await startPageSheet();
+      if (!link.test(html) || /<\/style/i.test(css)) throw new Error(`${START_PAGE_SHEET} cannot be inlined`);
       // The page's script draws nothing (src/boot.ts loads the app after the first paint) and
-      // imports nothing: it goes into the page as it is, the app's file named in it.
+      // imports nothing: it goes into the page as it is, the app's files named in it.
       const app = files.find(
         (f) => f.type === 'chunk' && f.isEntry && f.facadeModuleId === join(ROOT, APP_ENTRY),
       );
       const script = new RegExp(`<script type="module" crossorigin src="\\./${chunk?.fileName}"></script>`);
       if (!chunk || !app || !script.test(html)) throw new Error('index.html names no module script');
-      const code = chunk.code.trim().replaceAll(APP_FILE_MARK, `./${app.fileName}`);
+      const code = chunk.code
+        .trim()
+        .replaceAll(APP_FILE_MARK, `./${app.fileName}`)
+        .replaceAll(APP_SHEET_MARK, `./${sheet.fileName}`);
       if (chunk.imports.length > 0 || /<\/script/i.test(code) || code.includes('import.meta'))
         throw new Error(`${chunk.fileName} cannot be inlined`);
-      Reflect.deleteProperty(bundle!, sheet.fileName);
       Reflect.deleteProperty(bundle!, chunk.fileName);
       return html
         .replace(script, () => `<script type="module">${code}</script>`)
@@ -298,6 +320,7 @@ export default defineConfig(({ command }) => ({
   // The addresses src/boot.ts loads: the built app's own files, or the dev server's source.
   define: {
     __GATELYN_APP__: JSON.stringify(command === 'build' ? APP_FILE_MARK : `/${APP_ENTRY}`),
+    __GATELYN_SHEET__: JSON.stringify(command === 'build' ? APP_SHEET_MARK : ''),
     __GATELYN_MANIFEST__: JSON.stringify(command === 'build' ? `./${MANIFEST}` : ''),
   },
   build: {

@@ -74,6 +74,39 @@ test('the app takes over the intro drawn from the page without a change of a pix
   await expect(page.locator('.title-bar h1')).toHaveText('Gatelyn: Lab');
 });
 
+// The page carries only the intro's own rules; the app's whole sheet follows after the first paint.
+const LOOKS = [
+  { name: 'upright', viewport: { width: 390, height: 844 }, forcedColors: 'none' },
+  { name: 'sideways', viewport: { width: 844, height: 390 }, forcedColors: 'none' },
+  { name: 'on a wide screen', viewport: { width: 1280, height: 800 }, forcedColors: 'none' },
+  { name: 'in forced colours', viewport: { width: 390, height: 844 }, forcedColors: 'active' },
+] as const;
+
+for (const look of LOOKS) {
+  test(`the intro drawn with the page's own rules looks ${look.name} as it does with the app's whole sheet`, async ({
+    page,
+  }) => {
+    // The app's sheet (and so the app, which starts once it is there) is held back until the
+    // intro has been seen as the page alone draws it.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/style-[\w-]+\.css$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.setViewportSize(look.viewport);
+    await page.emulateMedia({ forcedColors: look.forcedColors });
+    await page.goto('./');
+    await expectFlagsLoaded(page);
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);
+    const drawn = await page.screenshot();
+
+    release();
+    await appStarted(page);
+    expect(await page.screenshot()).toEqual(drawn);
+  });
+}
+
 test('a tap on a language before the app has started is carried out when it starts', async ({ page }) => {
   const code = await holdAppCode(page);
   await page.goto('./');
