@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { Preset } from '@vite-pwa/assets-generator/config';
-import type { Config as SvgoConfig } from 'svgo';
+import type { CustomPlugin, Config as SvgoConfig } from 'svgo';
 import { optimize } from 'svgo';
 import type { Plugin, UserConfig } from 'vite';
 import { build } from 'vite';
@@ -22,12 +22,15 @@ const INTRO_GREY = '#d3d3d3';
 // The built app loads nothing but its own files and talks to no network; the worker only keeps
 // the app's own files. The policy goes into the built page only: the dev server's hot reload needs
 // its web socket. frame-ancestors has no effect in a meta tag: hosts send it as a header (README).
-// The page's own style sheet is inline (see `startPage`), allowed by its hash and by nothing else.
-function contentSecurityPolicy(styleHashes: readonly string[]): string {
+// The page's own style sheet and first script are inline (see `startPage`), allowed by their
+// hashes and by nothing else; every other script is a file of the app's own.
+function contentSecurityPolicy(scriptHashes: readonly string[], styleHashes: readonly string[]): string {
+  const sources = (hashes: readonly string[]) => ["'self'", ...hashes.map((h) => `'${h}'`)].join(' ');
   return [
     "default-src 'self'",
+    `script-src ${sources(scriptHashes)}`,
     "img-src 'self' data:",
-    ["style-src 'self'", ...styleHashes.map((h) => `'${h}'`)].join(' '),
+    `style-src ${sources(styleHashes)}`,
     "connect-src 'none'",
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -38,21 +41,24 @@ function contentSecurityPolicy(styleHashes: readonly string[]): string {
 }
 
 const STYLE_RE = /<style>([\s\S]*?)<\/style>/g;
+const SCRIPT_RE = /<script type="module">([\s\S]*?)<\/script>/g;
+const sha256 = (text: string): string => `sha256-${createHash('sha256').update(text).digest('base64')}`;
 
-/** The policy, with the hash of every inline style sheet of the finished page. */
+/** The policy, with the hash of every inline script and style sheet of the finished page. */
 const contentSecurityPolicyTag: Plugin = {
   name: 'gatelyn-content-security-policy',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler: (html) => {
-      const hashes = [...html.matchAll(STYLE_RE)].map(
-        ([, css]) => `sha256-${createHash('sha256').update(css!).digest('base64')}`,
-      );
+      const hashes = (re: RegExp) => [...html.matchAll(re)].map(([, text]) => sha256(text!));
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(hashes) },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(hashes(SCRIPT_RE), hashes(STYLE_RE)),
+          },
           injectTo: 'head-prepend',
         },
       ];
@@ -62,9 +68,28 @@ const contentSecurityPolicyTag: Plugin = {
 
 // The flags are drawn 40 x 30 px: path coordinates in whole units of their 640 x 480 view box
 // (a sixteenth of a pixel there) draw the same picture in half the bytes, the coat of arms too.
+// Outlines of at most 0.3 units (a fiftieth of a pixel, Spain's coat of arms draws 132 of them
+// beside its shapes) are left out: no pixel of the flag changes visibly, even at three device
+// pixels to the pixel, and the page is 1.5 kB smaller gzipped.
+const HAIRLINE = 0.3;
+const withoutHairlines: CustomPlugin = {
+  name: 'gatelyn-without-hairlines',
+  fn: () => ({
+    element: {
+      enter(node, parent) {
+        const { fill, stroke, 'stroke-width': width } = node.attributes;
+        if (node.name !== 'path' || fill !== 'none' || !stroke || width === undefined) return;
+        if (Number(width) <= HAIRLINE) parent.children = parent.children.filter((child) => child !== node);
+      },
+    },
+  }),
+};
 const FLAG_SVGO: SvgoConfig = {
   multipass: true,
-  plugins: [{ name: 'preset-default', params: { overrides: { convertPathData: { floatPrecision: 0 } } } }],
+  plugins: [
+    { name: 'preset-default', params: { overrides: { convertPathData: { floatPrecision: 0 } } } },
+    withoutHairlines,
+  ],
 };
 const FLAG_RE = /(?:^|\/)flag-icons\/flags\/(\w+)\/\w+\.svg$/;
 const FLAG_CACHE = join(ROOT, 'node_modules/.cache/gatelyn-flags');
@@ -140,34 +165,88 @@ async function startPageMarkup(): Promise<string> {
 }
 
 const APP_ROOT = '<div id="app"></div>';
+const START_PAGE_SHEET = 'src/startPage.css';
+
+/** The intro's own rules (`START_PAGE_SHEET`), built as the app's sheet is. */
+async function startPageSheet(): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: ROOT,
+    base: './',
+    logLevel: 'warn',
+    mode: 'production',
+    build: { write: false, target: 'es2022', rollupOptions: { input: join(ROOT, START_PAGE_SHEET) } },
+  });
+  const files = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
+  const sheet = files.find((f) => f.fileName.endsWith('.css'));
+  if (sheet?.type !== 'asset') throw new Error(`${START_PAGE_SHEET} made no style sheet`);
+  return String(sheet.source).trim();
+}
+/** The app's code, an entry of its own: the page's first script (`src/boot.ts`) loads it by name. */
+const APP_ENTRY = 'src/main.tsx';
+const MANIFEST = 'manifest.webmanifest';
+/** What the build writes into src/boot.ts for the app's file and sheet, once they have their names. */
+const APP_FILE_MARK = '__gatelyn_app_file__';
+const APP_SHEET_MARK = '__gatelyn_app_sheet__';
 
 /**
- * What the first paint needs, in the page itself: the first screen's markup, and the app's style
- * sheet (one sheet for the whole app, see `cssCodeSplit`) inline instead of a file to wait for.
+ * What the first paint needs, in the page itself: the first screen's markup, its own rules
+ * (`START_PAGE_SHEET`) inline instead of a file to wait for, and the page's small first script
+ * inline too, so that the page asks for no file before its first paint. The app's whole sheet (one
+ * for the whole app, see `cssCodeSplit`) stays a file, which that script links once the intro is
+ * painted.
  */
 const startPage: Plugin = {
   name: 'gatelyn-start-page',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    async handler(html, { bundle }) {
+    async handler(html, { bundle, chunk }) {
       if (!html.includes(APP_ROOT)) throw new Error(`index.html holds no ${APP_ROOT} for the start page`);
-      const sheets = Object.values(bundle ?? {}).filter((f) => f.fileName.endsWith('.css'));
+      const files = Object.values(bundle ?? {});
+      const sheets = files.filter((f) => f.fileName.endsWith('.css'));
       const sheet = sheets[0];
       if (sheets.length !== 1 || sheet?.type !== 'asset')
         throw new Error('the build made no single style sheet');
       const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${sheet.fileName}">`);
-      const css = String(sheet.source).trim();
-      if (!link.test(html) || /<\/style/i.test(css)) throw new Error(`${sheet.fileName} cannot be inlined`);
-      Reflect.deleteProperty(bundle!, sheet.fileName);
-      // The page's script draws nothing (src/boot.ts loads the app after the first paint): it comes
-      // after the page and the flags.
-      const script = /<script type="module" crossorigin src=/;
-      if (!script.test(html)) throw new Error('index.html names no module script');
+      const css = await startPageSheet();
+      if (!link.test(html) || /<\/style/i.test(css)) throw new Error(`${START_PAGE_SHEET} cannot be inlined`);
+      // The page's script draws nothing (src/boot.ts loads the app after the first paint) and
+      // imports nothing: it goes into the page as it is, the app's files named in it.
+      const app = files.find(
+        (f) => f.type === 'chunk' && f.isEntry && f.facadeModuleId === join(ROOT, APP_ENTRY),
+      );
+      const script = new RegExp(`<script type="module" crossorigin src="\\./${chunk?.fileName}"></script>`);
+      if (!chunk || !app || !script.test(html)) throw new Error('index.html names no module script');
+      const code = chunk.code
+        .trim()
+        .replaceAll(APP_FILE_MARK, `./${app.fileName}`)
+        .replaceAll(APP_SHEET_MARK, `./${sheet.fileName}`);
+      if (chunk.imports.length > 0 || /<\/script/i.test(code) || code.includes('import.meta'))
+        throw new Error(`${chunk.fileName} cannot be inlined`);
+      Reflect.deleteProperty(bundle!, chunk.fileName);
       return html
-        .replace(script, '<script type="module" fetchpriority="low" crossorigin src=')
+        .replace(script, () => `<script type="module">${code}</script>`)
         .replace(link, () => `<style>${css}</style>`)
         .replace(APP_ROOT, `<div id="app">${await startPageMarkup()}</div>`);
+    },
+  },
+};
+
+/**
+ * The web manifest's link is added by the page's script after the first paint (src/boot.ts): a
+ * browser that reads it at once fetches it, and an installer its icons, beside the page.
+ */
+const manifestAfterPaint: Plugin = {
+  name: 'gatelyn-manifest-after-paint',
+  apply: 'build',
+  enforce: 'post',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const link = `<link rel="manifest" href="./${MANIFEST}">`;
+      if (!html.includes(link)) throw new Error(`the page holds no ${link}`);
+      return html.replace(link, '');
     },
   },
 };
@@ -199,6 +278,7 @@ const worker = VitePWA({
   // A new version installs in the background and waits: it takes over at the next start, never in
   // the middle of a lesson.
   registerType: 'prompt',
+  manifestFilename: MANIFEST,
   manifest: {
     name: 'Gatelyn',
     short_name: 'Gatelyn',
@@ -233,11 +313,18 @@ const worker = VitePWA({
 });
 
 // Relative base so that dist/ works from any static host or sub-folder.
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
-  plugins: [optimisedFlags, startPage, contentSecurityPolicyTag, worker, appleTouchIcon],
+  plugins: [optimisedFlags, startPage, contentSecurityPolicyTag, worker, manifestAfterPaint, appleTouchIcon],
   oxc: JSX,
+  // The addresses src/boot.ts loads: the built app's own files, or the dev server's source.
+  define: {
+    __GATELYN_APP__: JSON.stringify(command === 'build' ? APP_FILE_MARK : `/${APP_ENTRY}`),
+    __GATELYN_SHEET__: JSON.stringify(command === 'build' ? APP_SHEET_MARK : ''),
+    __GATELYN_MANIFEST__: JSON.stringify(command === 'build' ? `./${MANIFEST}` : ''),
+  },
   build: {
+    rollupOptions: { input: { index: 'index.html', main: APP_ENTRY } },
     outDir: 'dist',
     assetsInlineLimit: inlineInApp,
     target: 'es2022',
@@ -249,4 +336,4 @@ export default defineConfig({
     include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],
     environment: 'node',
   },
-});
+}));

@@ -21,6 +21,14 @@ import { budgetLine, launchBrowser, quantile, servedApp, servedGzipped, verdict 
 const SCRIPT_BUDGET_KB = 25;
 const LCP_BUDGET_MS = 750;
 const PAINT_RUNS = 5;
+/** Lighthouse's runs (its figures vary from run to run on a busy machine): the median is judged. */
+const LIGHTHOUSE_RUNS = Number(process.env.GATELYN_LIGHTHOUSE_RUNS ?? 3);
+/**
+ * What a new connection delivers in its first round trip (ten segments of 1460 bytes, the initial
+ * congestion window that Lighthouse's simulation also assumes): a page that fits is painted one
+ * round trip sooner than one that does not.
+ */
+const FIRST_ROUND_TRIP_BYTES = 14600;
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
@@ -82,6 +90,13 @@ export async function firstPaintBench() {
     await page.screenshot();
     const paint = await sizes(drawn, url);
     console.log(`intro_first_paint_gzip_kb=${kb(paint.gzip)} raw_kb=${kb(paint.raw)} files=${paint.count}`);
+    const html = await drawn[0]?.body;
+    if (html) {
+      const gzip = gzipSync(html, { level: 9 }).length;
+      console.log(
+        `intro_page_gzip_kb=${kb(gzip)} first_round_trip_kb=${kb(FIRST_ROUND_TRIP_BYTES)} ${verdict(gzip, FIRST_ROUND_TRIP_BYTES)}`,
+      );
+    }
     console.log(`intro_first_paint_files_gzip_kb: ${paint.parts.join(', ')}`);
     await still.close();
 
@@ -154,9 +169,13 @@ async function largestPaint(browser) {
 }
 
 /**
- * Lighthouse's mobile run of the built app served gzipped, where GATELYN_LIGHTHOUSE names a
+ * Lighthouse's mobile runs of the built app served gzipped, where GATELYN_LIGHTHOUSE names a
  * Lighthouse command (installed apart from the project, e.g. `npm i lighthouse` in a folder of its
- * own); its Chrome is CHROME_PATH, else the browser tests' Chromium.
+ * own); its Chrome is CHROME_PATH, else the browser tests' Chromium. Lighthouse simulates a slow
+ * phone from one fast load (its "simulate" throttling): its largest paint counts every request
+ * that ended before the paint it saw, and the page's own transfer in round trips of the simulated
+ * network. Printed: the median and range of its first and largest paints over the runs, and from
+ * the last run the element it took as largest and the requests that ended before that paint.
  */
 async function lighthouse() {
   const command = process.env.GATELYN_LIGHTHOUSE;
@@ -167,7 +186,6 @@ async function lighthouse() {
     return;
   }
   const host = await servedGzipped();
-  const out = join(mkdtempSync(join(tmpdir(), 'gatelyn-lighthouse-')), 'report.json');
   const flags = [
     '--headless',
     '--disable-gpu',
@@ -178,30 +196,50 @@ async function lighthouse() {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const reports = [];
   try {
-    // Asynchronous: the server that answers Lighthouse runs in this process.
-    await promisify(execFile)(
-      command,
-      [
-        host.url,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${out}`,
-        '--quiet',
-        `--chrome-flags=${flags.join(' ')}`,
-      ],
-      {
-        env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
-      },
-    );
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      const out = join(mkdtempSync(join(tmpdir(), 'gatelyn-lighthouse-')), 'report.json');
+      // Asynchronous: the server that answers Lighthouse runs in this process.
+      await promisify(execFile)(
+        command,
+        [
+          host.url,
+          '--only-categories=performance',
+          '--output=json',
+          `--output-path=${out}`,
+          '--quiet',
+          `--chrome-flags=${flags.join(' ')}`,
+        ],
+        {
+          env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
+        },
+      );
+      reports.push(JSON.parse(readFileSync(out, 'utf8')));
+    }
   } finally {
     await host.close();
   }
-  const audits = JSON.parse(readFileSync(out, 'utf8')).audits;
-  const ms = (id) => audits[id].numericValue;
-  console.log(`lighthouse_mobile_fcp_ms=${ms('first-contentful-paint').toFixed(0)}`);
+  const figures = (id) => reports.map((r) => r.audits[id].numericValue).sort((a, b) => a - b);
+  const spread = (list) =>
+    `p50=${quantile(list, 0.5).toFixed(0)} min=${list[0].toFixed(0)} max=${list.at(-1).toFixed(0)} runs=${list.length}`;
+  const fcp = figures('first-contentful-paint');
+  const lcp = figures('largest-contentful-paint');
+  console.log(`lighthouse_mobile_fcp_ms ${spread(fcp)}`);
   console.log(
-    `lighthouse_mobile_lcp_ms=${ms('largest-contentful-paint').toFixed(0)} budget_ms=${LCP_BUDGET_MS} ${verdict(ms('largest-contentful-paint'), LCP_BUDGET_MS)}`,
+    `lighthouse_mobile_lcp_ms ${spread(lcp)} budget_ms=${LCP_BUDGET_MS} ${verdict(quantile(lcp, 0.5), LCP_BUDGET_MS)}`,
+  );
+  const last = reports.at(-1);
+  const element = last.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  // Both in milliseconds from the start of the observed load.
+  const paint = last.audits.metrics.details.items[0].observedLargestContentfulPaint;
+  const before = last.audits['network-requests'].details.items.filter(
+    (r) => !r.url.startsWith('data:') && r.networkEndTime <= paint,
+  );
+  console.log(
+    `lighthouse_largest_element="${element?.selector ?? 'none'}" requests_before_largest_paint: ${before
+      .map((r) => `${r.url.slice(host.url.length) || 'index.html'} ${kb(r.transferSize)}`)
+      .join(', ')}`,
   );
 }
 

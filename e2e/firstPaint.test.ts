@@ -62,6 +62,8 @@ test('the app takes over the intro drawn from the page without a change of a pix
   const markup = await page.locator('#app').innerHTML();
   const before = await page.screenshot();
 
+  // The web manifest is named once the intro is painted, for an installer to find.
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
   code.release();
   await appStarted(page);
   // Taken over: a tap on a language now works.
@@ -71,6 +73,39 @@ test('the app takes over the intro drawn from the page without a change of a pix
   await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
   await expect(page.locator('.title-bar h1')).toHaveText('Gatelyn: Lab');
 });
+
+// The page carries only the intro's own rules; the app's whole sheet follows after the first paint.
+const LOOKS = [
+  { name: 'upright', viewport: { width: 390, height: 844 }, forcedColors: 'none' },
+  { name: 'sideways', viewport: { width: 844, height: 390 }, forcedColors: 'none' },
+  { name: 'on a wide screen', viewport: { width: 1280, height: 800 }, forcedColors: 'none' },
+  { name: 'in forced colours', viewport: { width: 390, height: 844 }, forcedColors: 'active' },
+] as const;
+
+for (const look of LOOKS) {
+  test(`the intro drawn with the page's own rules looks ${look.name} as it does with the app's whole sheet`, async ({
+    page,
+  }) => {
+    // The app's sheet (and so the app, which starts once it is there) is held back until the
+    // intro has been seen as the page alone draws it.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/style-[\w-]+\.css$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.setViewportSize(look.viewport);
+    await page.emulateMedia({ forcedColors: look.forcedColors });
+    await page.goto('./');
+    await expectFlagsLoaded(page);
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);
+    const drawn = await page.screenshot();
+
+    release();
+    await appStarted(page);
+    expect(await page.screenshot()).toEqual(drawn);
+  });
+}
 
 test('a tap on a language before the app has started is carried out when it starts', async ({ page }) => {
   const code = await holdAppCode(page);
@@ -101,6 +136,10 @@ test('the page draws the intro from its own markup and style sheet, its flags in
   const flags = [...html.matchAll(/<img class="flag"[^>]*>/g)].map(([tag]) => tag);
   expect(flags).toHaveLength(5);
   for (const tag of flags) expect(tag).toMatch(/src="data:image\/svg\+xml,[^"]+" alt width="40" height="30"/);
-  // The one script is a module, run after the page is parsed.
-  expect([...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => /type="module"/.test(tag))).toEqual([true]);
+  // The one script is a module in the page itself, run after the page is parsed, allowed by its
+  // hash; the page names no file at all, not even its web manifest, before the first paint.
+  expect([...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag)).toEqual(['<script type="module">']);
+  expect(policy.replaceAll('&#39;', "'")).toMatch(/script-src 'self' 'sha256-[\w+/=]+';/);
+  expect(html).not.toMatch(/<link rel="(?:manifest|stylesheet|modulepreload|preload)"/);
+  expect(html).not.toMatch(/<script[^>]*\ssrc=/);
 });

@@ -11,11 +11,12 @@ import { serveFolder } from './staticServer';
 /** A sub-folder of a site, as a school's web space might offer. */
 const SUB_FOLDER = '/classroom/logic/gatelyn/';
 
-const styleSource = (policy: string): string | undefined =>
+/** The policy's `name` directive (script-src, style-src), as written. */
+const directive = (policy: string, name: string): string | undefined =>
   policy
     .split(';')
     .map((d) => d.trim())
-    .find((d) => d.startsWith('style-src '));
+    .find((d) => d.startsWith(`${name} `));
 
 /** The headers that README's deployment note asks a host to send, as it writes them. */
 function deploymentHeaders(): Record<string, string> {
@@ -30,20 +31,23 @@ function deploymentHeaders(): Record<string, string> {
     'X-Content-Type-Options',
     'Referrer-Policy',
   ]);
-  // The page's style sheet is inline, allowed by its hash, which the host writes in for "sha256-…".
+  // The page's script and style sheet are inline, each allowed by its hash, which the host writes
+  // in for "sha256-…".
   const page = readFileSync('dist/index.html', 'utf8');
   const meta =
     /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1]?.replaceAll('&#39;', "'") ?? '';
-  const hash = /'sha256-[^']+'/.exec(styleSource(meta) ?? '')?.[0];
-  expect(hash, 'the built page allows its style sheet by its hash').toBeDefined();
   expect(readme, "README's nginx example sends the same policy").toContain(
     `add_header Content-Security-Policy "${headers['Content-Security-Policy']}"`,
   );
-  headers['Content-Security-Policy'] = headers['Content-Security-Policy']!.replace("'sha256-…'", hash!);
-  expect(
-    styleSource(headers['Content-Security-Policy']),
-    "README's style-src, as the built page has it",
-  ).toBe(styleSource(meta));
+  let policy = headers['Content-Security-Policy']!;
+  for (const name of ['script-src', 'style-src']) {
+    const hash = /'sha256-[^']+'/.exec(directive(meta, name) ?? '')?.[0];
+    expect(hash, `the built page's ${name} allows its inline one by its hash`).toBeDefined();
+    const written = directive(policy, name) ?? '';
+    policy = policy.replace(written, written.replace("'sha256-…'", hash!));
+    expect(directive(policy, name), `README's ${name}, as the built page has it`).toBe(directive(meta, name));
+  }
+  headers['Content-Security-Policy'] = policy;
   return headers;
 }
 
@@ -109,6 +113,8 @@ for (const host of hosts) {
       const errors = watchErrors(page);
       await page.goto(server?.url ?? baseURL!);
       await controlledByWorker(page);
+      // The page names its web manifest once the intro is painted.
+      await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
       const cdp = await context.newCDPSession(page);
       const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
       expect(installabilityErrors).toEqual([]);
