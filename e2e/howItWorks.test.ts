@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backControl, shownTexts, start } from './helpers';
-import { menuTopics, openTopic, subPages, topicEntry } from './labHelpers';
+import { menuTopics, openByName, openTopic, subPages } from './labHelpers';
 
 // "How it works" at the foot of every sub-page of the twelve topic screens, in each language: the
 // last section of the sub-page, closed when the sub-page is shown, a heading button that says
@@ -67,7 +67,7 @@ test('the twelve topic screens are in the menu, and no other screen explains its
   await start(page);
   for (const name of menuOrder) {
     if (EXPLAINED.includes(name)) continue;
-    await topicEntry(page, name).click();
+    await openByName(page, name);
     const subs = subPages(page);
     for (let s = 0; s < Math.max(await subs.count(), 1); s++) {
       if (s > 0) await subs.nth(s).click();
@@ -87,7 +87,7 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
     const faults: string[] = [];
     let seen = 0;
     for (const name of EXPLAINED) {
-      await topicEntry(page, name).click();
+      await openByName(page, name);
       const count = await subs.count();
       for (let s = 0; s < count; s++) {
         if (s > 0) {

@@ -46,10 +46,15 @@ export function topicGroup(page: Page, name: string): Locator {
   return page.locator('.menu').nth(groups.indexOf(menuTopics[menuPlace(name)]!.group));
 }
 
-/** Opens a topic from the Lab menu by its name; fails unless the entry opened that topic's route. */
+/**
+ * Opens a topic from the Lab menu by its name; fails unless the entry opened that topic's route.
+ * It returns once the topic's screen is drawn (a first entry shows it once its code is there, and
+ * every topic screen has a sub-page bar), so that what follows counts the screen's own parts.
+ */
 export async function openByName(page: Page, name: string): Promise<void> {
   await topicEntry(page, name).click();
   await expect(page).toHaveURL(new RegExp(`#/tab/lab-${name}$`));
+  await page.locator('.subpage-bar').waitFor();
 }
 
 /** A Lab menu entry by its label. */
