@@ -1,4 +1,4 @@
-import { LAB_TITLE } from './frame';
+import { LAB_TITLE } from './screenParts';
 import type { Topic, TopicEntry } from './topic';
 
 /**
