@@ -15,7 +15,6 @@ export { equation, leftLine, rule } from './lines';
 export { buttonBar } from './buttonBar';
 export { doubleBar } from './doubleBar';
 export { stepButton } from './stepButton';
-export { revealed } from './reveal';
 export { symbolBeside } from './symbolBeside';
 export type { EntryKeep, LabScreen, Topic, TopicEntry, TopicModule } from './topic';
 export { entryKeep, template, topicPath } from './topic';
