@@ -88,6 +88,8 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
     let seen = 0;
     for (const name of EXPLAINED) {
       await topicEntry(page, name).click();
+      // A first entry fetches the topic's code: its sub-pages are counted once they are there.
+      await subs.first().waitFor();
       const count = await subs.count();
       for (let s = 0; s < count; s++) {
         if (s > 0) {
