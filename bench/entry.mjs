@@ -1,7 +1,8 @@
 // Topic entries, the app as a first visit meets it (no worker, empty cache):
 // - each topic chunk gzipped, against the budget, and with the chunks of code it shares with other
 //   topics (the frame's elements, the symbols, the circuits' netlist); then what each menu entry
-//   fetches as the first topic entered on a fresh page: its chunk and those shared chunks;
+//   fetches as the first topic entered on a fresh page: its chunk and those shared chunks (and a
+//   screen's words in the language of the entry, a chunk of their own per language, each printed too);
 // - the time from the tap on a menu entry to the first paint of the topic's screen, with the CPU
 //   throttled 4x: the first entry (the chunks fetched from the loopback server, so the time is the
 //   page's own work) and again (the module already there), p50 over several taps.
@@ -33,7 +34,17 @@ function chunkLines() {
     return seen;
   };
   for (const [key, chunk] of Object.entries(manifest)) {
-    if (!chunk.isDynamicEntry || !chunk.src?.startsWith('src/topics/')) continue;
+    if (!chunk.isDynamicEntry) continue;
+    // A screen's words in one language, fetched with its chunk on an entry in that language.
+    if (chunk.src?.startsWith('src/state/strings/')) {
+      const name = chunk.src.replace(/^src\/state\/strings\//, '').replace(/\.ts$/, '');
+      const own = gzipKb(chunk.file);
+      console.log(
+        `topic_words_chunk_gzip_kb[${name}]=${own.toFixed(1)} budget_kb=${TOPIC_BUDGET_KB} ${verdict(own, TOPIC_BUDGET_KB)}`,
+      );
+      continue;
+    }
+    if (!chunk.src?.startsWith('src/topics/')) continue;
     const own = gzipKb(chunk.file);
     const all = [...shared(key)].reduce((sum, dep) => sum + gzipKb(manifest[dep].file), own);
     const name = chunk.src.replace(/^src\/topics\//, '').replace(/\.tsx?$/, '');

@@ -20,6 +20,8 @@ export const DIGITS: Notation = ['1', '0'];
 export async function openPractice(page: Page, language = 'English', entry = 'Practice'): Promise<void> {
   await start(page, language);
   await page.getByRole('button', { name: entry, exact: true }).click();
+  // A first entry fetches the screen's code and its words: the screen follows its title bar.
+  await page.locator('.subpage-bar').waitFor();
 }
 
 // Expressions of the laws, read from the drawn text: a negation bar becomes "!( )".

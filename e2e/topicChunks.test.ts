@@ -135,3 +135,22 @@ for (const address of ['./#/tab/lab-example4', './#/tab/lab-practice']) {
     await expect(page.locator('.subpage-bar button').first()).toHaveAttribute('aria-pressed', 'true');
   });
 }
+
+test('a topic with words of its own fetches them in the language of the entry alone', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') asked.push(new URL(r.url()).pathname.replace(/^.*\//, ''));
+  });
+  const words = () =>
+    asked.filter((f) => /^(practice|ownFunction)[A-Z]{2}-/.test(f)).map((f) => f.slice(0, f.indexOf('-')));
+  await start(page, 'Česky');
+  await page.locator('.menu-entry').last().click();
+  await expect(page.locator('.subpage-bar button')).toHaveCount(5);
+  expect(words()).toEqual(['ownFunctionCZ']);
+  await page.getByRole('button', { name: 'Zpět', exact: true }).click();
+  await page.locator('.menu-entry').nth(-2).click();
+  await expect(page.locator('.subpage-bar button')).toHaveCount(5);
+  expect(words()).toEqual(['ownFunctionCZ', 'practiceCZ']);
+  // The screen is drawn in its language.
+  await expect(page.locator('.subpage-bar button').last()).toHaveText('obvody');
+});

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { AboutTexts } from './aboutTexts';
 import { aboutTexts } from './aboutTexts';
 import type { AppController } from './appController';
-import { subPageBar, zoomed, zoomedBar } from './frame';
+import { subPageBar, zoomed, zoomedBar } from './screenParts';
 import { portugueseNotice } from './notice';
 import type { ScreenView, View } from './types';
 

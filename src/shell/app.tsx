@@ -37,11 +37,12 @@ function enter(route: Route, services: Services, ui: View, topics: TopicLoader, 
   const page = route.page;
   switch (page.model) {
     case 'labController': {
-      const loaded = page.topic ? topics.loaded(page.topic) : page.enter;
+      const language = services.lang.getActive();
+      const loaded = page.topic ? topics.loaded(page.topic, language) : page.enter;
       const lab = mountLabPage(loaded ?? waiting, services, ui, kept);
       const spoken = route.spokenName;
       const named = { ...lab, name: spoken && (() => spoken(lab.model)) };
-      return loaded || !page.topic ? named : { ...named, loading: topics.load(page.topic) };
+      return loaded || !page.topic ? named : { ...named, loading: topics.load(page.topic, language) };
     }
     case 'settingsController': {
       const m = settingsController(services);

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { Fragment } from 'preact';
-import { LAB_TITLE, zoomed } from './frame';
+import { LAB_TITLE, zoomed } from './screenParts';
 import { arrowRight, icon } from './icons';
 import type { LabController } from './labController';
 import { portugueseNotice } from './notice';

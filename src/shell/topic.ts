@@ -34,9 +34,14 @@ export interface Topic {
  */
 export type TopicEntry = (m: LabController, kept: EntryKeep) => (v: LabView) => ScreenView;
 
-/** What a topic's module gives the shell: its entry, as the module's default export. */
+/**
+ * What a topic's module gives the shell: its entry, as the module's default export, and where the
+ * entry needs more than the module (its words in the active language, a chunk of their own),
+ * `prepare`, which fetches that for a language; the shell draws the entry once it has settled.
+ */
 export interface TopicModule {
   readonly default: TopicEntry;
+  readonly prepare?: (language: string) => Promise<void>;
 }
 
 /**

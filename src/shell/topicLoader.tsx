@@ -1,40 +1,60 @@
-import { LAB_TITLE } from './frame';
-import type { Topic, TopicEntry } from './topic';
+import { LAB_TITLE } from './screenParts';
+import type { Topic, TopicEntry, TopicModule } from './topic';
 
 /**
- * Loads the topics' modules, each once: the first entry of a topic fetches its chunk, every later
- * entry finds it loaded and enters at once. A load that fails (no network, no worker yet) is
- * forgotten, so that the next entry tries again.
+ * Loads the topics' modules, each once, with what each entry needs for its language (`prepare`):
+ * the first entry of a topic fetches its chunk, every later entry in a language already prepared
+ * finds it loaded and enters at once. A load that fails (no network, no worker yet) is forgotten,
+ * so that the next entry tries again.
  */
 export interface TopicLoader {
-  /** The topic's entry if its module has been loaded. */
-  loaded(t: Topic): TopicEntry | undefined;
-  /** The topic's entry once its module is loaded; one fetch however often it is asked for. */
-  load(t: Topic): Promise<TopicEntry>;
+  /** The topic's entry if its module has been loaded and prepared for `language`. */
+  loaded(t: Topic, language: string): TopicEntry | undefined;
+  /** The topic's entry once its module is loaded and prepared for `language`; one fetch however often it is asked for. */
+  load(t: Topic, language: string): Promise<TopicEntry>;
 }
 
 export function createTopicLoader(): TopicLoader {
-  const entries = new Map<Topic, TopicEntry>();
-  const pending = new Map<Topic, Promise<TopicEntry>>();
+  const modules = new Map<Topic, Promise<TopicModule>>();
+  const ready = new Map<Topic, Map<string, TopicEntry>>();
+  const pending = new Map<Topic, Map<string, Promise<TopicEntry>>>();
+  const moduleOf = (t: Topic): Promise<TopicModule> => {
+    let loading = modules.get(t);
+    if (!loading) {
+      loading = t.load();
+      // A failed fetch is forgotten, so that the next entry fetches again.
+      loading.catch(() => modules.delete(t));
+      modules.set(t, loading);
+    }
+    return loading;
+  };
   return {
-    loaded: (t) => entries.get(t),
-    load(t) {
-      const known = entries.get(t);
+    loaded: (t, language) => ready.get(t)?.get(language),
+    load(t, language) {
+      const known = ready.get(t)?.get(language);
       if (known) return Promise.resolve(known);
-      let loading = pending.get(t);
+      const waits = pending.get(t) ?? new Map<string, Promise<TopicEntry>>();
+      pending.set(t, waits);
+      let loading = waits.get(language);
       if (!loading) {
-        loading = t.load().then(
-          (module) => {
-            entries.set(t, module.default);
-            pending.delete(t);
+        loading = moduleOf(t)
+          .then(async (module) => {
+            await module.prepare?.(language);
             return module.default;
-          },
-          (e: unknown) => {
-            pending.delete(t);
-            throw e;
-          },
-        );
-        pending.set(t, loading);
+          })
+          .then(
+            (entry) => {
+              const entries = ready.get(t) ?? new Map<string, TopicEntry>();
+              ready.set(t, entries.set(language, entry));
+              waits.delete(language);
+              return entry;
+            },
+            (e: unknown) => {
+              waits.delete(language);
+              throw e;
+            },
+          );
+        waits.set(language, loading);
       }
       return loading;
     },

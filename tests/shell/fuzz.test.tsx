@@ -135,8 +135,11 @@ describe(`random presses on every Lab topic screen, seed ${SEED}`, () => {
     async (name, topic) => {
       const rng = random(SEED);
       const pick = (n: number) => rng.int(n);
-      // The topic's module, loaded as the app loads it on the first entry.
-      const entry = (await topic.load()).default;
+      // The topic's module, loaded as the app loads it on the first entry, prepared for every
+      // language (an entry in a language fetches what it needs in that language first).
+      const module = await topic.load();
+      for (const code of languageCodes) await module.prepare?.(code);
+      const entry = module.default;
       let done = 0;
       let entered = 0;
       try {

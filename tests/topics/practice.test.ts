@@ -4,7 +4,7 @@
 // settle its drawing to it; laws offer exactly one option equal to the side shown.
 import fc from 'fast-check';
 import type { VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabController } from '../../src/shell';
 import type { Expr } from '../../src/topics/practice/expr';
@@ -21,6 +21,8 @@ import { givenSeed } from '../seed';
 import { enter, nodes } from './driver';
 import { entryKeep, mountLabPage } from '../../src/shell';
 import type { View } from '../../src/shell';
+import { languageCodes } from '../../src/state/lang';
+import { practiceWords } from '../../src/state/strings/practice';
 import { openPractice } from '../../src/topics/practice';
 
 /** The screen entered with a seed, its practice at hand to read the questions shown. */
@@ -128,6 +130,9 @@ function answerShown(s: Entry, i: number, right: boolean): void {
   const answers = buttons(s, 'answer');
   s.tap(answers[right ? key : (key + 1) % answers.length]!);
 }
+
+// The words of every language, as the screen's entry fetches the words of its own.
+beforeAll(() => Promise.all(languageCodes.map((code) => practiceWords.load(code))));
 
 describe('practice', () => {
   it('accepts as right exactly the answers of the reference, on every sub-page, and settles the drawing to them', () => {

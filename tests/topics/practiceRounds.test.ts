@@ -20,6 +20,8 @@ import type { AnyKind } from '../../src/topics/practice/questionKind';
 import { random } from '../../src/topics/practice/random';
 import { newRound, questionsOf } from '../../src/topics/practice/rounds';
 import { practiceContext } from '../../src/topics/practice/screen';
+import { practiceWords } from '../../src/state/strings/practice';
+import { languageCodes } from '../../src/state/lang';
 import type { TableQuestion } from '../../src/topics/practice/tables';
 import { tables } from '../../src/topics/practice/tables';
 import { circuitLed, dNext, jkNext, lawValue as value, OPERATOR, srNext } from '../reference/practice';
@@ -36,6 +38,8 @@ function context(language = 'EN', notation = '1, 0', letter = 'F', clock = 'T') 
   services.settings.setTimeSignal(clock);
   return practiceContext(labController(services));
 }
+// The words of every language, as the screen's entry fetches the words of its own.
+await Promise.all(languageCodes.map((code) => practiceWords.load(code)));
 const ctx = context();
 const m = ctx.m;
 

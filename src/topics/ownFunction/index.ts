@@ -1,6 +1,7 @@
 // The own-function screen, as the topic registry opens it.
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
 import { entryKeep, ownInput } from '../../shell';
+import { ownFunctionWords } from '../../state/strings/ownFunction';
 import { ownFunctionModel } from './model';
 import { ownFunctionScreen } from './screen';
 
@@ -21,3 +22,6 @@ export function openOwnFunction(m: LabController, kept: EntryKeep = entryKeep())
 
 /** The topic's entry, which the registry loads with the module: the function kept by the entry. */
 export default (m: LabController, kept: EntryKeep) => openOwnFunction(m, kept);
+
+/** Fetches the screen's words in `language`, before its entry is drawn. */
+export const prepare = (language: string): Promise<void> => ownFunctionWords.load(language);

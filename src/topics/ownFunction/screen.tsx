@@ -23,7 +23,7 @@ function letters(f: OwnFunctionModel): InputLetters {
 }
 
 export function ownFunctionScreen(m: LabController, v: LabView, f: OwnFunctionModel): ScreenView {
-  const w = ownFunctionWords(m.getActive());
+  const w = ownFunctionWords.words(m.getActive());
   const ctx: Ctx = { m, v, f, w, k: (b) => m.strLog(b), F: m.strLogF() };
   const inputs = letters(f);
   return topicFrame(

@@ -52,7 +52,7 @@ export function practiceContext(m: LabController): Context {
   const tf = m.HighLow() === 'T, F';
   return {
     m,
-    w: practiceWords(m.getActive()),
+    w: practiceWords.words(m.getActive()),
     valueText: (b) => m.strLog(b),
     clash: { function: tf && m.strLogF() === 'F', clock: tf && m.TimeSignal() === 'T' },
   };

@@ -5,7 +5,8 @@
 // right, the right answer and why, or the new question.
 import type { ComponentChildren, VNode } from 'preact';
 import type { View } from '../../shell';
-import { fixedTruthTable, gap, revealed, span, textLine } from '../../shell';
+import { fixedTruthTable, gap, span, textLine } from '../../shell';
+import { revealed } from './reveal';
 import type { Scope } from '../../symbols';
 import type { RoundCode } from './code';
 import { encodeCode } from './code';
