@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { backControl as back, shownTexts, start, tab, tabButton, title } from './helpers';
-import { subPages } from './labHelpers';
+import { openEntry, subPages } from './labHelpers';
 import { expect, test } from './fixtures';
 
 const menu = (page: Page) => page.locator('.menu-entry');
@@ -19,7 +19,7 @@ for (const other of ['Settings', 'App'] as const) {
     page,
   }) => {
     await start(page);
-    await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
+    await openEntry(page, 'Flip flop (sync.)');
     await tab(page, other);
     // The tab's own first screen has no back control.
     await expect(back(page)).toHaveCount(0);
@@ -49,7 +49,7 @@ for (const other of ['Settings', 'App'] as const) {
 
 test('from one of the other tabs to the next, the back key still leads to the Lab tab', async ({ page }) => {
   await start(page);
-  await page.getByRole('button', { name: 'Boolean algebra', exact: true }).click();
+  await openEntry(page, 'Boolean algebra');
   await tab(page, 'Settings');
   await tab(page, 'App');
   await backKey(page);

@@ -6,7 +6,7 @@ import { random } from '../src/topics/practice/random';
 import type { DrawnSheet } from './circuitSheet';
 import { circuitSheet, litLeds, openCircuits, readSheet, showCircuit, toggle } from './circuitSheet';
 import { start } from './helpers';
-import { openTopic } from './labHelpers';
+import { openEntry, openTopic } from './labHelpers';
 import { expect, test } from './fixtures';
 
 const INPUT_INDEX = { A: 0, B: 1, C: 2 } as const;
@@ -258,7 +258,7 @@ test('a flip-flop sheet tells a screen reader, in Czech, the values of FF1 and w
   page,
 }) => {
   await start(page, 'Česky');
-  await page.getByRole('button', { name: 'Obvody (19) - (24)', exact: true }).click();
+  await openEntry(page, 'Obvody (19) - (24)');
   await expect(circuitSheet(page)).toHaveAccessibleName(
     'FF1, synchronní klopný obvod RS: S 0, R 0, hodiny T 0, Q 0, negované Q 1; horní LED nesvítí; dolní LED nesvítí',
   );

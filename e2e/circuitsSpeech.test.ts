@@ -1,6 +1,7 @@
 import { circuitSheet, showCircuit, toggle } from './circuitSheet';
 import { start } from './helpers';
 import { expect, test } from './fixtures';
+import { openEntry } from './labHelpers';
 
 interface Heard {
   readonly language: string;
@@ -65,7 +66,7 @@ for (const { language, entries, circuit5, circuit14 } of HEARD)
       [entries[0], 5, circuit5],
       [entries[1], 14, circuit14],
     ] as const) {
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      await openEntry(page, entry);
       await showCircuit(page, n);
       // A stays on from the first screen to the second: the inputs outlive the screens.
       if (n === 5) await toggle(page, 0).click();

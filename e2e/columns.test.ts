@@ -2,6 +2,7 @@ import { columnFaults } from './columnChecks';
 import { faultsOnEverySubPage, startAt } from './everySubPage';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
+import { openEntry } from './labHelpers';
 
 // English, Czech and French are measured at every zoom of the layout sweep; these are the others.
 for (const language of ['Castellano', 'Português']) {
@@ -23,7 +24,7 @@ test('in French at zoom 100 the two tables of the clocked SR and JK sub-pages fi
   page,
 }) => {
   await startAt(page, 'Français', 100);
-  await page.getByRole('button', { name: 'Bascule Flip flop (syn.)', exact: true }).click();
+  await openEntry(page, 'Bascule Flip flop (syn.)');
   for (const i of [0, 1]) {
     await page.locator('.subpage-bar button').nth(i).click();
     const scrolling = await page

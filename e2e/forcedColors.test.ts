@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { everySubPage, startAt } from './everySubPage';
 import { expectChosenMarked, valueBars } from './settingsChecks';
 import { expect, test } from './fixtures';
+import { openEntry } from './labHelpers';
 
 // A dark high-contrast theme: light text on black, where a line drawn in a fixed black vanishes.
 test.use({ forcedColors: 'active', colorScheme: 'dark' });
@@ -69,7 +70,7 @@ test('under forced colours every Sheet draws in system colours and every live ro
 
 test('under forced colours a toggle shows on and off by its knob and its fill', async ({ page }) => {
   await startAt(page, 'English', 100);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
   const toggle = page.getByRole('switch').first();
   const look = () =>
     toggle.evaluate((el) => {
@@ -95,7 +96,7 @@ test('under forced colours the red "?" of the SR flip-flop stays apart from the 
   page,
 }) => {
   await startAt(page, 'English', 100);
-  await page.getByRole('button', { name: 'Flip flop (async.)', exact: true }).click();
+  await openEntry(page, 'Flip flop (async.)');
   const look = (selector: string) =>
     page
       .locator(selector)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backControl, shownTexts, start } from './helpers';
-import { menuTopics, openByName, openTopic, subPages } from './labHelpers';
+import { menuTopics, openByName, openEntry, openTopic, subPages } from './labHelpers';
 
 // "How it works" at the foot of every sub-page of the twelve topic screens, in each language: the
 // last section of the sub-page, closed when the sub-page is shown, a heading button that says
@@ -123,7 +123,7 @@ test('the texts name the function letter, the clock letter and the values of the
   // The bar over A alone is read as "not A".
   await expect(page.locator('.how-names li').nth(13)).toHaveText(/^Y13\s=\snot A\s\+\sB/);
   await backControl(page).click();
-  await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
+  await openEntry(page, 'Flip flop (sync.)');
   await page.getByRole('button', { name: 'How it works', exact: true }).click();
   await expect(page.locator('.how-text')).toContainText(
     'while the clock input E is H and holds its state while E is L',

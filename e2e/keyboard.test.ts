@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openAllSections } from './helpers';
+import { openEntry } from './labHelpers';
 
 // A learner with a keyboard only, in Czech: every stop of the focus shows a ring, lies on the
 // screen and is not covered; every change of screen moves the focus to the new screen's title.
@@ -166,7 +167,7 @@ test('nothing focusable is hidden: every stop of a screen with all sections open
 }) => {
   await page.goto('./');
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Flip flop (sync.)', exact: true }).click();
+  await openEntry(page, 'Flip flop (sync.)');
   await page.locator('.subpage-bar').waitFor();
   await openAllSections(page);
   await page.locator('.title-bar h1').focus();

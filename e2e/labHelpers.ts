@@ -19,8 +19,6 @@ export async function openTopic(
   if (settings.zoom) await zoomTo(page, settings.zoom);
   if (settings.notation || settings.letter || settings.clock || settings.zoom) await tab(page, 'Lab');
   await openEntry(page, entry);
-  // A topic's first entry shows its screen once its code is there: every screen has a sub-page bar.
-  await page.locator('.subpage-bar').waitFor();
 }
 
 /**
@@ -61,8 +59,14 @@ export async function openByName(page: Page, name: string): Promise<void> {
 export const menuEntry = (page: Page, label: string): Locator =>
   page.getByRole('button', { name: label, exact: true });
 
-/** Opens a topic from the Lab menu, by its entry's label. */
-export const openEntry = (page: Page, label: string): Promise<void> => menuEntry(page, label).click();
+/**
+ * Opens a topic from the Lab menu, by its entry's label, and returns once its screen is drawn (a
+ * first entry shows it once its code is there; every topic screen has a sub-page bar).
+ */
+export async function openEntry(page: Page, label: string): Promise<void> {
+  await menuEntry(page, label).click();
+  await page.locator('.subpage-bar').waitFor();
+}
 
 /** The sub-page bar's buttons, in order. */
 export const subPages = (page: Page): Locator => page.locator('.subpage-bar button');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { columnFaults } from './columnChecks';
 import { faultsOnEveryScreen, startAt } from './everySubPage';
-import { openByName } from './labHelpers';
+import { openByName, openEntry } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -93,7 +93,7 @@ test('held sideways with four inputs, the own function keeps each label beside i
 
 test('held sideways, circuit 18 shows more than half of its drawing, centred', async ({ page }) => {
   await startAt(page, 'English', 100);
-  await page.getByRole('button', { name: 'Circuits (13) - (18)', exact: true }).click();
+  await openEntry(page, 'Circuits (13) - (18)');
   await page.getByRole('button', { name: '(18)', exact: true }).click();
   const sheet = (await page.locator('svg.sheet').first().boundingBox())!;
   const area = (await page.locator('.scroll').boundingBox())!;
@@ -113,7 +113,7 @@ test('held sideways, every circuit shows its LEDs and the toggles at once, witho
     'Circuits (13) - (18)',
     'Circuits (19) - (24)',
   ]) {
-    await page.getByRole('button', { name: screen, exact: true }).click();
+    await openEntry(page, screen);
     const subPages = page.locator('.subpage-bar button');
     for (let i = 0; i < (await subPages.count()); i++) {
       await subPages.nth(i).click();
@@ -149,7 +149,7 @@ test('held sideways, every circuit shows its LEDs and the toggles at once, witho
 test('a phone turned from upright to sideways fits its rows of columns anew', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await startAt(page, 'Français', 150);
-  await page.getByRole('button', { name: 'Bascule Flip flop (syn.)', exact: true }).click();
+  await openEntry(page, 'Bascule Flip flop (syn.)');
   // Upright at this zoom the two tables stand one under the other; sideways they fit side by side.
   await expect(page.locator('.cols[data-stacked]')).not.toHaveCount(0);
   await page.setViewportSize({ width: 844, height: 390 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { backControl as back, openAllSections, start, tab, tabButton, zoomTo } from './helpers';
-import { subPages as subPageButtons } from './labHelpers';
+import { openEntry, subPages as subPageButtons } from './labHelpers';
 import { columnFaults } from './columnChecks';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
@@ -160,7 +160,7 @@ test('a sub-page opens at its top: the OR chain of "gates + LEDs" after scrollin
   page,
 }) => {
   await start(page);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
   await page.locator('.subpage-bar').waitFor();
   await openAllSections(page);
   expect(await scrollToEnd(page)).toBe(true);
@@ -298,7 +298,7 @@ test('every kind of button and row shows that it is pressed', async ({ page }) =
 
 test('a section heading shows by a sign that it opens, and keeps its own name', async ({ page }) => {
   await start(page);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
   await page.locator('.subpage-bar').waitFor();
   const sign = (head: Locator) =>
     head.evaluate((el) => {
@@ -325,7 +325,7 @@ test('on a notched phone the bars keep clear of the safe areas', async ({ page }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
   await start(page);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
   await page.locator('.subpage-bar').waitFor();
   const { width, height } = page.viewportSize()!;
   const boxes = (selector: string) =>
@@ -371,7 +371,7 @@ test('a box wider than the content fades out on the side where more lies and is 
       return [s.getPropertyValue('--more-left'), s.getPropertyValue('--more-right')];
     }, scroll);
   await start(page);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
   await page.getByRole('button', { name: 'truth tab.', exact: true }).click();
   const table = page.locator('.truth-wrap');
   // At zoom 100 the table fits: no fade, and no tab stop of its own.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { start } from './helpers';
 import { expect, test } from './fixtures';
+import { openEntry } from './labHelpers';
 
 /**
  * What every part of the screen shows, in or out of sight: the live row of each table, each
@@ -26,7 +27,7 @@ test('after a tap every part, scrolled into view or not, shows the settled value
   page,
 }) => {
   await start(page);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
   for (const op of ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR'])
     await page.getByRole('button', { name: op, exact: true }).click();
   // Most of the six sections lie below the fold.

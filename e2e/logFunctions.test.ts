@@ -5,6 +5,7 @@ import {
   expectNoSidewaysScroll,
   liveRows,
   onlyRow,
+  openEntry,
   openTopic,
   rowTexts,
   subPage,
@@ -175,7 +176,7 @@ test('with the letter "Y" the labels, table heads and headings name Y', async ({
   expect(await shownTexts(page.locator('thead tr:nth-child(2) th'))).toEqual(['A', 'Y = A']);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'Logic function; Y (A, B)', exact: true }).click();
+  await openEntry(page, 'Logic function; Y (A, B)');
   await expect(bar).toHaveCount(2);
   expect(await shownTexts(bar)).toEqual(['all', 'Y = A OR B, ...']);
   const heads = (await shownTexts(page.locator('th'))).filter((t) => t.startsWith('Y'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openAllSections, shownTexts, start } from './helpers';
 import { expect, test } from './fixtures';
-import { liveRows, onlyRow, openTopic, rowTexts, setInputs, subPage } from './labHelpers';
+import { liveRows, onlyRow, openEntry, openTopic, rowTexts, setInputs, subPage } from './labHelpers';
 import type { Operator } from '../tests/reference/operators';
 import { NEGATED, OPERATORS as NAMES, TRUTH } from '../tests/reference/operators';
 
@@ -30,7 +30,7 @@ const ROWS = [
 
 async function openScreen(page: Page): Promise<void> {
   await start(page);
-  await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+  await openEntry(page, 'Logic operator');
 }
 
 /** The LED state of each chain on the "gates + LEDs" sub-page, from the drawn glow. */

@@ -6,6 +6,7 @@ import {
   liveRows,
   onlyRow,
   openByName,
+  openEntry,
   openTopic,
   subPage,
   toggleA,
@@ -121,7 +122,7 @@ test('pattern 2 draws its three edges and stays chosen until the screen is left'
   expect(await edges(pattern())).toEqual([100, 140, 220]);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'Logic variable', exact: true }).click();
+  await openEntry(page, 'Logic variable');
   await subPage(page, 2);
   expect(await edges(pattern())).toEqual([60, 100, 140, 180, 220]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { faultsOnEverySubPage, startAt } from './everySubPage';
 import { expect, test } from './fixtures';
+import { openEntry } from './labHelpers';
 
 interface Bars {
   /** Height in pixels of each dark run above the letter, from the top: the outer bar, the inner bar. */
@@ -50,7 +51,7 @@ async function doubleBar(page: Page): Promise<Bars> {
 
 async function openDoubleNegation(page: Page, zoom: number): Promise<void> {
   await startAt(page, 'English', zoom);
-  await page.getByRole('button', { name: 'Boolean algebra', exact: true }).click();
+  await openEntry(page, 'Boolean algebra');
   await page.getByRole('button', { name: 'Double Negation Law', exact: true }).click();
 }
 

@@ -7,6 +7,7 @@ import { expect, test, watchErrors } from './fixtures';
 import { expectFlagsLoaded } from './helpers';
 import type { StaticServer } from './staticServer';
 import { serveFolder } from './staticServer';
+import { openEntry } from './labHelpers';
 
 /** A sub-folder of a site, as a school's web space might offer. */
 const SUB_FOLDER = '/classroom/logic/gatelyn/';
@@ -82,7 +83,7 @@ for (const host of hosts) {
       await page.reload();
       await page.getByRole('button', { name: 'Português', exact: true }).click();
       await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
-      await page.getByRole('button', { name: 'Operador de lógica', exact: true }).click();
+      await openEntry(page, 'Operador de lógica');
       await page.getByRole('switch', { name: 'A = 0' }).click();
       await expect(page.getByRole('switch', { name: 'A = 1' })).toHaveAttribute('aria-checked', 'true');
       // Every other topic too, none of them opened before: each one's code came with the first visit.
@@ -165,7 +166,7 @@ test('a new version waits while the app is open and takes over at the next start
     await page.reload();
     await page.evaluate(() => ((window as Window & { lesson?: boolean }).lesson = true));
     await page.getByRole('button', { name: 'English', exact: true }).click();
-    await page.getByRole('button', { name: 'Logic operator', exact: true }).click();
+    await openEntry(page, 'Logic operator');
     await page.getByRole('switch', { name: 'A = 0' }).click();
     await expect
       .poll(

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { setting, shownTexts, start, tab, zoomTo } from './helpers';
 import { expect, test } from './fixtures';
-import { LIVE, setInputs } from './labHelpers';
+import { LIVE, openEntry, setInputs } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 
 // The own-function screen as a learner uses it: a function entered by its table, its map or an
@@ -61,7 +61,7 @@ async function open(page: Page, language = 'English', notation?: string, zoom?: 
   if (notation) await setting(page, VALUES_HEADING[language]!, notation);
   if (zoom) await zoomTo(page, zoom);
   if (notation || zoom) await tab(page, 'Lab');
-  await page.getByRole('button', { name: ENTRY[language], exact: true }).click();
+  await openEntry(page, ENTRY[language]!);
 }
 
 /** Taps the output cells of the table so that row r holds `cells[r]` (every cell starts at 0). */

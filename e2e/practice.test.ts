@@ -13,7 +13,7 @@ import {
 } from './practiceHelpers';
 import type { Notation } from './practiceHelpers';
 import { expect, test } from './fixtures';
-import { subPage, topicGroup } from './labHelpers';
+import { openEntry, subPage, topicGroup } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 
 // The practice screen as a learner uses it. The generator's seed comes from the platform's random
@@ -86,7 +86,7 @@ test('each sub-page keeps its round while the screen is shown; leaving and enter
   await expect(area(page).locator('.practice-mark.right')).toHaveText('✓ Right');
 
   await page.locator('.title-bar .back').click();
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await openEntry(page, 'Practice');
   for (let sub = 0; sub < 5; sub++) {
     await subPage(page, sub);
     expect((await lines(page)).slice(0, 2)).toEqual(['1 / 10', 'Right so far: 0']);
@@ -101,7 +101,7 @@ test('the notation "H, L" and the letters Y and E reach the answers and the draw
   await setting(page, /^Logic function/, 'Y');
   await setting(page, /^Clock/, 'E');
   await tab(page, 'Lab');
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await openEntry(page, 'Practice');
 
   // Gates: the answers and every value the gate shows once answered.
   await expect(answers(page)).toHaveText(['H', 'L']);
@@ -230,7 +230,7 @@ for (const w of WORDS) {
     // In Portuguese the notice still follows the whole list.
     if (w.language === 'Português')
       expect(await group.evaluate((el) => el.nextElementSibling?.className)).toBe('notice');
-    await page.getByRole('button', { name: w.entry, exact: true }).click();
+    await openEntry(page, w.entry);
     await expect(page.locator('.title-bar h1')).toHaveAttribute('aria-label', `Gatelyn: Lab, ${w.entry}`);
     await expect(page.locator('.subpage-bar button')).toHaveCount(w.bar.length);
     expect(await shownTexts(page.locator('.subpage-bar button'))).toEqual(w.bar);
@@ -290,7 +290,7 @@ for (const zoom of [100, 180]) {
     await page.getByRole('button', { name: /^Lupa/ }).click();
     await page.getByRole('slider').fill(String(zoom));
     await tab(page, 'Lab');
-    await page.getByRole('button', { name: 'Procvičování', exact: true }).click();
+    await openEntry(page, 'Procvičování');
     const faults: string[] = [];
     for (let sub = 0; sub < 5; sub++) {
       await subPage(page, sub);

@@ -15,7 +15,7 @@ import {
   status,
   stepButton,
 } from './practiceHelpers';
-import { subPage } from './labHelpers';
+import { openEntry, subPage } from './labHelpers';
 
 // The practice screen's explanations, missed questions, round codes and kept rounds, as a learner
 // meets them. The random source is fixed, so every page starts with the same rounds; the right
@@ -182,7 +182,7 @@ test('a code read on one phone and typed on another, in small letters, plays the
     };
   });
   await start(other, 'Français');
-  await other.getByRole('button', { name: 'Exercices', exact: true }).click();
+  await openEntry(other, 'Exercices');
   expect(await codeOf(other)).not.toBe(code);
   await area(other).getByRole('button', { name: 'Saisir un code', exact: true }).click();
   const field = area(other).getByRole('textbox', { name: 'Code de la série' });
@@ -242,7 +242,7 @@ test('the round stays while the learner visits Settings, and a changed notation 
   await expect(answers(page).first()).toHaveText('H');
   // Back to the menu ends the entry: opened again, the practice starts afresh.
   await page.locator('.title-bar .back').click();
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await openEntry(page, 'Practice');
   expect((await lines(page)).slice(0, 2)).toEqual(['1 / 10', 'Right so far: 0']);
 });
 
@@ -252,7 +252,7 @@ test('at zoom 180 a circuit question shows its drawing, LED and answers without 
   await start(page);
   await zoomTo(page, 180);
   await tab(page, 'Lab');
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await openEntry(page, 'Practice');
   await subPage(page, 4);
   const drawing = area(page).locator('svg.sheet');
   const box = (await drawing.boundingBox())!;
