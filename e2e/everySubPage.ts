@@ -43,38 +43,33 @@ export async function everySubPage(page: Page, each: (where: string) => Promise<
 
 /**
  * Starts in a language at a zoom and gathers what `check` finds wrong on every sub-page of every
- * topic screen, named by place.
+ * topic screen, named by place; with `tabs`, on the Lab menu, Settings and About too.
  */
 export async function faultsOnEverySubPage(
   page: Page,
   language: string,
   zoom: number,
   check: (where: string) => Promise<readonly string[]>,
-): Promise<string[]> {
-  await startAt(page, language, zoom);
-  const faults: string[] = [];
-  await everySubPage(page, async (where) => void faults.push(...(await check(where))));
-  return faults;
-}
-
-/**
- * Starts in a language at a zoom and gathers what `check` finds wrong on the Lab menu, on every
- * sub-page of every topic screen, on Settings and on About, named by place.
- */
-export async function faultsOnEveryScreen(
-  page: Page,
-  language: string,
-  zoom: number,
-  check: (where: string) => Promise<readonly string[]>,
+  { tabs = false } = {},
 ): Promise<string[]> {
   await startAt(page, language, zoom);
   const faults: string[] = [];
   const gather = async (where: string) => void faults.push(...(await check(where)));
-  await gather('Lab menu');
+  if (tabs) await gather('Lab menu');
   await everySubPage(page, gather);
-  await tab(page, 'Settings');
-  await gather('Settings');
-  await tab(page, 'App');
-  await gather('About');
+  if (tabs) {
+    await tab(page, 'Settings');
+    await gather('Settings');
+    await tab(page, 'App');
+    await gather('About');
+  }
   return faults;
 }
+
+/** What `check` finds wrong on the Lab menu, every sub-page of every topic, Settings and About. */
+export const faultsOnEveryScreen = (
+  page: Page,
+  language: string,
+  zoom: number,
+  check: (where: string) => Promise<readonly string[]>,
+): Promise<string[]> => faultsOnEverySubPage(page, language, zoom, check, { tabs: true });

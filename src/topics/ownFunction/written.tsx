@@ -109,32 +109,43 @@ export type SpokenWords = Pick<OwnFunctionWords, 'and' | 'or' | 'xor' | 'not'>;
 
 const spokenLiteral = ([n, neg]: [string, boolean], w: SpokenWords): string => (neg ? `${w.not} ${n}` : n);
 
-/** A sum of products in words: "A and not B, or C". */
-export function sopSpoken(terms: readonly Literals[], count: VarCount, k: Constants, w: SpokenWords): string {
-  if (terms.length === 0) return k(false);
+/**
+ * A two-level form in words: its terms joined by `outer`, each term's literals by `inner`; no term
+ * at all is the constant `empty`, a term of no literal the other constant.
+ */
+function formSpoken(
+  terms: readonly Literals[],
+  count: VarCount,
+  k: Constants,
+  w: SpokenWords,
+  empty: boolean,
+  inner: string,
+  outer: string,
+): string {
+  if (terms.length === 0) return k(empty);
   return terms
     .map((t) => {
       const ls = literals(t, count, false);
-      return ls.length === 0 ? k(true) : ls.map((l) => spokenLiteral(l, w)).join(` ${w.and} `);
+      return ls.length === 0 ? k(!empty) : ls.map((l) => spokenLiteral(l, w)).join(` ${inner} `);
     })
-    .join(`, ${w.or} `);
+    .join(`, ${outer} `);
 }
 
+/** A sum of products in words: "A and not B, or C". */
+export const sopSpoken = (
+  terms: readonly Literals[],
+  count: VarCount,
+  k: Constants,
+  w: SpokenWords,
+): string => formSpoken(terms, count, k, w, false, w.and, w.or);
+
 /** A product of sums in words: "A or not B, and C". */
-export function posSpoken(
+export const posSpoken = (
   clauses: readonly Literals[],
   count: VarCount,
   k: Constants,
   w: SpokenWords,
-): string {
-  if (clauses.length === 0) return k(true);
-  return clauses
-    .map((t) => {
-      const ls = literals(t, count, false);
-      return ls.length === 0 ? k(false) : ls.map((l) => spokenLiteral(l, w)).join(` ${w.or} `);
-    })
-    .join(`, ${w.and} `);
-}
+): string => formSpoken(clauses, count, k, w, true, w.or, w.and);
 
 /** A typed expression in words; a part of another kind than its whole is said in brackets. */
 export function exprSpoken(e: Expr, k: Constants, w: SpokenWords): string {
