@@ -3,11 +3,11 @@
 // gates-with-LEDs sub-page. Prints passes and the median settle time; asserts nothing.
 import { createServices } from '../src/services';
 import type { LabController, LabView } from '../src/shell';
-import { labController } from '../src/shell/labController';
+import { labController } from '../src/shell/model/labController';
 import { circuitSymbols } from '../src/topics/circuits/circuitSymbols';
 import type { Circuit } from '../src/topics/circuits/netlist';
 import { CIRCUITS } from '../src/topics/circuits/netlist';
-import { logOperatorScreen } from '../src/topics/logOperator';
+import { logOperatorScreen } from '../src/topics/logOperator/logOperator';
 
 type Input = 'A' | 'B' | 'C';
 

@@ -1,23 +1,23 @@
 import { createServices } from './services';
-import { startApp } from './shell/app';
+import { startApp } from './shell/app/app';
 import { topics } from './topics';
 // The app's one style sheet, in this order: what every screen shares, then each bar, frame element
 // and screen, then the blocks that may be wider than the content.
-import './shell/shell.css';
-import './shell/titleBar.css';
-import './shell/tabBar.css';
-import './shell/subPageBar.css';
-import './shell/inputBar.css';
-import './shell/frame.css';
-import './shell/section.css';
-import './shell/marks.css';
-import './shell/truthTable.css';
-import './shell/intro.css';
-import './shell/labMenu.css';
-import './shell/notice.css';
-import './shell/settingsScreen.css';
-import './shell/aboutScreen.css';
-import './shell/layout.css';
+import './shell/app/shell.css';
+import './shell/app/titleBar.css';
+import './shell/app/tabBar.css';
+import './shell/kit/subPageBar.css';
+import './shell/kit/inputBar.css';
+import './shell/kit/frame.css';
+import './shell/kit/section.css';
+import './shell/kit/marks.css';
+import './shell/kit/truthTable.css';
+import './shell/screens/intro.css';
+import './shell/screens/labMenu.css';
+import './shell/screens/notice.css';
+import './shell/screens/settingsScreen.css';
+import './shell/screens/aboutScreen.css';
+import './shell/app/layout.css';
 
 // Composition root: the four services are created once, here, and handed to the shell with the
 // registry of Lab topics (the shell never imports the topics itself).

@@ -3,7 +3,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { Speech } from '../state/strings/speech';
 import { speechTables } from '../state/strings/speech';
-import type { LabController } from './labController';
+import type { LabController } from './model/labController';
 
 // What a screen reader hears beyond what the screen draws: the words of the active language, and
 // what the one live region says after a toggle.

@@ -8,6 +8,7 @@ export * from './flipFlopDrawing';
 export * from './schematic';
 export * from './charts';
 export * from './picture';
+export * from './adapted';
 export * from './recorders';
 export * from './operators';
 export * from './wideGates';

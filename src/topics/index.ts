@@ -11,24 +11,40 @@ const circuits = (screen: 1 | 2 | 3 | 4) => () =>
   import('./circuits/circuitScreens').then((c) => c.circuitTopic(screen));
 
 export const topics: readonly Topic[] = [
-  { name: 'logvar', label: (m) => m.L._11, group: 0, load: () => import('./logVariable') },
-  { name: 'logoperator', label: (m) => m.L._12, group: 0, load: () => import('./logOperator') },
-  { name: 'waveform1', label: (m) => m.L._60, group: 0, highlight: true, load: () => import('./waveform') },
+  { name: 'logvar', label: (m) => m.L._11, group: 0, load: () => import('./logVariable/logVariable') },
+  { name: 'logoperator', label: (m) => m.L._12, group: 0, load: () => import('./logOperator/logOperator') },
+  {
+    name: 'waveform1',
+    label: (m) => m.L._60,
+    group: 0,
+    highlight: true,
+    load: () => import('./waveform/waveform'),
+  },
   {
     name: 'logfunction1',
     label: (m) => `${m.L._13}; ${m.strLogF()} (A)`,
     group: 0,
-    load: () => import('./logFunction1'),
+    load: () => import('./logFunction1/logFunction1'),
   },
   {
     name: 'logfunction2',
     label: (m) => `${m.L._13}; ${m.strLogF()} (A, B)`,
     group: 0,
-    load: () => import('./logFunction2'),
+    load: () => import('./logFunction2/logFunction2'),
   },
-  { name: 'flipflop', label: (m) => m.L._14, group: 0, load: () => import('./flipFlopAsync') },
-  { name: 'flipflop-sync', label: (m) => m.L._15, group: 0, load: () => import('./flipFlopSync') },
-  { name: 'boolean-alg', label: (m) => m.L._70, group: 0, load: () => import('./booleanAlgebra') },
+  { name: 'flipflop', label: (m) => m.L._14, group: 0, load: () => import('./flipFlopAsync/flipFlopAsync') },
+  {
+    name: 'flipflop-sync',
+    label: (m) => m.L._15,
+    group: 0,
+    load: () => import('./flipFlopSync/flipFlopSync'),
+  },
+  {
+    name: 'boolean-alg',
+    label: (m) => m.L._70,
+    group: 0,
+    load: () => import('./booleanAlgebra/booleanAlgebra'),
+  },
   { name: 'example1', label: (m) => m.L._50, group: 1, load: circuits(1) },
   { name: 'example2', label: (m) => m.L._51, group: 1, load: circuits(2) },
   { name: 'example3', label: (m) => m.L._52, group: 1, load: circuits(3) },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { appController } from '../../src/shell/appController';
-import { labController } from '../../src/shell/labController';
-import { settingsController } from '../../src/shell/settingsController';
+import { appController } from '../../src/shell/screens/appController';
+import { labController } from '../../src/shell/model/labController';
+import { settingsController } from '../../src/shell/screens/settingsController';
 import { createServices } from '../../src/services';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
 import { Unset } from '../../src/symbols/logicValueOps';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import { generatedTruthTable, inputBar, section, span } from '../../src/shell';
 import { toggleAnnouncement } from '../../src/shell/speech';
-import { labController } from '../../src/shell/labController';
+import { labController } from '../../src/shell/model/labController';
 import type { View } from '../../src/shell/types';
 import { LivePart } from '../../src/shell/view/live';
 

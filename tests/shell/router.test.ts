@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
-import { labController } from '../../src/shell/labController';
-import { createRoutes } from '../../src/shell/routes';
-import { createRouter } from '../../src/shell/router';
-import { tabRoots } from '../../src/shell/tabs';
-import { entryKeep } from '../../src/shell/topic';
+import { labController } from '../../src/shell/model/labController';
+import { createRoutes } from '../../src/shell/app/routes';
+import { createRouter } from '../../src/shell/app/router';
+import { tabRoots } from '../../src/shell/app/tabs';
+import { entryKeep } from '../../src/shell/app/topic';
 import { topics } from '../../src/topics';
 
 const routes = createRoutes(topics);

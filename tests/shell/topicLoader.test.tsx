@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Topic, TopicEntry } from '../../src/shell/topic';
-import { createTopicLoader } from '../../src/shell/topicLoader';
+import type { Topic, TopicEntry } from '../../src/shell/app/topic';
+import { createTopicLoader } from '../../src/shell/app/topicLoader';
 
 const entry: TopicEntry = () => () => ({ title: 'x', body: <div /> });
 

@@ -2,7 +2,7 @@
 // The label is checked as it is drawn: rendered into a DOM, not by reading the element tree.
 import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { functionLabel, functionValue } from '../../src/topics/functionLabel';
+import { functionLabel, functionValue } from '../../src/topics/shared/functionLabel';
 
 // The sixteen functions of two variables, row by row for AB = 00, 01, 10, 11, columns 0 to 15.
 const TWO_VARIABLES = `

@@ -6,7 +6,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
-import { labController } from '../../src/shell/labController';
+import { labController } from '../../src/shell/model/labController';
 import { circuits } from '../../src/topics/practice/circuits';
 import { CODE_ALPHABET, decodeCode, encodeCode, SEEDS_PER_KIND } from '../../src/topics/practice/code';
 import type { Expr, Letter } from '../../src/topics/practice/expr';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Prim } from '../../src/symbols/sheet';
-import { VOLTAGE_PATTERNS, patternChart } from '../../src/topics/variableDrawings';
+import { VOLTAGE_PATTERNS, patternChart } from '../../src/topics/logVariable/variableDrawings';
 
 type Line = Extract<Prim, { kind: 'line' }>;
 const blueLines = (prims: readonly Prim[]): Line[] =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Point, Prim } from '../../src/symbols/sheet';
 import { applyTransforms } from '../../src/symbols/sheet';
-import { oneInputGate } from '../../src/topics/oneInputGate';
-import { lampCircuit, switchDrawing } from '../../src/topics/variableDrawings';
+import { oneInputGate } from '../../src/topics/shared/oneInputGate';
+import { lampCircuit, switchDrawing } from '../../src/topics/logVariable/variableDrawings';
 
 type Line = Extract<Prim, { kind: 'line' }>;
 type Circle = Extract<Prim, { kind: 'circle' }>;

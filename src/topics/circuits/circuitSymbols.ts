@@ -5,6 +5,7 @@ import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValueOp
 import type { CircuitSpeech } from '../../state/strings/speech';
 import type { InputRecord, SymbolInstance, PlacedSymbol } from '../../symbols/runtime';
 import { labelled } from '../../symbols/runtime';
+import { adapted } from '../../symbols/adapted';
 import { schLed, schR } from '../../symbols/schematic';
 import type { Circuit, Element, Led, Source } from './netlist';
 import { LED_BRANCH } from './netlist';
@@ -67,18 +68,12 @@ function speaking<I extends InputRecord, S extends SymbolInstance>(
   symbol: PlacedSymbol<I, S>,
   say: (own: string, inst: S) => string,
 ): PlacedSymbol<I, S> {
-  return {
-    ...symbol,
-    create(inputs, ctx, initialOut) {
-      const inst = symbol.create(inputs, ctx, initialOut);
-      const own = inst.describe?.bind(inst);
-      const ownFact = inst.fact?.bind(inst);
-      // The instance is fresh and ours alone: only its text alternative and its fact change.
-      inst.describe = () => say(own?.() ?? '', inst);
-      if (ownFact) inst.fact = () => say(ownFact(), inst);
-      return inst;
-    },
-  };
+  return adapted(symbol, (inst) => {
+    const own = inst.describe?.bind(inst);
+    const ownFact = inst.fact?.bind(inst);
+    inst.describe = () => say(own?.() ?? '', inst);
+    if (ownFact) inst.fact = () => say(ownFact(), inst);
+  });
 }
 
 /**

@@ -9,6 +9,7 @@ import type { LabController } from '../../shell';
 import { columns, sheet } from '../../shell';
 import type { Paint, PlacedSymbol, Scope, SheetItem } from '../../symbols';
 import { circle, line, polyline, rect, schGround, schLed, schR, text } from '../../symbols';
+import { adapted } from '../../symbols/adapted';
 import { selfContainedGate } from '../../symbols/gates';
 import { logGate } from '../../symbols/wideGates';
 import type { InputCount } from '../../symbols/wideGates';
@@ -47,14 +48,9 @@ function gateSymbol(g: LaidGate, value: (n: Node) => boolean, hl: () => string):
       : g.inputs.length === 2
         ? selfContainedGate(KIND[g.kind])({ ...at, a: inputs[0]!, b: inputs[1]! })
         : logGate(KIND[g.kind], g.inputs.length as InputCount)({ ...at, inputs });
-  return {
-    ...symbol,
-    create(ins, ctx, initialOut) {
-      const inst = symbol.create(ins, ctx, initialOut);
-      inst.fact = () => '';
-      return inst;
-    },
-  };
+  return adapted(symbol, (inst) => {
+    inst.fact = () => '';
+  });
 }
 
 /** The node values for the current inputs, worked out again only when an input changed. */

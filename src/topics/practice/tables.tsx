@@ -4,10 +4,10 @@
 // logic functions and from the function numbers of the function screen.
 import type { ComponentChildren } from 'preact';
 import { textLine } from '../../shell';
-import { functionLabel, functionValue } from '../functionLabel';
-import { formula } from '../operatorSections';
-import type { Operator } from '../operatorTable';
-import { operators } from '../operatorTable';
+import { functionLabel, functionValue } from '../shared/functionLabel';
+import { formula } from '../shared/operatorSections';
+import type { Operator } from '../shared/operatorTable';
+import { operators } from '../shared/operatorTable';
 import type { Expr } from './expr';
 import { and, c, not, or, spoken as spokenExpr, v, view, xor } from './expr';
 import type { Explanation } from './explanation';

@@ -4,7 +4,7 @@
 // empty, and an LED is drawn grey with a "?", neither lit nor dark. Once answered, the symbol's own
 // drawing, with its settled result, is shown.
 import type { InputRecord, Prim, SymbolInstance, PlacedSymbol } from '../../symbols';
-import { text } from '../../symbols';
+import { adapted, text } from '../../symbols';
 
 /** The x of the value texts at the input leads and at the output leads of the gate and flip-flop symbols. */
 export const INPUT_TEXT_X = 10;
@@ -16,26 +16,21 @@ function veiled<I extends InputRecord>(
   hidden: () => boolean,
   veil: (drawing: readonly Prim[]) => readonly Prim[],
 ): PlacedSymbol<I> {
-  return {
-    ...spec,
-    create(inputs, ctx, initialOut) {
-      const inst = spec.create(inputs, ctx, initialOut);
-      const own = inst.drawing.bind(inst);
-      // One veiled drawing per drawing of the symbol, so that an unchanged symbol stays the same object.
-      let from: readonly Prim[] | undefined;
-      let made: readonly Prim[] = [];
-      inst.drawing = () => {
-        const d = own();
-        if (!hidden()) return d;
-        if (d !== from) {
-          from = d;
-          made = veil(d);
-        }
-        return made;
-      };
-      return inst;
-    },
-  };
+  return adapted(spec, (inst) => {
+    const own = inst.drawing.bind(inst);
+    // One veiled drawing per drawing of the symbol, so that an unchanged symbol stays the same object.
+    let from: readonly Prim[] | undefined;
+    let made: readonly Prim[] = [];
+    inst.drawing = () => {
+      const d = own();
+      if (!hidden()) return d;
+      if (d !== from) {
+        from = d;
+        made = veil(d);
+      }
+      return made;
+    };
+  });
 }
 
 /** The spec with its value texts at the x places `at` left empty while `hidden()` holds. */

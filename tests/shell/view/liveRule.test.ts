@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../../src/services';
-import { labController } from '../../../src/shell/labController';
+import { labController } from '../../../src/shell/model/labController';
 import { inLivePart, inTemplate, LiveRuleError } from '../../../src/shell/view/liveRule';
 import { schLed } from '../../../src/symbols';
 

@@ -1,0 +1,75 @@
+import type { VNode } from 'preact';
+import type { Explained, Line } from '../../state/strings/howItWorks';
+import { explanationIn } from '../../state/strings/howItWorks';
+import type { Scope } from '../../symbols/runtime';
+import type { LabController } from '../model/labController';
+import { bar, sub } from './marks';
+import { section } from './section';
+import type { View } from '../types';
+import './howItWorks.css';
+
+/** A short equation ("Q = 1") stays on one line: the spaces around an equals sign do not break. */
+const unbroken = (text: string): string => text.replace(/ = /g, '\u00a0=\u00a0');
+
+/** A sentence or a name line drawn from its pieces: text, negation bars and subscripts. */
+function drawn(line: Line): VNode {
+  return (
+    <>
+      {line.map((p) => {
+        if (typeof p === 'string') return unbroken(p);
+        if ('bar' in p) return bar(p.bar);
+        return sub(p.sub);
+      })}
+    </>
+  );
+}
+
+/**
+ * "How it works" at the foot of a sub-page: a collapsible section like the screen's own, closed
+ * whenever the sub-page is shown anew, which opens on a few plain sentences and, where a sub-page
+ * draws symbols or functions without their names, a list of those names. The texts name the
+ * letters and values of the current settings, as the screen itself does.
+ */
+export function howItWorksSection(
+  m: LabController,
+  v: View,
+  scope: Scope,
+  explained: Explained,
+): VNode | null {
+  const chosen = explanationIn(m.getActive(), explained);
+  if (!chosen) return null;
+  return section(
+    v,
+    scope,
+    'howItWorks',
+    chosen.heading,
+    () => {
+      const { sentences, names } = chosen.text({
+        F: m.strLogF(),
+        clock: m.TimeSignal(),
+        one: m.strLog(true),
+        zero: m.strLog(false),
+      });
+      return (
+        <>
+          <p class="how-text">
+            {sentences.map((s, i) => (
+              <>
+                {i > 0 ? ' ' : null}
+                {drawn(s)}
+              </>
+            ))}
+          </p>
+          {names ? (
+            <ul class="how-names">
+              {names.map((n) => (
+                <li>{drawn(n)}</li>
+              ))}
+            </ul>
+          ) : null}
+        </>
+      );
+    },
+    'how-it-works',
+  );
+}

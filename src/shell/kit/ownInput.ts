@@ -1,0 +1,17 @@
+import type { OwnInput } from '../types';
+import { readsLiveValue } from '../view/liveRule';
+
+/**
+ * A screen's own input, clear when made: a screen makes it once per entry. Like the shared inputs,
+ * it changes without a template run, so only a live part may read it.
+ */
+export function ownInput(name: string): OwnInput {
+  let on = false;
+  return {
+    get value() {
+      readsLiveValue(`input ${name}`);
+      return on;
+    },
+    set: (v) => void (on = v),
+  };
+}
