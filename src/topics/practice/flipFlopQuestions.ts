@@ -17,7 +17,7 @@ import { roundOf } from './random';
 import { INPUT_PAIRS } from './twoInputs';
 
 /** The flip-flop's inputs at one moment; `second` is not read by D, `clock` only by the clocked kinds. */
-export interface Inputs {
+export interface FlipFlopInputs {
   readonly first: boolean;
   readonly second: boolean;
   readonly clock: boolean;
@@ -27,8 +27,8 @@ export interface FlipFlopQuestion {
   readonly kind: FlipFlopName;
   /** Q before the change. */
   readonly q: boolean;
-  readonly before: Inputs;
-  readonly after: Inputs;
+  readonly before: FlipFlopInputs;
+  readonly after: FlipFlopInputs;
 }
 
 /** Q after the change; the forbidden state of the SR kinds (S and R set) is indeterminate. */

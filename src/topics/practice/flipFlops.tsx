@@ -8,7 +8,7 @@ import { columns, textLine } from '../../shell';
 import type { LogicValue, PlacedSymbol, Scope } from '../../symbols';
 import { liveFlipFlop } from '../../symbols/flipFlopFamilies';
 import type { FlipFlopKind } from '../../symbols/flipFlopRules';
-import type { FlipFlopQuestion, Inputs } from './flipFlopQuestions';
+import type { FlipFlopInputs, FlipFlopQuestion } from './flipFlopQuestions';
 import { flipFlopKind, flipFlopLines, flipFlopRules, isSr } from './flipFlopQuestions';
 import type { ChoiceKind, Context } from './questionKind';
 import { valueChoices } from './questionKind';
@@ -18,7 +18,7 @@ import { startingIn } from './veil';
 export type { FlipFlopQuestion } from './flipFlopQuestions';
 
 /** The values at the symbol's pins inp1, inp2, inp3: its data inputs, then its clock input. */
-const pins = (k: FlipFlopKind, i: Inputs): boolean[] => [
+const pins = (k: FlipFlopKind, i: FlipFlopInputs): boolean[] => [
   i.first,
   ...(k.letters[1] ? [i.second] : []),
   ...(k.clocked ? [i.clock] : []),
@@ -29,7 +29,7 @@ const PINS = ['inp1', 'inp2', 'inp3'];
  * The kind's live symbol on the inputs `now()` gives, starting in the state `q`: it is set (or
  * reset) first, with its clock input set.
  */
-function symbol(m: LabController, k: FlipFlopKind, now: () => Inputs, q: boolean): PlacedSymbol {
+function symbol(m: LabController, k: FlipFlopKind, now: () => FlipFlopInputs, q: boolean): PlacedSymbol {
   // Every kind has inp1; the others it has by its letters and clock (the kind's factory reads them so).
   const named = (values: boolean[]) => ({
     inp1: values[0]!,

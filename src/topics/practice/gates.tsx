@@ -1,6 +1,7 @@
 // Gates: the gate drawn as the operator and logic variable screens draw it, values on its inputs
 // and its output lead empty until the learner taps the output value. The questions, the right
 // answer and the explanation are the rules of `gateQuestions.ts`.
+import type { VNode } from 'preact';
 import { columns, textLine } from '../../shell';
 import type { Scope } from '../../symbols';
 import { picture } from '../../symbols';
@@ -22,7 +23,7 @@ function notGate({ m, valueText }: Context, q: GateQuestion) {
   });
 }
 
-function gateSheet(ctx: Context, scope: Scope, q: GateQuestion, answered: () => boolean) {
+function gateSheet(ctx: Context, scope: Scope, q: GateQuestion, answered: () => boolean): VNode {
   const unanswered = () => hiddenGate(ctx, q);
   return q.op === 'NOT'
     ? outputHiddenSheet(scope, notGate(ctx, q), answered, unanswered)
