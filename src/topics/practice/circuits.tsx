@@ -1,126 +1,19 @@
-// Circuits: one of circuits 1-12, drawn as its circuit screen draws it, on inputs of its own (the
-// shared A and B are not read). Only the inputs' values are shown: the values at the gates' leads
-// stay hidden, and the LED is grey with a "?", until the learner answers "lit" or "dark". The right
-// answer is what the circuit's LED shows once the runtime has settled its netlist; the explanation
-// marks the gates whose outputs decide it.
+// Circuits: the circuit drawn as its circuit screen draws it, only the inputs' values shown: the
+// values at the gates' leads stay hidden, and the LED is grey with a "?", until the learner answers
+// "lit" or "dark"; then the gates that decide the LED are marked. The questions, the right answer
+// and the explanation are the rules of `circuitQuestions.ts`.
 import type { VNode } from 'preact';
-import type { LabController } from '../../shell';
 import { textLine } from '../../shell';
 import type { PlacedSymbol, Scope } from '../../symbols';
-import { isSet, operator, rect } from '../../symbols';
-import type { Logic } from './expr';
+import { rect } from '../../symbols';
 import { circuitSheet } from '../circuits/circuitSheet';
-import type { CircuitPage } from '../circuits/circuitSymbols';
-import { ledValue } from '../circuits/circuitSymbols';
-import type { Element } from '../circuits/netlist';
 import { circuit } from '../circuits/netlist';
-import type { Explanation } from './explanation';
-import { line } from './explanation';
+import type { CircuitQuestion } from './circuitQuestions';
+import { caption, circuitRules, decidingGates, inputsText, questionPage } from './circuitQuestions';
 import type { ChoiceKind, Context } from './questionKind';
-import { roundOf } from './random';
 import { hideLed, hideTexts, INPUT_TEXT_X, marked, OUTPUT_TEXT_X } from './veil';
 
-export interface CircuitQuestion {
-  /** 1 to 12. */
-  readonly n: number;
-  readonly a: boolean;
-  readonly b: boolean;
-}
-
-/** The circuits with gates only; each has one LED. */
-const COMBINATIONAL = Array.from({ length: 12 }, (_, i) => i + 1);
-
-const ALL: readonly CircuitQuestion[] = COMBINATIONAL.flatMap((n) =>
-  [false, true].flatMap((a) => [false, true].map((b) => ({ n, a, b }))),
-);
-
-/** What the circuit's symbols read: the question's inputs, and the page outputs its gates write. */
-function questionPage(m: LabController, q: CircuitQuestion): CircuitPage {
-  return {
-    data: { A: q.a, B: q.b, C: false },
-    get out1() {
-      return m.out1;
-    },
-    get out2() {
-      return m.out2;
-    },
-    get out3() {
-      return m.out3;
-    },
-    HighLow: () => m.HighLow(),
-    TimeSignal: () => m.TimeSignal(),
-  };
-}
-
-type Gate = Extract<Element, { kind: 'gate' }>;
-type Functions = Logic & Pick<LabController, 'logNOR_2' | 'logNAND_2' | 'logXNOR_2'>;
-
-/**
- * Every gate's output by the page model's logic functions, in the netlist's order (writers
- * first): the values the settled drawing shows at the gates' leads.
- */
-function gateValues(
-  fns: Functions,
-  q: CircuitQuestion,
-): Map<string, { gate: Gate; a: boolean; b: boolean; out: boolean }> {
-  const outs: Record<string, boolean> = {};
-  const values = new Map<string, { gate: Gate; a: boolean; b: boolean; out: boolean }>();
-  const read = (s: Gate['a']): boolean => {
-    if (s.src === 'A') return q.a;
-    if (s.src === 'B') return q.b;
-    if (s.src === 'C') return false;
-    const v = outs[s.src]!;
-    return 'negate' in s && s.negate ? !v : v;
-  };
-  for (const e of circuit(q.n).elements) {
-    if (e.kind !== 'gate') continue;
-    const a = read(e.a);
-    const b = read(e.b);
-    const out = fns[operator(e.operator).fn](a, b);
-    outs[e.out] = out;
-    values.set(e.name, { gate: e, a, b, out });
-  }
-  return values;
-}
-
-/**
- * The gates whose outputs decide the LED: the last gate, and behind it the gates feeding the
- * inputs that decide it. An input at the value that alone fixes an AND, NAND, OR or NOR output
- * (0 for AND and NAND, 1 for OR and NOR) decides; where neither input has it, or for XOR and
- * XNOR, both do.
- */
-export function decidingGates(fns: Functions, q: CircuitQuestion): string[] {
-  const values = gateValues(fns, q);
-  const byOut = new Map([...values.values()].map((v) => [v.gate.out, v]));
-  const last = [...values.values()].at(-1)!;
-  const found: string[] = [];
-  const visit = (v: typeof last): void => {
-    found.push(v.gate.name);
-    const kind = v.gate.operator;
-    const fixing =
-      kind === 'And' || kind === 'Nand' ? false : kind === 'Or' || kind === 'Nor' ? true : undefined;
-    const sides = [
-      { src: v.gate.a, value: v.a },
-      { src: v.gate.b, value: v.b },
-    ];
-    const deciding = fixing === undefined ? sides : sides.filter((s) => s.value === fixing);
-    for (const s of deciding.length ? deciding : sides) {
-      const from =
-        s.src.src === 'A' || s.src.src === 'B' || s.src.src === 'C' ? undefined : byOut.get(s.src.src);
-      if (from && !found.includes(from.gate.name)) visit(from);
-    }
-  };
-  visit(last);
-  return found;
-}
-
-function inputsText(ctx: Context, q: CircuitQuestion, between: string): string {
-  return `A${between}${ctx.valueText(q.a)}, B${between}${ctx.valueText(q.b)}`;
-}
-
-/** "Circuit (7): A = 1, B = 0". */
-const caption = (ctx: Context, q: CircuitQuestion): string =>
-  `${ctx.w.circuit(q.n)}${ctx.w.colon}${inputsText(ctx, q, ' = ')}`;
+export type { CircuitQuestion } from './circuitQuestions';
 
 function sheetOf(ctx: Context, scope: Scope, q: CircuitQuestion, answered: () => boolean): VNode {
   const { m, w } = ctx;
@@ -157,53 +50,8 @@ const MARK = rect({
   strokeWidth: 2,
 });
 
-/**
- * The last gate's truth table with the row of its inputs marked, the gates that decide the LED
- * marked in the drawing, and one sentence naming the last gate, its inputs and what the LED does.
- */
-export function explainCircuit(ctx: Context, q: CircuitQuestion): Explanation {
-  const { m, w, valueText: k } = ctx;
-  const values = [...gateValues(m, q).values()];
-  const last = values.at(-1)!;
-  const op = operator(last.gate.operator);
-  const [inA, inB] = values.filter((v) => v.gate.name !== last.gate.name).map((v) => v.gate.name);
-  const both = [false, true].flatMap((a) => [false, true].map((b) => ({ a, b })));
-  // The LED as its branch reads the page outputs that the gates write.
-  const out = (name: string) => values.find((x) => x.gate.out === name)?.out ?? false;
-  const page: CircuitPage = {
-    data: { A: q.a, B: q.b, C: false },
-    out1: out('out1'),
-    out2: out('out2'),
-    out3: out('out3'),
-    HighLow: () => m.HighLow(),
-    TimeSignal: () => m.TimeSignal(),
-  };
-  const lit = isSet(ledValue(page, circuit(q.n).leds[0]!));
-  return {
-    table: {
-      head: [inA ?? 'A', inB ?? 'B', `${last.gate.name} (${op.name})`],
-      rows: both.map(({ a, b }) => ({
-        values: [a, b, m[op.fn](a, b)],
-        marked: a === last.a && b === last.b,
-      })),
-    },
-    lines: [
-      line(w.lastGate(last.gate.name, op.name, k(last.a), k(last.b), k(last.out), lit ? w.lit : w.dark)),
-      line(w.markedGates),
-    ],
-  };
-}
-
 export const circuits: ChoiceKind<CircuitQuestion> = {
-  answers: 'choice',
-  round(rng) {
-    // Ten different circuits, each on inputs of its own.
-    return roundOf(rng, [], ALL, (q) => String(q.n));
-  },
-  topic: (q) => String(q.n),
-  key: (q) => `${q.n}:${Number(q.a)}${Number(q.b)}`,
-  // Two rounds in a row show all twelve circuits.
-  follows: (before, next) => new Set([...before, ...next].map((q) => q.n)).size === COMBINATIONAL.length,
+  ...circuitRules,
   show: (ctx, scope, q, answered) => (
     <>
       {textLine(caption(ctx, q))}
@@ -211,16 +59,8 @@ export const circuits: ChoiceKind<CircuitQuestion> = {
       {textLine(ctx.w.askCircuit)}
     </>
   ),
-  spoken: (ctx, q) => `${caption(ctx, q)}. ${ctx.w.askCircuit}`,
   choices: ({ w }) => [
     { label: w.lit, spoken: w.lit },
     { label: w.dark, spoken: w.dark },
   ],
-  right(ctx, q) {
-    // The LED as the runtime has settled the circuit on the screen.
-    const led = circuit(q.n).leds[0]!;
-    return isSet(ledValue(questionPage(ctx.m, q), led)) ? 0 : 1;
-  },
-  explain: (ctx, q) => explainCircuit(ctx, q),
-  summary: (ctx, q) => caption(ctx, q),
 };

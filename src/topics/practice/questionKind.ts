@@ -86,7 +86,16 @@ export interface TableKind<Q> extends QuestionKind<Q> {
 
 export type AnyKind<Q> = ChoiceKind<Q> | TableKind<Q>;
 
+/**
+ * A choice kind's rules: its questions, its round, the right answer, the words and the explanation,
+ * plain TypeScript; its view adds the drawing (`show`) and the buttons' labels (`choices`).
+ */
+export type ChoiceRules<Q> = Omit<ChoiceKind<Q>, 'show' | 'choices'>;
+
 /** The two values of the notation as answer buttons, set first. */
 export function valueChoices(ctx: Context): Choice[] {
   return [true, false].map((b) => ({ label: ctx.valueText(b), spoken: ctx.valueText(b) }));
 }
+
+/** The index of a value among `valueChoices`. */
+export const valueChoice = (b: boolean): number => (b ? 0 : 1);

@@ -58,8 +58,8 @@ export function answer(r: Round<unknown>, outcome: Outcome): void {
   if (outcome.right) r.right++;
 }
 
-/** A cell of the output column goes empty, then set, then clear, then empty again. */
-export function cycleCell(r: Round<unknown>, row: number): void {
+/** A cell of the learner's output column goes empty, then set, then clear, then empty again. */
+export function cycleAnswerCell(r: Round<unknown>, row: number): void {
   if (r.outcome) return;
   const now = r.cells[row];
   r.cells[row] = now === undefined ? true : now ? false : undefined;

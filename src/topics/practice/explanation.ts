@@ -1,9 +1,9 @@
 // Why an answer is right: what each kind of question shows after the answer, under the mark and
 // above "next". An explanation is data (a small table of values with the rows that decide marked,
-// and sentences), computed from the app's logic for the question and the answer given; this file
-// also draws it and says it.
-import type { ComponentChildren, VNode } from 'preact';
-import { fixedTruthTable, red, span, textLine } from '../../shell';
+// and sentences), computed from the app's logic for the question and the answer given; here are its
+// parts, the sentences it is written in and what the live region says of it. `explanationView.tsx`
+// draws it.
+import type { ComponentChildren } from 'preact';
 import type { RuleWords } from '../../state/strings/practice';
 import type { Context } from './questionKind';
 
@@ -40,36 +40,6 @@ export interface Explanation {
 
 export const line = (spoken: string, shown: ComponentChildren = spoken): ExplainLine => ({ shown, spoken });
 export const heard = (spoken: string): ExplainLine => ({ spoken });
-
-/** The explanation as the screen shows it: its table, then its sentences. */
-export function explanationView(ctx: Context, e: Explanation): VNode {
-  const { w } = ctx;
-  const cell = (v: Shown, wrong: boolean): ComponentChildren => {
-    const text = v === 'indeterminate' ? red('?') : ctx.valueText(v);
-    if (!wrong) return text;
-    return (
-      <span class="practice-wrong-cell">
-        {text}
-        <span class="sr-only">{` (${w.wrong})`}</span>
-      </span>
-    );
-  };
-  return (
-    <div class="practice-explain">
-      {e.table
-        ? fixedTruthTable({
-            head: [...(e.table.over ? [e.table.over.map(([n, c]) => span(n, c))] : []), e.table.head],
-            rows: e.table.rows.map((r) => ({
-              cells: r.values.map((v, i) => cell(v, r.wrong?.includes(i) ?? false)),
-              // A marked row is drawn as the live row of every truth table, and heard as the current one.
-              live: r.marked ? () => true : undefined,
-            })),
-          })
-        : null}
-      {e.lines.flatMap((l) => (l.shown === undefined ? [] : [textLine(l.shown)]))}
-    </div>
-  );
-}
 
 /** The explanation in words, for the live region after the mark. */
 export const explanationSpoken = (e: Explanation): string => e.lines.map((l) => l.spoken).join(' ');
