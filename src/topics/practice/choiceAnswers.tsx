@@ -10,12 +10,11 @@ import { answer, question } from './round';
 import { afterAnswer } from './roundSpoken';
 
 /**
- * What a choice shows. The red sign of the forbidden state is drawn red; `withWord` adds its word
- * for a screen reader in place of the sign (a button is named by its content).
+ * What a choice shows. The red sign of the forbidden state is drawn red, and a screen reader hears
+ * its word in place of the sign, on a button (named by its content) and in the review alike.
  */
-export function choiceFace(c: Choice | undefined, withWord: boolean): ComponentChildren {
+export function choiceFace(c: Choice | undefined): ComponentChildren {
   if (!c?.red) return c?.label;
-  if (!withWord) return <span class="red">{c.label}</span>;
   return (
     <>
       <span class="red" aria-hidden="true">
@@ -34,7 +33,7 @@ export function choiceAnswers<Q>(ctx: Context, v: View, kind: ChoiceKind<Q>, r: 
   const q = question(r);
   const choices = kind.choices(ctx, q);
   const outcome = r.outcome;
-  const face = (i: number): ComponentChildren => choiceFace(choices[i], true);
+  const face = (i: number): ComponentChildren => choiceFace(choices[i]);
   const choose = (i: number) => () => {
     if (r.outcome) return;
     // The right answer by the app's logic, at the moment of the answer (a circuit: as settled).

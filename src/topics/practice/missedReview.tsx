@@ -28,8 +28,8 @@ export function missedReview<Q>(ctx: Context, v: View, sub: Scope, kind: AnyKind
         key,
         kind.answers === 'choice' ? (
           <>
-            {textLine(w.yourAnswer, choiceFace(kind.choices(ctx, q)[given.chosen ?? 0], false))}
-            {textLine(w.rightAnswer, choiceFace(kind.choices(ctx, q)[kind.right(ctx, q)], false))}
+            {textLine(w.yourAnswer, choiceFace(kind.choices(ctx, q)[given.chosen ?? 0]))}
+            {textLine(w.rightAnswer, choiceFace(kind.choices(ctx, q)[kind.right(ctx, q)]))}
           </>
         ) : (
           textLine(w.rightAnswer, rightText(ctx, kind, q))
