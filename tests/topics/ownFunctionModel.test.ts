@@ -104,6 +104,19 @@ describe('the own function of one entry', () => {
     expect([f.text, f.caret, f.fn.cells[4]]).toEqual(['', 0, 1]);
   });
 
+  it('at the start of the text, Backspace erases nothing; Home and End go to the ends, past every character', () => {
+    const f = typed('AB+C');
+    f.moveCaret('start');
+    f.erase('back');
+    expect([f.text, f.caret]).toEqual(['AB+C', 0]);
+    f.moveCaret('end');
+    expect(f.caret).toBe(4);
+    f.erase('forward');
+    expect([f.text, f.caret]).toEqual(['AB+C', 4]);
+    f.moveCaret('start');
+    expect(f.caret).toBe(0);
+  });
+
   it('erases a character outside the basic plane whole', () => {
     const f = typed('A😀');
     expect(f.parsed).toMatchObject({ ok: false, error: 'unknownChar', at: 1, length: 2 });

@@ -60,6 +60,30 @@ describe('parse', () => {
     expect(table(text)).toBe(truth(f));
   });
 
+  // Every sign the parser's header lists, one case each: a sign left out of its table is refused.
+  it.each<[string, string, (a: boolean, b: boolean) => boolean]>([
+    ["'", "A'B", (a, b) => !a && b],
+    ['’', 'A’B', (a, b) => !a && b],
+    ['′', 'A′B', (a, b) => !a && b],
+    ['combining overline', 'A\u0305B', (a, b) => !a && b],
+    ['combining macron', 'A\u0304B', (a, b) => !a && b],
+    ['!', '!A B', (a, b) => !a && b],
+    ['~', '~A B', (a, b) => !a && b],
+    ['¬', '¬A B', (a, b) => !a && b],
+    ['*', 'A * B', (a, b) => a && b],
+    ['&', 'A & B', (a, b) => a && b],
+    ['·', 'A · B', (a, b) => a && b],
+    ['⋅', 'A ⋅ B', (a, b) => a && b],
+    ['∧', 'A ∧ B', (a, b) => a && b],
+    ['^', 'A ^ B', (a, b) => a !== b],
+    ['⊕', 'A ⊕ B', (a, b) => a !== b],
+    ['+', 'A + B', (a, b) => a || b],
+    ['|', 'A | B', (a, b) => a || b],
+    ['∨', 'A ∨ B', (a, b) => a || b],
+  ])('reads the sign %s ("%s")', (_sign, text, f) => {
+    expect(table(text)).toBe(truth(f));
+  });
+
   it('says how many variables a text needs: its highest letter', () => {
     expect(parse('A').ok && parse('A')).toMatchObject({ needs: 1 });
     expect(parse('b + a')).toMatchObject({ needs: 2 });
