@@ -1,7 +1,9 @@
 // The expression parser: what texts mean (compared as truth tables over four variables), and
 // where a malformed text is wrong.
 import { describe, expect, it } from 'vitest';
-import { evaluate, parse } from '../../../src/topics/ownFunction/logic/parse';
+import { evaluate } from '../../../src/core/formula';
+import { rowValues } from '../../../src/core/rows';
+import { parse } from '../../../src/topics/ownFunction/logic/parse';
 import type { ParseErrorKind } from '../../../src/topics/ownFunction/logic/types';
 import { bit } from './reference';
 
@@ -9,7 +11,7 @@ import { bit } from './reference';
 function table(text: string): string {
   const p = parse(text);
   if (!p.ok) throw new Error(`${text}: ${p.error} at ${p.at}`);
-  return Array.from({ length: 16 }, (_, r) => (evaluate(p.expr, r, 4) ? '1' : '0')).join('');
+  return Array.from({ length: 16 }, (_, r) => (evaluate(p.expr, rowValues(r, 4)) ? '1' : '0')).join('');
 }
 /** The same table from a JavaScript function of the four variables. */
 function truth(f: (a: boolean, b: boolean, c: boolean, d: boolean) => boolean): string {
@@ -119,6 +121,6 @@ describe('parse', () => {
   it('a letter beyond the count reads 0', () => {
     const p = parse('A + D');
     if (!p.ok) throw new Error('parses');
-    expect([0, 1, 2, 3].map((r) => evaluate(p.expr, r, 2))).toEqual([false, false, true, true]);
+    expect([0, 1, 2, 3].map((r) => evaluate(p.expr, rowValues(r, 2)))).toEqual([false, false, true, true]);
   });
 });
