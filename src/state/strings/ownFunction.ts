@@ -5,7 +5,10 @@ import type { Punctuation } from './punctuation';
 import type { LazyWords } from '../lazyWords';
 import { lazyWords } from '../lazyWords';
 
-/** What can be wrong with a typed expression (the parser's kinds of fault). */
+/**
+ * What can be wrong with a typed expression: the parser's kinds of fault, which the compiler holds
+ * equal to these (the own-function screen's expression page).
+ */
 export type ExpressionFault =
   'empty' | 'unknownChar' | 'missingOperand' | 'unclosed' | 'unopened' | 'misplacedNot';
 

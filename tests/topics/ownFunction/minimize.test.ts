@@ -2,7 +2,7 @@
 // four-variable ones with don't-cares (seeded; replay with FC_SEED=<seed>), and textbook cases.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formCost, minimize } from '../../../src/topics/ownFunction/logic/minimize';
+import { formCost, gateCounts, minimize } from '../../../src/topics/ownFunction/logic/minimize';
 import type { Literals, OwnFunction, RowOutput, VarCount } from '../../../src/topics/ownFunction/logic/types';
 import { allMinimalCovers, cellsOf, minimalCost, posValue, sopValue } from './reference';
 
@@ -195,5 +195,14 @@ describe('minimal forms', () => {
     expect(formCost(terms('AB', 2))).toEqual({ gates: 1, inverters: 0, literals: 2 });
     expect(formCost([])).toEqual({ gates: 0, inverters: 0, literals: 0 });
     expect(formCost([[null, null]])).toEqual({ gates: 0, inverters: 0, literals: 0 });
+  });
+
+  it('gates by kind: the NOT gates, the gates of the terms, and the one that joins them', () => {
+    expect(gateCounts(terms("A'B' + CD", 4))).toEqual({ inverters: 2, terms: 2, joining: 1 });
+    // A NOT gate serves every term that uses it; a term of one literal needs no gate of its own.
+    expect(gateCounts(terms("A'B + A'C + D", 4))).toEqual({ inverters: 1, terms: 2, joining: 1 });
+    expect(gateCounts(terms("AB'C", 3))).toEqual({ inverters: 1, terms: 1, joining: 0 });
+    expect(gateCounts(terms("A'", 2))).toEqual({ inverters: 1, terms: 0, joining: 0 });
+    expect(gateCounts([])).toEqual({ inverters: 0, terms: 0, joining: 0 });
   });
 });
