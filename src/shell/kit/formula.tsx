@@ -6,7 +6,8 @@ import { isOperation } from '../../core/formula';
 import { outerBar } from './doubleBar';
 import { bar } from './marks';
 
-const SIGN: Readonly<Record<Operation, string>> = { and: '*', or: '+', xor: '⊕' };
+/** The operators' signs. */
+export const FORMULA_SIGNS: Readonly<Record<Operation, string>> = { and: '*', or: '+', xor: '⊕' };
 
 export interface FormulaStyle {
   /**
@@ -37,7 +38,7 @@ function pieces(f: OperationFormula, k: ConstantText, style: FormulaStyle): Comp
 }
 
 const signed = (f: OperationFormula, parts: readonly ComponentChildren[][]): ComponentChildren[] =>
-  parts.flatMap((p, i) => (i === 0 ? p : [` ${SIGN[f.kind]} `, ...p]));
+  parts.flatMap((p, i) => (i === 0 ? p : [` ${FORMULA_SIGNS[f.kind]} `, ...p]));
 
 function drawn(f: Formula, k: ConstantText, style: FormulaStyle): ComponentChildren {
   switch (f.kind) {

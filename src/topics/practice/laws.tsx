@@ -4,7 +4,7 @@
 // letters, each differing from the side shown in at least one row, as evaluation with the page
 // model's logic functions tells.
 import type { ComponentChildren } from 'preact';
-import type { ConstantText, Formula, Variable } from '../../core/formula';
+import type { ConstantText, Formula, OperationFormula, Variable } from '../../core/formula';
 import {
   and,
   constant,
@@ -19,7 +19,7 @@ import {
 import { formulaSpoken } from '../../core/formulaSpoken';
 import { bitOf } from '../../core/rows';
 import type { LabController } from '../../shell';
-import { equation, formulaView, textLine } from '../../shell';
+import { equation, FORMULA_SIGNS, formulaView, textLine } from '../../shell';
 import type { LabKey } from '../../state/strings/types';
 import type { Explanation } from './explanation';
 import { assignments, line } from './explanation';
@@ -146,6 +146,31 @@ const shown = (f: Formula, k: ConstantText): ComponentChildren => formulaView(f,
 const said = (m: LabController, f: Formula, k: ConstantText): string => formulaSpoken(f, m.speech.formula, k);
 
 /**
+ * A drawn formula as its line reads: its signs, its brackets, and each negation bar heard as the
+ * shell's bar says it ("not A", "not (A + B)"). An explanation's line is repeated in the live
+ * region as it reads on the screen, so the law written whole is heard so there.
+ */
+function asDrawn(f: Formula, k: ConstantText, not: string): string {
+  const signed = (x: OperationFormula): string =>
+    x.operands
+      .map((o) => (isOperation(o) ? `(${asDrawn(o, k, not)})` : asDrawn(o, k, not)))
+      .join(` ${FORMULA_SIGNS[x.kind]} `);
+  switch (f.kind) {
+    case 'variable':
+      return f.name;
+    case 'constant':
+      return k(f.value);
+    case 'not': {
+      const o = f.operand;
+      if (isOperation(o)) return `${not} (${signed(o)})`;
+      return o.kind === 'not' ? `${not} (${asDrawn(o, k, not)})` : `${not} ${asDrawn(o, k, not)}`;
+    }
+    default:
+      return signed(f);
+  }
+}
+
+/**
  * The law's name, and for a wrong choice the side and the option chosen compared over the
  * question's letters, the rows where they differ marked; for a right one, the law written whole.
  */
@@ -158,7 +183,7 @@ export function explainLaw(ctx: Context, q: LawQuestion, given: Given): Explanat
       lines: [
         line(name),
         line(
-          `${said(m, q.side, k)} = ${said(m, q.answer, k)}`,
+          `${asDrawn(q.side, k, m.speech.formula.not)} = ${asDrawn(q.answer, k, m.speech.formula.not)}`,
           equation(shown(q.side, k), ' = ', shown(q.answer, k)),
         ),
       ],
