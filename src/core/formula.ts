@@ -1,6 +1,6 @@
 // A formula over the variables A to D: what the practice screen asks about, what a learner types as
 // their own function, and what a two-level form or a circuit reads as. Plain data, no view: the shell
-// draws it (formulaView) and says it in words (formulaSpoken); here are its parts, its constructors
+// draws it (formulaView), formulaSpoken.ts says it in words; here are its parts, its constructors
 // and its value on a row.
 import type { LogFunctions } from './logFunctions';
 import { createLogFunctions } from './logFunctions';

@@ -31,29 +31,29 @@ function inBrackets(part: Formula, whole: Operation, style: FormulaStyle): boole
 }
 
 /** An operation's operands with its sign between them, each operand bracketed as the style says. */
-function pieces(f: OperationFormula, k: ConstantText, style: FormulaStyle): ComponentChildren[][] {
+function pieces(f: OperationFormula, text: ConstantText, style: FormulaStyle): ComponentChildren[][] {
   return f.operands.map((x) =>
-    inBrackets(x, f.kind, style) ? ['(', drawn(x, k, style), ')'] : [drawn(x, k, style)],
+    inBrackets(x, f.kind, style) ? ['(', drawn(x, text, style), ')'] : [drawn(x, text, style)],
   );
 }
 
 const signed = (f: OperationFormula, parts: readonly ComponentChildren[][]): ComponentChildren[] =>
   parts.flatMap((p, i) => (i === 0 ? p : [` ${FORMULA_SIGNS[f.kind]} `, ...p]));
 
-function drawn(f: Formula, k: ConstantText, style: FormulaStyle): ComponentChildren {
+function drawn(f: Formula, text: ConstantText, style: FormulaStyle): ComponentChildren {
   switch (f.kind) {
     case 'variable':
       return f.name;
     case 'constant':
-      return k(f.value);
+      return text(f.value);
     case 'not':
-      if (f.operand.kind === 'not') return outerBar(drawn(f.operand, k, style));
+      if (f.operand.kind === 'not') return outerBar(drawn(f.operand, text, style));
       // A bar over an operation covers it whole, without brackets.
       return isOperation(f.operand)
-        ? bar(...signed(f.operand, pieces(f.operand, k, style)))
-        : bar(drawn(f.operand, k, style));
+        ? bar(...signed(f.operand, pieces(f.operand, text, style)))
+        : bar(drawn(f.operand, text, style));
     default:
-      return <>{signed(f, pieces(f, k, style))}</>;
+      return <>{signed(f, pieces(f, text, style))}</>;
   }
 }
 
@@ -64,12 +64,12 @@ const term = (c: ComponentChildren, key: number): ComponentChildren => (
   </span>
 );
 
-/** The formula as drawn, constants in `k`'s texts (the notation's values, or words for them). */
-export function formulaView(f: Formula, k: ConstantText, style: FormulaStyle): ComponentChildren {
-  if (style.terms === undefined || f.kind === 'constant') return drawn(f, k, style);
-  if (f.kind !== style.terms) return term(drawn(f, k, style), 0);
+/** The formula as drawn, its constants in `text` (the notation's values, or words for them). */
+export function formulaView(f: Formula, text: ConstantText, style: FormulaStyle): ComponentChildren {
+  if (style.terms === undefined || f.kind === 'constant') return drawn(f, text, style);
+  if (f.kind !== style.terms) return term(drawn(f, text, style), 0);
   return signed(
     f,
-    pieces(f, k, style).map((p, i) => [term(p, i)]),
+    pieces(f, text, style).map((p, i) => [term(p, i)]),
   );
 }

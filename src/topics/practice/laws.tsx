@@ -142,28 +142,29 @@ function rowsOf(letters: readonly Variable[]): Record<Variable, boolean>[] {
 }
 
 /** A formula as the practice screen draws it, and in words. */
-const shown = (f: Formula, k: ConstantText): ComponentChildren => formulaView(f, k, LAW_STYLE);
-const said = (m: LabController, f: Formula, k: ConstantText): string => formulaSpoken(f, m.speech.formula, k);
+const shown = (f: Formula, text: ConstantText): ComponentChildren => formulaView(f, text, LAW_STYLE);
+const said = (m: LabController, f: Formula, text: ConstantText): string =>
+  formulaSpoken(f, m.speech.formula, text);
 
 /**
  * A drawn formula as its line reads: its signs, its brackets, and each negation bar heard as the
  * shell's bar says it ("not A", "not (A + B)"). An explanation's line is repeated in the live
  * region as it reads on the screen, so the law written whole is heard so there.
  */
-function asDrawn(f: Formula, k: ConstantText, not: string): string {
+function asDrawn(f: Formula, text: ConstantText, not: string): string {
   const signed = (x: OperationFormula): string =>
     x.operands
-      .map((o) => (isOperation(o) ? `(${asDrawn(o, k, not)})` : asDrawn(o, k, not)))
+      .map((o) => (isOperation(o) ? `(${asDrawn(o, text, not)})` : asDrawn(o, text, not)))
       .join(` ${FORMULA_SIGNS[x.kind]} `);
   switch (f.kind) {
     case 'variable':
       return f.name;
     case 'constant':
-      return k(f.value);
+      return text(f.value);
     case 'not': {
       const o = f.operand;
       if (isOperation(o)) return `${not} (${signed(o)})`;
-      return o.kind === 'not' ? `${not} (${asDrawn(o, k, not)})` : `${not} ${asDrawn(o, k, not)}`;
+      return o.kind === 'not' ? `${not} (${asDrawn(o, text, not)})` : `${not} ${asDrawn(o, text, not)}`;
     }
     default:
       return signed(f);
