@@ -46,7 +46,7 @@ const layers = [
   { files: ['src/symbols/**'], patterns: [into('shell'), topics, into('services'), preact] },
   { files: ['src/shell/**', 'src/services.ts'], patterns: [topics] },
   // The own-function screen's logic (parser, minimizer, map, layout) is held like the core: plain
-  // TypeScript that imports nothing but its own modules.
+  // TypeScript that imports nothing but its own modules and the core.
   {
     files: ['src/topics/ownFunction/logic/**'],
     patterns: [
@@ -55,7 +55,10 @@ const layers = [
       topics,
       into('services'),
       anyPackage,
-      { regex: '^\\.\\./', message: 'The function logic imports only its own modules.' },
+      {
+        regex: '^\\.\\./(?!\\.\\./\\.\\./core/)',
+        message: 'The function logic imports only its own modules and the core.',
+      },
     ],
   },
 ];

@@ -14,6 +14,8 @@ export { bar, columns, gap, red, sub, textLine } from './kit/marks';
 export { equation, leftLine, rule } from './kit/lines';
 export { buttonBar } from './kit/buttonBar';
 export { doubleBar } from './kit/doubleBar';
+export type { FormulaStyle } from './kit/formula';
+export { FORMULA_SIGNS, formulaView } from './kit/formula';
 export { stepButton } from './kit/stepButton';
 export { symbolBeside } from './kit/symbolBeside';
 export type { EntryKeep, LabScreen, Topic, TopicEntry, TopicModule } from './app/topic';

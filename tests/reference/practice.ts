@@ -3,7 +3,8 @@
 // references beside this file).
 import { LED_COLUMN, ledLit } from './combinationalCircuits';
 import { TRUTH } from './operators';
-import type { Expr, Letter } from '../../src/topics/practice/expr';
+import type { Formula } from '../../src/core/formula';
+import type { Letter } from '../../src/topics/practice/expr';
 
 export type { NextQ } from './flipFlops';
 export { dNext, jkNext, srNext } from './flipFlops';
@@ -17,20 +18,20 @@ export function circuitLed(n: number, a: boolean, b: boolean): boolean {
   return ledLit(n, a, b);
 }
 
-/** The tests' own evaluation of a law's expression (a side or an option) on one row of its letters. */
-export function lawValue(e: Expr, row: Readonly<Record<Letter, boolean>>): boolean {
-  switch (e.k) {
-    case 'var':
-      return row[e.name];
-    case 'const':
-      return e.value;
+/** The tests' own evaluation of a law's formula (a side or an option) on one row of its letters. */
+export function lawValue(f: Formula, row: Readonly<Record<Letter, boolean>>): boolean {
+  switch (f.kind) {
+    case 'variable':
+      return f.name !== 'D' && row[f.name];
+    case 'constant':
+      return f.value;
     case 'not':
-      return !lawValue(e.e, row);
+      return !lawValue(f.operand, row);
     case 'or':
-      return lawValue(e.l, row) || lawValue(e.r, row);
+      return f.operands.some((x) => lawValue(x, row));
     case 'and':
-      return lawValue(e.l, row) && lawValue(e.r, row);
+      return f.operands.every((x) => lawValue(x, row));
     case 'xor':
-      return lawValue(e.l, row) !== lawValue(e.r, row);
+      return f.operands.filter((x) => lawValue(x, row)).length % 2 === 1;
   }
 }

@@ -3,6 +3,16 @@ import { languageCodes } from '../../src/state/lang';
 import { lazyWords } from '../../src/state/lazyWords';
 import { ownFunctionWords } from '../../src/state/strings/ownFunction';
 import { practiceWords } from '../../src/state/strings/practice';
+import { OwnFunction_CZ } from '../../src/state/strings/ownFunctionCZ';
+import { OwnFunction_EN } from '../../src/state/strings/ownFunctionEN';
+import { OwnFunction_ES } from '../../src/state/strings/ownFunctionES';
+import { OwnFunction_FR } from '../../src/state/strings/ownFunctionFR';
+import { OwnFunction_PT } from '../../src/state/strings/ownFunctionPT';
+import { Practice_CZ } from '../../src/state/strings/practiceCZ';
+import { Practice_EN } from '../../src/state/strings/practiceEN';
+import { Practice_ES } from '../../src/state/strings/practiceES';
+import { Practice_FR } from '../../src/state/strings/practiceFR';
+import { Practice_PT } from '../../src/state/strings/practicePT';
 
 /** Words whose fetches are counted, each language's words its own code. */
 function counted() {
@@ -64,4 +74,19 @@ describe('words fetched per language', () => {
       expect(new Set(texts).size).toBeGreaterThan(2);
     }
   });
+
+  it.each([
+    ['EN', Practice_EN, OwnFunction_EN],
+    ['ES', Practice_ES, OwnFunction_ES],
+    ['CZ', Practice_CZ, OwnFunction_CZ],
+    ['PT', Practice_PT, OwnFunction_PT],
+    ['FR', Practice_FR, OwnFunction_FR],
+  ] as const)(
+    'gives a learner of %s the words of that language on both screens',
+    async (code, practice, own) => {
+      await Promise.all([practiceWords.load(code), ownFunctionWords.load(code)]);
+      expect(practiceWords.words(code)).toBe(practice);
+      expect(ownFunctionWords.words(code)).toBe(own);
+    },
+  );
 });

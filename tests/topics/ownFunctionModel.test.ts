@@ -47,7 +47,7 @@ describe('the own function of one entry', () => {
 
   it('a table edit writes the minimal form into the field and says so; typing again takes the text back', () => {
     const f = typed('A ^ B');
-    f.cycleCell(0);
+    f.cycleOutput(0);
     // A XOR B is 1 on rows 2 to 5; row 0 is now 1 too.
     expect(f.fn.cells).toEqual([1, 0, 1, 1, 1, 1, 0, 0]);
     expect(f.text).toBe(expressionText(f.minimal.sop, 3));
@@ -59,13 +59,13 @@ describe('the own function of one entry', () => {
 
   it('a cell goes 0, 1, X and back to 0, and a don-t-care stays when the form is written in', () => {
     const f = fresh();
-    f.cycleCell(7);
-    f.cycleCell(6);
-    f.cycleCell(6);
+    f.cycleOutput(7);
+    f.cycleOutput(6);
+    f.cycleOutput(6);
     expect(f.fn.cells.slice(6)).toEqual(['X', 1]);
     // AB covers both, using the don't-care; the function keeps its X.
     expect(f.text).toBe('AB');
-    f.cycleCell(6);
+    f.cycleOutput(6);
     expect(f.fn.cells[6]).toBe(0);
   });
 
@@ -102,6 +102,19 @@ describe('the own function of one entry', () => {
     expect(f.text).toBe('A');
     f.clear();
     expect([f.text, f.caret, f.fn.cells[4]]).toEqual(['', 0, 1]);
+  });
+
+  it('at the start of the text, Backspace erases nothing; Home and End go to the ends, past every character', () => {
+    const f = typed('AB+C');
+    f.moveCaret('start');
+    f.erase('back');
+    expect([f.text, f.caret]).toEqual(['AB+C', 0]);
+    f.moveCaret('end');
+    expect(f.caret).toBe(4);
+    f.erase('forward');
+    expect([f.text, f.caret]).toEqual(['AB+C', 4]);
+    f.moveCaret('start');
+    expect(f.caret).toBe(0);
   });
 
   it('erases a character outside the basic plane whole', () => {

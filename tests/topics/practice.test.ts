@@ -7,7 +7,7 @@ import type { VNode } from 'preact';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { LabController } from '../../src/shell';
-import type { Expr } from '../../src/topics/practice/expr';
+import type { Formula } from '../../src/core/formula';
 import type { FlipFlopQuestion } from '../../src/topics/practice/flipFlops';
 import type { GateQuestion } from '../../src/topics/practice/gates';
 import type { LawQuestion } from '../../src/topics/practice/laws';
@@ -63,7 +63,7 @@ const subPage = (s: Entry, i: number): VNode<Props> => s.subPages()[i]!;
 const facts = (s: Entry): string[] => s.m.runtime.symbols().map((x) => x.inst.fact?.() ?? '');
 
 const rows = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ A: (i & 4) > 0, B: (i & 2) > 0, C: (i & 1) > 0 }));
-const differsSomewhere = (x: Expr, y: Expr) => rows.some((r) => value(x, r) !== value(y, r));
+const differsSomewhere = (x: Formula, y: Formula) => rows.some((r) => value(x, r) !== value(y, r));
 
 const valueIndex = (b: boolean): number => (b ? 0 : 1);
 const nextIndex = (q: NextQ): number => (q === 'indeterminate' ? 2 : valueIndex(q));

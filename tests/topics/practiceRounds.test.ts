@@ -9,7 +9,8 @@ import { createServices } from '../../src/services';
 import { labController } from '../../src/shell/model/labController';
 import { circuits } from '../../src/topics/practice/circuits';
 import { CODE_ALPHABET, decodeCode, encodeCode, SEEDS_PER_KIND } from '../../src/topics/practice/code';
-import type { Expr, Letter } from '../../src/topics/practice/expr';
+import type { Formula } from '../../src/core/formula';
+import type { Letter } from '../../src/topics/practice/expr';
 import type { FlipFlopQuestion } from '../../src/topics/practice/flipFlops';
 import { flipFlops } from '../../src/topics/practice/flipFlops';
 import type { GateQuestion } from '../../src/topics/practice/gates';
@@ -61,10 +62,10 @@ const asks: Record<number, (q: never) => string> = {
 const shownAs = (kind: number, q: unknown): string =>
   kind === 2 ? JSON.stringify((q as LawQuestion).side) : JSON.stringify(q);
 
-const letters = (e: Expr): string[] =>
+const letters = (e: Formula): string[] =>
   [...new Set([...JSON.stringify(e).matchAll(/"name":"([ABC])"/g)].map((x) => x[1]!))].sort();
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ A: (i & 4) > 0, B: (i & 2) > 0, C: (i & 1) > 0 }));
-const differs = (x: Expr, y: Expr) => ROWS.some((r) => value(x, r) !== value(y, r));
+const differs = (x: Formula, y: Formula) => ROWS.some((r) => value(x, r) !== value(y, r));
 
 function flipFlopNext(q: FlipFlopQuestion): NextQ {
   const { first, second } = q.after;
@@ -128,7 +129,7 @@ describe('practice rounds', () => {
               JSON.stringify(o),
             ).toBe(true);
             // A bare constant only where the law's result is one.
-            if (o.k === 'const') expect(q.answer.k).toBe('const');
+            if (o.kind === 'constant') expect(q.answer.kind).toBe('constant');
           }
           // The wrong ones differ from each other too.
           const [x, y] = q.options.filter((o) => differs(o, q.side));

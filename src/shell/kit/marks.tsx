@@ -13,7 +13,7 @@ const isName = (text: readonly ComponentChildren[]): boolean =>
   typeof text[0] === 'string' && !/\s/.test(text[0]) && text.slice(1).every(isSubscript);
 
 function Negated({ text }: { readonly text: readonly ComponentChildren[] }): VNode {
-  const { not } = useContext(SpeechContext).marks;
+  const { not } = useContext(SpeechContext).formula;
   const whole = !isName(text);
   return (
     <span class="neg">

@@ -1,18 +1,20 @@
 // Words of the own-function screen ("Your logic function"), shown and spoken: what they are, here;
 // the words of each language in ownFunctionEN.ts, ownFunctionCZ.ts, … Where the Lab table has the
 // word ("truth tab.") the entry is that table's text.
+import type { Punctuation } from './punctuation';
 import type { LazyWords } from '../lazyWords';
 import { lazyWords } from '../lazyWords';
 
-/** What can be wrong with a typed expression (the parser's kinds of fault). */
+/**
+ * What can be wrong with a typed expression: the parser's kinds of fault, which the compiler holds
+ * equal to these (the own-function screen's expression page).
+ */
 export type ExpressionFault =
   'empty' | 'unknownChar' | 'missingOperand' | 'unclosed' | 'unopened' | 'misplacedNot';
 
-export interface OwnFunctionWords {
+export interface OwnFunctionWords extends Punctuation {
   /** The sub-page bar: table, expression, K-map, forms, circuit. */
   readonly subPages: readonly [string, string, string, string, string];
-  /** Between a name and what follows it, as the language writes a colon (": ", " : "). */
-  readonly colon: string;
   /** The bar that chooses how many variables the function has, as a screen reader names it. */
   readonly variables: string;
 
@@ -45,11 +47,6 @@ export interface OwnFunctionWords {
   /** The keypad's clear key, shown. */
   readonly clear: string;
 
-  /** The operators and the negation in words ("A and not B, or C"). */
-  readonly and: string;
-  readonly or: string;
-  readonly xor: string;
-  readonly not: string;
   /** The value X of a row whose output does not matter, in words. */
   readonly dontCare: string;
 

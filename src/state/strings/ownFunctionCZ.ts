@@ -1,10 +1,11 @@
 // Words of the own-function screen in Czech: a chunk of its own, fetched when the screen is entered in Czech.
+import { Punctuation_CZ } from './punctuation';
 import type { OwnFunctionWords } from './ownFunction';
 import { Lab_CZ } from './lab';
 
 export const OwnFunction_CZ: OwnFunctionWords = {
+  ...Punctuation_CZ,
   subPages: [Lab_CZ._26, 'výraz', 'K-mapa', 'tvary', 'obvod'],
-  colon: ': ',
   variables: 'Proměnné',
   cycle: (o, l) => `Klepnutím na výstup jej změníte: ${o} → ${l} → X → ${o}.`,
   field: 'Výraz',
@@ -31,10 +32,6 @@ export const OwnFunction_CZ: OwnFunctionWords = {
     right: 'kurzor doprava',
   },
   clear: 'vymazat',
-  and: 'a',
-  or: 'nebo',
-  xor: 'exkluzivní nebo',
-  not: 'negace',
   dontCare: 'libovolná hodnota',
   sopGroups: 'skupiny DNF',
   posGroups: 'skupiny KNF',

@@ -1,10 +1,11 @@
 // Words of the own-function screen in English: a chunk of its own, fetched when the screen is entered in English.
+import { Punctuation_EN } from './punctuation';
 import type { OwnFunctionWords } from './ownFunction';
 import { Lab_EN } from './lab';
 
 export const OwnFunction_EN: OwnFunctionWords = {
+  ...Punctuation_EN,
   subPages: [Lab_EN._26, 'expr.', 'K-map', 'forms', 'circuit'],
-  colon: ': ',
   variables: 'Variables',
   cycle: (o, l) => `Tap an output to change it: ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
@@ -31,10 +32,6 @@ export const OwnFunction_EN: OwnFunctionWords = {
     right: 'caret right',
   },
   clear: 'clear',
-  and: 'and',
-  or: 'or',
-  xor: 'exclusive or',
-  not: 'not',
   dontCare: "don't care",
   sopGroups: 'SOP groups',
   posGroups: 'POS groups',

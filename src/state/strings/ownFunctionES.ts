@@ -1,10 +1,11 @@
 // Words of the own-function screen in Spanish: a chunk of its own, fetched when the screen is entered in Spanish.
+import { Punctuation_ES } from './punctuation';
 import type { OwnFunctionWords } from './ownFunction';
 import { Lab_ES } from './lab';
 
 export const OwnFunction_ES: OwnFunctionWords = {
+  ...Punctuation_ES,
   subPages: [Lab_ES._26, 'expr.', 'mapa K', 'formas', 'circuito'],
-  colon: ': ',
   variables: 'Variables',
   cycle: (o, l) => `Toca una salida para cambiarla: ${o} → ${l} → X → ${o}.`,
   field: 'Expresión',
@@ -31,10 +32,6 @@ export const OwnFunction_ES: OwnFunctionWords = {
     right: 'cursor a la derecha',
   },
   clear: 'borrar todo',
-  and: 'y',
-  or: 'o',
-  xor: 'o exclusivo',
-  not: 'no',
   dontCare: 'indiferente',
   sopGroups: 'grupos SOP',
   posGroups: 'grupos POS',

@@ -1,11 +1,12 @@
 // Words of the own-function screen in French: a chunk of its own, fetched when the screen is entered in French.
+import { Punctuation_FR } from './punctuation';
 import type { OwnFunctionWords } from './ownFunction';
 
 export const OwnFunction_FR: OwnFunctionWords = {
+  ...Punctuation_FR,
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right,
   // shortened to two lines of the bar on a narrow phone.
   subPages: ['tab. de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
-  colon: ' : ',
   variables: 'Variables',
   cycle: (o, l) => `Touchez une sortie pour la changer : ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
@@ -32,10 +33,6 @@ export const OwnFunction_FR: OwnFunctionWords = {
     right: 'curseur à droite',
   },
   clear: 'tout effacer',
-  and: 'et',
-  or: 'ou',
-  xor: 'ou exclusif',
-  not: 'non',
   dontCare: 'indifférent',
   sopGroups: 'groupes SOP',
   posGroups: 'groupes POS',

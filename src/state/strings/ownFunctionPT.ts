@@ -1,10 +1,11 @@
 // Words of the own-function screen in Portuguese: a chunk of its own, fetched when the screen is entered in Portuguese.
+import { Punctuation_PT } from './punctuation';
 import type { OwnFunctionWords } from './ownFunction';
 import { Lab_PT } from './lab';
 
 export const OwnFunction_PT: OwnFunctionWords = {
+  ...Punctuation_PT,
   subPages: [Lab_PT._26, 'expr.', 'mapa K', 'formas', 'circuito'],
-  colon: ': ',
   variables: 'Variáveis',
   cycle: (o, l) => `Toque numa saída para a mudar: ${o} → ${l} → X → ${o}.`,
   field: 'Expressão',
@@ -31,10 +32,6 @@ export const OwnFunction_PT: OwnFunctionWords = {
     right: 'cursor para a direita',
   },
   clear: 'limpar',
-  and: 'e',
-  or: 'ou',
-  xor: 'ou exclusivo',
-  not: 'não',
   dontCare: 'indiferente',
   sopGroups: 'grupos SOP',
   posGroups: 'grupos POS',

@@ -1,14 +1,13 @@
 // Words of the practice screen, shown and spoken: what they are, here; the words of each language
 // in practiceEN.ts, practiceCZ.ts, … Where the Lab table has the word (the sub-page labels "gates",
 // "truth tab.", "flip flop") the entry is that table's text.
+import type { Punctuation } from './punctuation';
 import type { LazyWords } from '../lazyWords';
 import { lazyWords } from '../lazyWords';
 
-export interface PracticeWords {
+export interface PracticeWords extends Punctuation {
   /** The sub-page bar: gates, truth tables, laws, flip-flops, circuits. */
   readonly subPages: readonly [string, string, string, string, string];
-  /** Between a name and what follows it, as the language writes a colon (": ", " : "). */
-  readonly colon: string;
   /** The running count of right answers. */
   score(right: number): string;
   /** The result of a round: "8 of 10". */

@@ -1,10 +1,11 @@
 // Words of the practice screen in Czech: a chunk of its own, fetched when the screen is entered in Czech.
+import { Punctuation_CZ } from './punctuation';
 import type { PracticeWords } from './practice';
 import { Lab_CZ } from './lab';
 
 export const Practice_CZ: PracticeWords = {
+  ...Punctuation_CZ,
   subPages: [Lab_CZ._24, Lab_CZ._26, 'zákony', Lab_CZ._35, 'obvody'],
-  colon: ': ',
   score: (k) => `Zatím správně: ${k}`,
   result: (k, n) => `${k} z ${n}`,
   right: 'Správně',

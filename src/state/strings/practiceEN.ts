@@ -1,10 +1,11 @@
 // Words of the practice screen in English: a chunk of its own, fetched when the screen is entered in English.
+import { Punctuation_EN } from './punctuation';
 import type { PracticeWords } from './practice';
 import { Lab_EN } from './lab';
 
 export const Practice_EN: PracticeWords = {
+  ...Punctuation_EN,
   subPages: [Lab_EN._24, Lab_EN._26, 'laws', Lab_EN._35, 'circuits'],
-  colon: ': ',
   score: (k) => `Right so far: ${k}`,
   result: (k, n) => `${k} of ${n}`,
   right: 'Right',

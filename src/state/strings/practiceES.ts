@@ -1,10 +1,11 @@
 // Words of the practice screen in Spanish: a chunk of its own, fetched when the screen is entered in Spanish.
+import { Punctuation_ES } from './punctuation';
 import type { PracticeWords } from './practice';
 import { Lab_ES } from './lab';
 
 export const Practice_ES: PracticeWords = {
+  ...Punctuation_ES,
   subPages: [Lab_ES._24, Lab_ES._26, 'leyes', Lab_ES._35, 'circuitos'],
-  colon: ': ',
   score: (k) => `Correctas hasta ahora: ${k}`,
   result: (k, n) => `${k} de ${n}`,
   right: 'Correcto',

@@ -1,11 +1,12 @@
 // Words of the practice screen in French: a chunk of its own, fetched when the screen is entered in French.
+import { Punctuation_FR } from './punctuation';
 import type { PracticeWords } from './practice';
 import { Lab_FR } from './lab';
 
 export const Practice_FR: PracticeWords = {
+  ...Punctuation_FR,
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
   subPages: [Lab_FR._24, 'table de vérité', 'lois', Lab_FR._35, 'circuits'],
-  colon: ' : ',
   score: (k) => `Justes jusqu'ici : ${k}`,
   result: (k, n) => `${k} sur ${n}`,
   right: 'Juste',

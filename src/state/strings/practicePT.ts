@@ -1,10 +1,11 @@
 // Words of the practice screen in Portuguese: a chunk of its own, fetched when the screen is entered in Portuguese.
+import { Punctuation_PT } from './punctuation';
 import type { PracticeWords } from './practice';
 import { Lab_PT } from './lab';
 
 export const Practice_PT: PracticeWords = {
+  ...Punctuation_PT,
   subPages: [Lab_PT._24, Lab_PT._26, 'leis', Lab_PT._35, 'circuitos'],
-  colon: ': ',
   score: (k) => `Certas até agora: ${k}`,
   result: (k, n) => `${k} de ${n}`,
   right: 'Certo',

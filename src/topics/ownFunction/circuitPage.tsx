@@ -3,23 +3,23 @@
 import type { ComponentChildren } from 'preact';
 import { buttonBar } from '../../shell';
 import type { Scope } from '../../symbols';
-import type { Ctx } from './context';
+import type { OwnFunctionContext } from './context';
 import { countBar } from './context';
 import { circuitView } from './circuitView';
 
-export function circuitPage(ctx: Ctx, sub: Scope): ComponentChildren {
-  const { v, f, w } = ctx;
+export function circuitPage(ctx: OwnFunctionContext, sub: Scope): ComponentChildren {
+  const { view, model, words } = ctx;
   return (
     <>
       {countBar(ctx)}
-      {buttonBar(v, [w.andOr, w.nandOnly], f.circuit === 'nand' ? 1 : 0, (i) =>
-        f.setCircuit(i === 1 ? 'nand' : 'andOr'),
+      {buttonBar(view, [words.andOr, words.nandOnly], model.circuit === 'nand' ? 1 : 0, (i) =>
+        model.setCircuit(i === 1 ? 'nand' : 'andOr'),
       )}
-      {circuitView(ctx.m, sub, {
-        count: f.fn.count,
-        sop: f.minimal.sop,
-        nand: f.circuit === 'nand',
-        D: () => f.D.value,
+      {circuitView(ctx.lab, sub, {
+        count: model.fn.count,
+        sop: model.minimal.sop,
+        nand: model.circuit === 'nand',
+        D: () => model.D.value,
       })}
     </>
   );

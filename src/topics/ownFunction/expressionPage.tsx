@@ -3,25 +3,32 @@
 // then the formula as the app writes it, or what is wrong and where. It takes the app's keypad and
 // a physical keyboard alike; every key goes through the page model, which parses at once.
 import type { ComponentChildren, VNode } from 'preact';
-import type { Ctx } from './context';
-import { countBar, formulaLine, variablesOf } from './context';
-import { exprSpoken, exprView, sopSpoken, sopView } from './written';
+import type { ExpressionFault } from '../../state/strings/ownFunction';
+import type { OwnFunctionContext } from './context';
+import { countBar, variablesOf } from './context';
+import type { ParseErrorKind } from './logic/types';
+import { formulaLine, written, writtenForm } from './written';
+
+// The words name every fault the parser gives and no other: the compiler holds the two lists equal.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+type _FaultsNamed = Holds<Same<ExpressionFault, ParseErrorKind>>;
 
 /** The place of a fault in words: 1-based, none at the end of the text. */
 const placeOf = (text: string, at: number): number | undefined => (at >= text.length ? undefined : at + 1);
 
 /** What the live region says after a key: the formula in words, or what is wrong and where. */
-export function afterKey(ctx: Ctx): string {
-  const { f, w, k, F } = ctx;
-  const p = f.parsed;
-  if (p.ok) return `${F} = ${exprSpoken(p.expr, k, w)}`;
-  return `${w.fault(p.error, placeOf(f.text, p.at))} ${w.kept(F)}`;
+export function afterKey(ctx: OwnFunctionContext): string {
+  const { model, words, functionLetter: F } = ctx;
+  const p = model.parsed;
+  if (p.ok) return `${F} = ${written(ctx, p.expr).spoken}`;
+  return `${words.fault(p.error, placeOf(model.text, p.at))} ${words.kept(F)}`;
 }
 
 /** The text with its caret and, where it does not parse, the faulty characters marked. */
-function fieldText(ctx: Ctx): ComponentChildren {
-  const { v, f, w } = ctx;
-  const { text, caret, parsed } = f;
+function fieldText(ctx: OwnFunctionContext): ComponentChildren {
+  const { view, model, words } = ctx;
+  const { text, caret, parsed } = model;
   const from = parsed.ok ? -1 : parsed.at;
   const to = parsed.ok ? -1 : parsed.at + Math.max(parsed.length, 1);
   const caretMark = <span class="caret" key="caret" aria-hidden="true" />;
@@ -29,7 +36,7 @@ function fieldText(ctx: Ctx): ComponentChildren {
     return (
       <>
         {caretMark}
-        <span class="placeholder">{w.placeholder}</span>
+        <span class="placeholder">{words.placeholder}</span>
       </>
     );
   const out: ComponentChildren[] = [];
@@ -47,7 +54,7 @@ function fieldText(ctx: Ctx): ComponentChildren {
     const place = (e: MouseEvent): void => {
       const el = e.currentTarget as HTMLElement;
       const after = e.offsetX > el.offsetWidth / 2;
-      v.tap(() => f.placeCaret(after ? at + ch.length : at))();
+      view.tap(() => model.placeCaret(after ? at + ch.length : at))();
     };
     out.push(
       <span key={i} class={i >= from && i < to ? 'ch fault' : 'ch'} onClick={place}>
@@ -60,41 +67,41 @@ function fieldText(ctx: Ctx): ComponentChildren {
 }
 
 /** The keys a physical keyboard gives the field; any other printable character is typed as it is. */
-function onKey(ctx: Ctx, e: KeyboardEvent): void {
-  const { v, f } = ctx;
+function onKey(ctx: OwnFunctionContext, e: KeyboardEvent): void {
+  const { view, model } = ctx;
   if (e.ctrlKey || e.metaKey || e.altKey) return;
   const say = () => afterKey(ctx);
   let op: (() => void) | undefined;
-  if (e.key === 'Backspace') op = () => f.erase('back');
-  else if (e.key === 'Delete') op = () => f.erase('forward');
-  else if (e.key === 'ArrowLeft') op = () => f.moveCaret(-1);
-  else if (e.key === 'ArrowRight') op = () => f.moveCaret(1);
-  else if (e.key === 'Home') op = () => f.moveCaret('start');
-  else if (e.key === 'End') op = () => f.moveCaret('end');
+  if (e.key === 'Backspace') op = () => model.erase('back');
+  else if (e.key === 'Delete') op = () => model.erase('forward');
+  else if (e.key === 'ArrowLeft') op = () => model.moveCaret(-1);
+  else if (e.key === 'ArrowRight') op = () => model.moveCaret(1);
+  else if (e.key === 'Home') op = () => model.moveCaret('start');
+  else if (e.key === 'End') op = () => model.moveCaret('end');
   else if (e.key.length === 1) {
     const ch = /^[a-d]$/.test(e.key) ? e.key.toUpperCase() : e.key;
-    op = () => f.type(ch);
+    op = () => model.type(ch);
   }
   if (!op) return;
   e.preventDefault();
   const moves = e.key.startsWith('Arrow') || e.key === 'Home' || e.key === 'End';
-  v.tap(op, moves ? undefined : say)();
+  view.tap(op, moves ? undefined : say)();
 }
 
-function field(ctx: Ctx): VNode {
-  const { f, w } = ctx;
-  const faulty = !f.parsed.ok && f.text !== '';
+function field(ctx: OwnFunctionContext): VNode {
+  const { model, words } = ctx;
+  const faulty = !model.parsed.ok && model.text !== '';
   return (
     <div
       class={faulty ? 'ownfn-field faulty' : 'ownfn-field'}
       role="textbox"
       tabIndex={0}
-      aria-label={w.field}
+      aria-label={words.field}
       aria-invalid={faulty}
       aria-describedby="ownfn-precedence"
       onKeyDown={(e) => onKey(ctx, e)}
     >
-      <span class="sr-only">{f.text}</span>
+      <span class="sr-only">{model.text}</span>
       <span class="shown" aria-hidden="true">
         {fieldText(ctx)}
       </span>
@@ -114,23 +121,23 @@ interface Key {
 }
 
 /** The app's keypad: the variables in use, the operators, brackets, constants, the caret, delete and clear. */
-function keypad(ctx: Ctx): VNode {
-  const { v, f, w } = ctx;
-  const typing = (ch: string) => () => f.type(ch);
-  const letters: Key[] = variablesOf(f.fn.count).map((n) => ({ face: n, op: typing(n) }));
+function keypad(ctx: OwnFunctionContext): VNode {
+  const { view, model, words } = ctx;
+  const typing = (ch: string) => () => model.type(ch);
+  const letters: Key[] = variablesOf(model.fn.count).map((n) => ({ face: n, op: typing(n) }));
   const keys: Key[] = [
     { face: 'NOT', op: typing('¬') },
     { face: 'AND', op: typing('*') },
     { face: 'OR', op: typing('+') },
     { face: 'XOR', op: typing('⊕') },
-    { face: '(', spoken: w.keys.open, op: typing('(') },
-    { face: ')', spoken: w.keys.close, op: typing(')') },
+    { face: '(', spoken: words.keys.open, op: typing('(') },
+    { face: ')', spoken: words.keys.close, op: typing(')') },
     { face: '0', op: typing('0') },
     { face: '1', op: typing('1') },
-    { face: '←', spoken: w.keys.left, op: () => f.moveCaret(-1), silent: true },
-    { face: '→', spoken: w.keys.right, op: () => f.moveCaret(1), silent: true },
-    { face: '⌫', spoken: w.keys.back, op: () => f.erase('back'), span: 2 },
-    { face: w.clear, op: () => f.clear(), span: 4 },
+    { face: '←', spoken: words.keys.left, op: () => model.moveCaret(-1), silent: true },
+    { face: '→', spoken: words.keys.right, op: () => model.moveCaret(1), silent: true },
+    { face: '⌫', spoken: words.keys.back, op: () => model.erase('back'), span: 2 },
+    { face: words.clear, op: () => model.clear(), span: 4 },
   ];
   const say = () => afterKey(ctx);
   const button = (key: Key, i: number) => (
@@ -139,7 +146,7 @@ function keypad(ctx: Ctx): VNode {
       key={i}
       class={key.span ? `key span${key.span}` : 'key'}
       aria-label={key.spoken}
-      onClick={v.tap(key.op, key.silent ? undefined : say)}
+      onClick={view.tap(key.op, key.silent ? undefined : say)}
     >
       {key.face}
     </button>
@@ -153,42 +160,38 @@ function keypad(ctx: Ctx): VNode {
 }
 
 /** Under the field: the formula typed, or what is wrong and the function it keeps. */
-function outcome(ctx: Ctx): ComponentChildren {
-  const { f, w, k } = ctx;
-  const p = f.parsed;
-  if (p.ok) return formulaLine(ctx, exprView(p.expr, k), exprSpoken(p.expr, k, w));
-  const kept = formulaLine(
-    ctx,
-    sopView(f.minimal.sop, f.fn.count, k),
-    sopSpoken(f.minimal.sop, f.fn.count, k, w),
-  );
-  if (f.text === '')
+function outcome(ctx: OwnFunctionContext): ComponentChildren {
+  const { model, words } = ctx;
+  const p = model.parsed;
+  if (p.ok) return formulaLine(ctx, written(ctx, p.expr));
+  const kept = formulaLine(ctx, writtenForm(ctx, 'sop', model.minimal.sop));
+  if (model.text === '')
     return (
       <>
-        <p class="line ownfn-note">{w.fault('empty', undefined)}</p>
+        <p class="line ownfn-note">{words.fault('empty', undefined)}</p>
         {kept}
       </>
     );
   return (
     <>
-      <p class="line ownfn-fault">{w.fault(p.error, placeOf(f.text, p.at))}</p>
-      <p class="line ownfn-note">{w.kept(ctx.F)}</p>
+      <p class="line ownfn-fault">{words.fault(p.error, placeOf(model.text, p.at))}</p>
+      <p class="line ownfn-note">{words.kept(ctx.functionLetter)}</p>
       {kept}
     </>
   );
 }
 
-export function expressionPage(ctx: Ctx): ComponentChildren {
-  const { f, w } = ctx;
+export function expressionPage(ctx: OwnFunctionContext): ComponentChildren {
+  const { model, words } = ctx;
   return (
     <>
       {countBar(ctx)}
       {field(ctx)}
       <p class="line ownfn-small" id="ownfn-precedence">
-        {w.precedence}
+        {words.precedence}
       </p>
       {outcome(ctx)}
-      {f.replaced ? <p class="line ownfn-note">{w.replaced}</p> : null}
+      {model.replaced ? <p class="line ownfn-note">{words.replaced}</p> : null}
       {keypad(ctx)}
     </>
   );

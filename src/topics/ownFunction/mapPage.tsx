@@ -4,14 +4,13 @@
 // in its own colour, a group that wraps around an edge open at both edges. A tap cycles a cell.
 import type { ComponentChildren, VNode } from 'preact';
 import { buttonBar, live } from '../../shell';
-import type { Ctx } from './context';
+import type { OwnFunctionContext } from './context';
 import {
   cellChanged,
   cellSpoken,
   cellText,
   countBar,
   cycleHint,
-  formulaLine,
   inputsSpoken,
   liveRow,
   variablesOf,
@@ -19,7 +18,7 @@ import {
 import { groupRects, headings, mapSize, rowAt } from './logic/kmap';
 import { clauseOf, termRows } from './logic/minimize';
 import type { Literals, MapRect, VarCount } from './logic/types';
-import { posSpoken, posView, sopSpoken, sopView } from './written';
+import { formulaLine, writtenForm } from './written';
 
 /** The groups' colours, apart from each other and from the live cell's aquamarine. */
 export const GROUP_COLOURS = [
@@ -39,13 +38,14 @@ const colourOf = (i: number): string => GROUP_COLOURS[i % GROUP_COLOURS.length]!
 const coverOf = (t: Literals, pos: boolean): Literals => (pos ? clauseOf(t) : t);
 
 /** The groups shown: the terms of the minimal form chosen by the switch. */
-function groupsOf(ctx: Ctx): readonly Literals[] {
-  const { minimal } = ctx.f;
-  return ctx.f.groups === 'pos' ? minimal.pos : minimal.sop;
+function shownGroups(ctx: OwnFunctionContext): readonly Literals[] {
+  const { minimal, groups } = ctx.model;
+  return groups === 'pos' ? minimal.pos : minimal.sop;
 }
 
 /** A heading in the notation: the values of its variables side by side ("01", "LH"). */
-const code = (ctx: Ctx, digits: readonly (0 | 1)[]): string => digits.map((d) => ctx.k(d === 1)).join('');
+const code = (ctx: OwnFunctionContext, digits: readonly (0 | 1)[]): string =>
+  digits.map((d) => ctx.valueText(d === 1)).join('');
 
 /** The outline pieces that cross the cell at (row, col), one per group piece covering it. */
 function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: number): VNode[] {
@@ -85,31 +85,31 @@ function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: num
   return out;
 }
 
-function mapTable(ctx: Ctx): VNode {
-  const { v, f, w, F } = ctx;
-  const n: VarCount = f.fn.count;
+function mapTable(ctx: OwnFunctionContext): VNode {
+  const { view, model, words, functionLetter: F } = ctx;
+  const n: VarCount = model.fn.count;
   const size = mapSize(n);
   const heads = headings(n);
   const names = variablesOf(n);
   const rowNames = heads.rowVars.map((i) => names[i]).join('');
   const colNames = heads.colVars.map((i) => names[i]).join('');
-  const pos = f.groups === 'pos';
-  const groups = groupsOf(ctx);
+  const pos = model.groups === 'pos';
+  const groups = shownGroups(ctx);
   const pieces = groups.map((t) => groupRects(coverOf(t, pos), n));
   const covered = groups.map((t) => new Set(termRows(coverOf(t, pos), n)));
   const inGroups = (r: number): number[] => covered.flatMap((rows, g) => (rows.has(r) ? [g + 1] : []));
   const cell = (row: number, col: number): VNode => {
     const r = rowAt(row, col, n);
-    const c = f.fn.cells[r]!;
+    const c = model.fn.cells[r]!;
     const gs = inGroups(r);
-    const groupWords = gs.length ? gs.map((g) => w.group(g)).join(', ') : w.noGroup;
+    const groupWords = gs.length ? gs.map((g) => words.group(g)).join(', ') : words.noGroup;
     const button = (
       <button
         type="button"
         class="ownfn-cell"
-        aria-label={`${inputsSpoken(ctx, r)}${w.colon}${F} = ${cellSpoken(ctx, c)}; ${groupWords}`}
-        onClick={v.tap(
-          () => f.cycleCell(r),
+        aria-label={`${inputsSpoken(ctx, r)}${words.colon}${F} = ${cellSpoken(ctx, c)}; ${groupWords}`}
+        onClick={view.tap(
+          () => model.cycleOutput(r),
           () => cellChanged(ctx, r),
         )}
       >
@@ -132,7 +132,7 @@ function mapTable(ctx: Ctx): VNode {
     }, col);
   };
   return (
-    <table class="kmap" aria-label={w.map}>
+    <table class="kmap" aria-label={words.map}>
       <thead>
         <tr>
           <th class="corner" scope="col">
@@ -159,40 +159,36 @@ function mapTable(ctx: Ctx): VNode {
 }
 
 /** The groups under the map, each with its colour and its term, then the form they make. */
-function groupList(ctx: Ctx): ComponentChildren {
-  const { f, w, k } = ctx;
-  const n = f.fn.count;
-  const pos = f.groups === 'pos';
-  const groups = groupsOf(ctx);
-  const one = (t: Literals) => (pos ? posView([t], n, k) : sopView([t], n, k));
-  const spoken = (t: Literals) => (pos ? posSpoken([t], n, k, w) : sopSpoken([t], n, k, w));
+function groupList(ctx: OwnFunctionContext): ComponentChildren {
+  const { model, words } = ctx;
+  const kind = model.groups;
+  const groups = shownGroups(ctx);
   return (
     <>
       <ul class="ownfn-groups">
-        {groups.map((t, g) => (
-          <li key={g}>
-            <span class="swatch" style={{ borderColor: colourOf(g) }} aria-hidden="true" />
-            <span class="sr-only">{`${w.group(g + 1)}${w.colon}${spoken(t)}`}</span>
-            <span aria-hidden="true">{one(t)}</span>
-          </li>
-        ))}
+        {groups.map((t, g) => {
+          const term = writtenForm(ctx, kind, [t]);
+          return (
+            <li key={g}>
+              <span class="swatch" style={{ borderColor: colourOf(g) }} aria-hidden="true" />
+              <span class="sr-only">{`${words.group(g + 1)}${words.colon}${term.spoken}`}</span>
+              <span aria-hidden="true">{term.shown}</span>
+            </li>
+          );
+        })}
       </ul>
-      {formulaLine(
-        ctx,
-        pos ? posView(groups, n, k) : sopView(groups, n, k),
-        pos ? posSpoken(groups, n, k, w) : sopSpoken(groups, n, k, w),
-      )}
+      {formulaLine(ctx, writtenForm(ctx, kind, groups))}
     </>
   );
 }
 
-export function mapPage(ctx: Ctx): ComponentChildren {
-  const { v, f, w } = ctx;
+export function mapPage(ctx: OwnFunctionContext): ComponentChildren {
+  const { view, model, words } = ctx;
   return (
     <>
       {countBar(ctx)}
-      {buttonBar(v, [w.sopGroups, w.posGroups], f.groups === 'pos' ? 1 : 0, (i) =>
-        f.setGroups(i === 1 ? 'pos' : 'sop'),
+      {buttonBar(view, [words.sopGroups, words.posGroups], model.groups === 'pos' ? 1 : 0, (i) =>
+        model.setGroups(i === 1 ? 'pos' : 'sop'),
       )}
       {cycleHint(ctx)}
       <div class="ownfn-map">{mapTable(ctx)}</div>

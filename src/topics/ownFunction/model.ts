@@ -3,7 +3,7 @@
 // circuit's view and the screen's own input D. It starts afresh at every entry: three variables,
 // every output 0, nothing typed. No DOM here; the sub-pages read it and call its operations.
 import type { OwnInput } from '../../shell';
-import { cycleCell as nextValue, emptyFunction, fromExpr, withCount } from './logic/function';
+import { emptyFunction, fromFormula, withCount, withOutputCycled } from './logic/function';
 import { minimize } from './logic/minimize';
 import { parse } from './logic/parse';
 import type { Literals, Minimal, OwnFunction, ParseResult, VarCount } from './logic/types';
@@ -32,8 +32,8 @@ export interface OwnFunctionState {
 
 export interface OwnFunctionModel extends OwnFunctionState {
   setCount(count: VarCount): void;
-  /** A table or map cell goes 0 → 1 → X → 0. */
-  cycleCell(row: number): void;
+  /** A row's output, tapped in the table or on the map, goes 0 → 1 → X → 0. */
+  cycleOutput(row: number): void;
   /** Types at the caret: letters, signs and brackets, one or more characters. */
   type(chars: string): void;
   /** Removes the character before the caret (Backspace) or after it (Delete). */
@@ -120,7 +120,7 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
     const needs = lettersNeeded(s.text);
     let count = s.fn.count;
     if (needs > count) count = needs as VarCount;
-    if (s.parsed.ok) setFn(fromExpr(s.parsed.expr, count));
+    if (s.parsed.ok) setFn(fromFormula(s.parsed.expr, count));
     else if (count !== s.fn.count) setFn(withCount(s.fn, count));
   };
 
@@ -165,13 +165,13 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
       if (count < 4) D.set(false);
       // A typed expression over the letters that remain still says what the function is.
       if (s.source === 'typed' && s.text !== '' && !(s.parsed.ok && s.parsed.needs > count)) {
-        if (s.parsed.ok) setFn(fromExpr(s.parsed.expr, count));
+        if (s.parsed.ok) setFn(fromFormula(s.parsed.expr, count));
         return;
       }
       writeMinimal();
     },
-    cycleCell(row) {
-      setFn(nextValue(s.fn, row));
+    cycleOutput(row) {
+      setFn(withOutputCycled(s.fn, row));
       writeMinimal();
     },
     type(chars) {

@@ -6,7 +6,7 @@ import { topicFrame } from '../../shell';
 import type { InputLetters } from '../../shell';
 import { ownFunctionWords } from '../../state/strings/ownFunction';
 import { circuitPage } from './circuitPage';
-import type { Ctx } from './context';
+import type { OwnFunctionContext } from './context';
 import { expressionPage } from './expressionPage';
 import { formsPage } from './formsPage';
 import { mapPage } from './mapPage';
@@ -24,7 +24,14 @@ function letters(f: OwnFunctionModel): InputLetters {
 
 export function ownFunctionScreen(m: LabController, v: LabView, f: OwnFunctionModel): ScreenView {
   const w = ownFunctionWords.words(m.getActive());
-  const ctx: Ctx = { m, v, f, w, k: (b) => m.strLog(b), F: m.strLogF() };
+  const ctx: OwnFunctionContext = {
+    lab: m,
+    view: v,
+    model: f,
+    words: w,
+    valueText: (b) => m.strLog(b),
+    functionLetter: m.strLogF(),
+  };
   const inputs = letters(f);
   return topicFrame(
     m,

@@ -4,12 +4,27 @@
 // letters, each differing from the side shown in at least one row, as evaluation with the page
 // model's logic functions tells.
 import type { ComponentChildren } from 'preact';
-import { equation, textLine } from '../../shell';
+import type { ConstantText, Formula, OperationFormula, Variable } from '../../core/formula';
+import {
+  and,
+  constant,
+  evaluate,
+  isOperation,
+  not,
+  or,
+  renamed,
+  variable,
+  variablesIn,
+} from '../../core/formula';
+import { formulaSpoken } from '../../core/formulaSpoken';
+import { bitOf } from '../../core/rows';
+import type { LabController } from '../../shell';
+import { equation, FORMULA_SIGNS, formulaView, textLine } from '../../shell';
 import type { LabKey } from '../../state/strings/types';
 import type { Explanation } from './explanation';
 import { assignments, line } from './explanation';
-import type { Expr, Letter, Logic, Row } from './expr';
-import { and, c, equivalent, evaluate, not, or, rename, spoken, textOf, v, view } from './expr';
+import type { Letter, Logic } from './expr';
+import { equivalent, LAW_STYLE, textOf } from './expr';
 import type { ChoiceKind, Context, Given } from './questionKind';
 import type { Random } from './random';
 import { ROUND_LENGTH } from './random';
@@ -17,19 +32,19 @@ import { ROUND_LENGTH } from './random';
 interface Law {
   /** The law's heading on the Boolean algebra screen. */
   readonly heading: LabKey;
-  readonly left: Expr;
-  readonly right: Expr;
+  readonly left: Formula;
+  readonly right: Formula;
   /**
    * The classic mistakes with this law, over its own letters: De Morgan without swapping the
    * operator, absorption keeping the product, the wrong operator distributed, a dropped bar. A
    * bare constant only where the law's result is a constant.
    */
-  readonly mistakes: readonly Expr[];
+  readonly mistakes: readonly Formula[];
 }
 
-const [A, B, C] = [v('A'), v('B'), v('C')];
+const [A, B, C] = [variable('A'), variable('B'), variable('C')];
 const [nA, nB] = [not(A), not(B)];
-const law = (heading: LabKey, left: Expr, right: Expr, mistakes: readonly Expr[]): Law => ({
+const law = (heading: LabKey, left: Formula, right: Formula, mistakes: readonly Formula[]): Law => ({
   heading,
   left,
   right,
@@ -55,42 +70,28 @@ export const LAWS: readonly Law[] = [
     and(A, or(B, C)),
     or(A, B),
   ]),
-  law('_76', or(A, nA), c(true), [c(false), A, nA]),
-  law('_76', and(A, nA), c(false), [c(true), A, nA]),
+  law('_76', or(A, nA), constant(true), [constant(false), A, nA]),
+  law('_76', and(A, nA), constant(false), [constant(true), A, nA]),
   law('_75', or(A, A), A, [nA, or(A, nA)]),
   law('_75', and(A, A), A, [nA, and(A, nA)]),
   law('_77', not(not(A)), A, [nA, and(A, nA)]),
-  law('_80', or(A, c(false)), A, [nA, and(A, c(false))]),
-  law('_80', and(A, c(false)), c(false), [A, c(true), nA]),
-  law('_80', or(A, c(true)), c(true), [A, c(false), nA]),
-  law('_80', and(A, c(true)), A, [nA, or(A, c(true))]),
+  law('_80', or(A, constant(false)), A, [nA, and(A, constant(false))]),
+  law('_80', and(A, constant(false)), constant(false), [A, constant(true), nA]),
+  law('_80', or(A, constant(true)), constant(true), [A, constant(false), nA]),
+  law('_80', and(A, constant(true)), A, [nA, or(A, constant(true))]),
 ];
 
 export interface LawQuestion {
   readonly law: number;
   /** The side shown, renamed. */
-  readonly side: Expr;
+  readonly side: Formula;
   /** The three options in the order shown; `answer` is the law's other side among them. */
-  readonly options: readonly Expr[];
-  readonly answer: Expr;
+  readonly options: readonly Formula[];
+  readonly answer: Formula;
 }
 
-const swapOperands = (e: Expr): Expr => ('l' in e ? { k: e.k, l: e.r, r: e.l } : e);
-
-/** The letters an expression uses. */
-export function lettersOf(e: Expr): Letter[] {
-  const found = new Set<Letter>();
-  const walk = (x: Expr): void => {
-    if (x.k === 'var') found.add(x.name);
-    else if (x.k === 'not') walk(x.e);
-    else if ('l' in x) {
-      walk(x.l);
-      walk(x.r);
-    }
-  };
-  walk(e);
-  return (['A', 'B', 'C'] as const).filter((l) => found.has(l));
-}
+const swapOperands = (f: Formula): Formula =>
+  isOperation(f) ? { kind: f.kind, operands: [...f.operands].reverse() } : f;
 
 /**
  * Two wrong options among the law's mistakes (renamed as the side is), each differing from the
@@ -99,11 +100,11 @@ export function lettersOf(e: Expr): Letter[] {
 export function wrongOptions(
   rng: Random,
   logic: Logic,
-  side: Expr,
-  answer: Expr,
-  mistakes: readonly Expr[],
-): Expr[] {
-  const chosen: Expr[] = [];
+  side: Formula,
+  answer: Formula,
+  mistakes: readonly Formula[],
+): Formula[] {
+  const chosen: Formula[] = [];
   for (const e of rng.shuffle(mistakes)) {
     if (chosen.length === 2) break;
     const shown = rng.bool() ? swapOperands(e) : e;
@@ -116,28 +117,58 @@ export function wrongOptions(
 function draw(rng: Random, logic: Logic, n: number): LawQuestion {
   const { left, right, mistakes } = LAWS[n]!;
   // Renamed: A, B and C each stand for one of them, in random order.
-  const [a, b, cc] = rng.shuffle<Letter>(['A', 'B', 'C']);
-  const to = { A: a!, B: b!, C: cc! };
-  const shownSide = rename(left, to);
+  const [a, b, c] = rng.shuffle<Letter>(['A', 'B', 'C']);
+  const to = { A: a!, B: b!, C: c! };
+  const shownSide = renamed(left, to);
   const side = rng.bool() ? swapOperands(shownSide) : shownSide;
-  const answer = rename(right, to);
+  const answer = renamed(right, to);
   const wrong = wrongOptions(
     rng,
     logic,
     side,
     answer,
-    mistakes.map((e) => rename(e, to)),
+    mistakes.map((e) => renamed(e, to)),
   );
   return { law: n, side, answer, options: rng.shuffle([answer, ...wrong]) };
 }
 
 /** The rows of the question's letters: every combination, the first letter the high digit. */
-function rowsOf(letters: readonly Letter[]): Row[] {
+function rowsOf(letters: readonly Variable[]): Record<Variable, boolean>[] {
   return Array.from({ length: 2 ** letters.length }, (_, i) => {
-    const row = { A: false, B: false, C: false };
-    letters.forEach((l, j) => (row[l] = ((i >> (letters.length - 1 - j)) & 1) === 1));
+    const row = { A: false, B: false, C: false, D: false };
+    letters.forEach((l, j) => (row[l] = bitOf(i, j, letters.length) === 1));
     return row;
   });
+}
+
+/** A formula as the practice screen draws it, and in words. */
+const shown = (f: Formula, text: ConstantText): ComponentChildren => formulaView(f, text, LAW_STYLE);
+const said = (m: LabController, f: Formula, text: ConstantText): string =>
+  formulaSpoken(f, m.speech.formula, text);
+
+/**
+ * A drawn formula as its line reads: its signs, its brackets, and each negation bar heard as the
+ * shell's bar says it ("not A", "not (A + B)"). An explanation's line is repeated in the live
+ * region as it reads on the screen, so the law written whole is heard so there.
+ */
+function asDrawn(f: Formula, text: ConstantText, not: string): string {
+  const signed = (x: OperationFormula): string =>
+    x.operands
+      .map((o) => (isOperation(o) ? `(${asDrawn(o, text, not)})` : asDrawn(o, text, not)))
+      .join(` ${FORMULA_SIGNS[x.kind]} `);
+  switch (f.kind) {
+    case 'variable':
+      return f.name;
+    case 'constant':
+      return text(f.value);
+    case 'not': {
+      const o = f.operand;
+      if (isOperation(o)) return `${not} (${signed(o)})`;
+      return o.kind === 'not' ? `${not} (${asDrawn(o, text, not)})` : `${not} ${asDrawn(o, text, not)}`;
+    }
+    default:
+      return signed(f);
+  }
 }
 
 /**
@@ -147,20 +178,19 @@ function rowsOf(letters: readonly Letter[]): Row[] {
 export function explainLaw(ctx: Context, q: LawQuestion, given: Given): Explanation {
   const { m, w, valueText: k } = ctx;
   const name = m.L[LAWS[q.law]!.heading];
-  const not = m.speech.marks.not;
   const chosen = q.options[given.chosen ?? -1];
   if (!chosen || equivalent(chosen, q.side, m)) {
     return {
       lines: [
         line(name),
         line(
-          `${spoken(q.side, k, not)} = ${spoken(q.answer, k, not)}`,
-          equation(view(q.side, k), ' = ', view(q.answer, k)),
+          `${asDrawn(q.side, k, m.speech.formula.not)} = ${asDrawn(q.answer, k, m.speech.formula.not)}`,
+          equation(shown(q.side, k), ' = ', shown(q.answer, k)),
         ),
       ],
     };
   }
-  const letters = lettersOf(q.side);
+  const letters = variablesIn(q.side);
   const rows = rowsOf(letters).map((r) => {
     const side = evaluate(q.side, r, m);
     const option = evaluate(chosen, r, m);
@@ -169,7 +199,7 @@ export function explainLaw(ctx: Context, q: LawQuestion, given: Given): Explanat
   const first = rows.find((x) => x.differs)!;
   return {
     table: {
-      head: [...letters, view(q.side, k), view(chosen, k)],
+      head: [...letters, shown(q.side, k), shown(chosen, k)],
       rows: rows.map((x) => ({
         values: [...letters.map((l) => x.r[l]), x.side, x.option],
         marked: x.differs,
@@ -202,22 +232,16 @@ export const laws: ChoiceKind<LawQuestion> = {
   // The law's name only after the answer: before it, it would give the answer away.
   show: ({ w, valueText: k }, _scope, q) => (
     <>
-      {textLine(equation(view(q.side, k), ' = …'))}
+      {textLine(equation(shown(q.side, k), ' = …'))}
       {textLine(w.askLaw)}
     </>
   ),
-  spoken: ({ m, w, valueText: k }, q) => `${spoken(q.side, k, m.speech.marks.not)}. ${w.askLaw}`,
-  choices(ctx, q) {
-    const not = ctx.m.speech.marks.not;
-    return q.options.map((e) => ({
-      label: view(e, ctx.valueText) as ComponentChildren,
-      spoken: spoken(e, ctx.valueText, not),
-    }));
-  },
+  spoken: ({ m, w, valueText: k }, q) => `${said(m, q.side, k)}. ${w.askLaw}`,
+  choices: ({ m, valueText: k }, q) => q.options.map((e) => ({ label: shown(e, k), spoken: said(m, e, k) })),
   right(ctx, q) {
     // The option equal to the side shown, found by evaluation.
     return q.options.findIndex((e) => equivalent(e, q.side, ctx.m));
   },
   explain: explainLaw,
-  summary: (ctx, q) => view(q.side, ctx.valueText),
+  summary: (ctx, q) => shown(q.side, ctx.valueText),
 };

@@ -3,13 +3,15 @@
 // over A and B. The learner fills in its output column; the right column comes from the page model's
 // logic functions and from the function numbers of the function screen.
 import type { ComponentChildren } from 'preact';
-import { textLine } from '../../shell';
+import type { Formula } from '../../core/formula';
+import { and, constant, not, or, variable, xor } from '../../core/formula';
+import { formulaSpoken } from '../../core/formulaSpoken';
+import { formulaView, textLine } from '../../shell';
 import { functionLabel, functionValue } from '../shared/functionLabel';
 import { formula } from '../shared/operatorSections';
 import type { Operator } from '../shared/operatorTable';
 import { operators } from '../shared/operatorTable';
-import type { Expr } from './expr';
-import { and, c, not, or, spoken as spokenExpr, v, view, xor } from './expr';
+import { LAW_STYLE } from './expr';
 import type { Explanation } from './explanation';
 import { assignments, columnRule, heard, line, rowSentence } from './explanation';
 import type { Context, TableKind } from './questionKind';
@@ -18,15 +20,15 @@ import { roundOf } from './random';
 
 export type TableQuestion = { readonly op: Operator } | { readonly n: number };
 
-const A = v('A');
-const B = v('B');
+const A = variable('A');
+const B = variable('B');
 
 /**
  * The sixteen functions of two variables as formulas, by number: function n's column, read from
  * the row AB = 00 down, spells n in base 2.
  */
-export const FUNCTION_FORMULAS: readonly Expr[] = [
-  c(false),
+export const FUNCTION_FORMULAS: readonly Formula[] = [
+  constant(false),
   and(A, B),
   and(A, not(B)),
   A,
@@ -41,7 +43,7 @@ export const FUNCTION_FORMULAS: readonly Expr[] = [
   not(A),
   or(not(A), B),
   not(and(A, B)),
-  c(true),
+  constant(true),
 ];
 
 /** The rows of the table: (A, B) = 00, 01, 10, 11 from the top. */
@@ -164,7 +166,7 @@ export function tableHeading(ctx: Context, q: TableQuestion): ComponentChildren 
   const F = ctx.m.strLogF();
   if ('op' in q) return textLine(`${F} = A ${q.op.name} B = `, formula(q.op, 'A', 'B'));
   const word = (b: boolean) => valueWord(ctx, b, clashes(ctx));
-  return textLine(functionLabel(F, q.n), ' = ', view(FUNCTION_FORMULAS[q.n]!, word));
+  return textLine(functionLabel(F, q.n), ' = ', formulaView(FUNCTION_FORMULAS[q.n]!, word, LAW_STYLE));
 }
 
 /** The heading in words. */
@@ -172,5 +174,5 @@ export function tableHeadingSpoken(ctx: Context, q: TableQuestion): string {
   const F = ctx.m.strLogF();
   if ('op' in q) return `${F} = A ${q.op.name} B`;
   const word = (b: boolean) => valueWord(ctx, b, clashes(ctx));
-  return `${F}${q.n} = ${spokenExpr(FUNCTION_FORMULAS[q.n]!, word, ctx.m.speech.marks.not)}`;
+  return `${F}${q.n} = ${formulaSpoken(FUNCTION_FORMULAS[q.n]!, ctx.m.speech.formula, word)}`;
 }

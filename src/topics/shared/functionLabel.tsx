@@ -1,6 +1,7 @@
 // Logic functions by number: the function {F}n of one or two variables and its label, the function
 // letter with n as a subscript.
 import type { VNode } from 'preact';
+import { bitOf } from '../../core/rows';
 import { sub } from '../../shell';
 
 /**
@@ -9,7 +10,7 @@ import { sub } from '../../shell';
  * function's column spells n in base 2, most significant bit first.
  */
 export function functionValue(n: number, k: number, rows: 2 | 4): boolean {
-  return ((n >> (rows - 1 - k)) & 1) === 1;
+  return bitOf(n, k, rows) === 1;
 }
 
 /** {F}n: the function letter followed by the number n set as a subscript ("F" and "0" read "F0"). */

@@ -9,7 +9,7 @@ import type { InputCount } from '../../../src/symbols/wideGates';
 import type { LaidCircuit, Point } from '../../../src/topics/ownFunction/logic/circuitLayout';
 import { evaluateCircuit, layoutSop } from '../../../src/topics/ownFunction/logic/circuitLayout';
 import { minimize } from '../../../src/topics/ownFunction/logic/minimize';
-import type { Cell, OwnFunction, VarCount, Variable } from '../../../src/topics/ownFunction/logic/types';
+import type { RowOutput, OwnFunction, VarCount, Variable } from '../../../src/topics/ownFunction/logic/types';
 import { bit, cellsOf } from './reference';
 
 const SEED = Number(process.env['FC_SEED'] ?? 20261226);
@@ -255,9 +255,12 @@ describe('circuit layout', () => {
 
   it("gives four-variable functions with don't-cares on every cared-for row, in both views", () => {
     fc.assert(
-      fc.property(fc.array(fc.constantFrom<Cell>(0, 1, 'X'), { minLength: 16, maxLength: 16 }), (cells) => {
-        check({ count: 4, cells });
-      }),
+      fc.property(
+        fc.array(fc.constantFrom<RowOutput>(0, 1, 'X'), { minLength: 16, maxLength: 16 }),
+        (cells) => {
+          check({ count: 4, cells });
+        },
+      ),
       { seed: SEED, numRuns: 150 },
     );
   });

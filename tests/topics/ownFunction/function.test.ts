@@ -4,16 +4,16 @@ import { describe, expect, it } from 'vitest';
 import {
   canonicalPos,
   canonicalSop,
-  cycleCell,
   dontCares,
   emptyFunction,
-  fromExpr,
+  fromFormula,
   maxterms,
   minterms,
   withCount,
+  withOutputCycled,
 } from '../../../src/topics/ownFunction/logic/function';
 import { parse } from '../../../src/topics/ownFunction/logic/parse';
-import type { Cell, OwnFunction, VarCount } from '../../../src/topics/ownFunction/logic/types';
+import type { OwnFunction, RowOutput, VarCount } from '../../../src/topics/ownFunction/logic/types';
 import { cellsOf, clauseHolds, posValue, sopValue, termHolds } from './reference';
 
 const f3 = (s: string): OwnFunction => ({ count: 3, cells: cellsOf(s) });
@@ -22,13 +22,13 @@ describe('own function', () => {
   it('starts all 0 and cycles a cell 0 → 1 → X → 0', () => {
     let f = emptyFunction(3);
     expect(f.cells).toEqual(cellsOf('00000000'));
-    f = cycleCell(f, 5);
+    f = withOutputCycled(f, 5);
     expect(f.cells[5]).toBe(1);
-    f = cycleCell(f, 5);
+    f = withOutputCycled(f, 5);
     expect(f.cells[5]).toBe('X');
-    f = cycleCell(f, 5);
+    f = withOutputCycled(f, 5);
     expect(f.cells[5]).toBe(0);
-    expect(cycleCell(f, 8)).toBe(f);
+    expect(withOutputCycled(f, 8)).toBe(f);
   });
 
   it("lists minterms, maxterms and don't-cares, which together are every row once", () => {
@@ -52,8 +52,8 @@ describe('own function', () => {
   it('takes an expression over the count', () => {
     const p = parse("A'B + C");
     if (!p.ok) throw new Error('parses');
-    expect(fromExpr(p.expr, 3).cells).toEqual(cellsOf('01110101'));
-    expect(fromExpr(p.expr, 2).cells).toEqual(cellsOf('0100'));
+    expect(fromFormula(p.expr, 3).cells).toEqual(cellsOf('01110101'));
+    expect(fromFormula(p.expr, 2).cells).toEqual(cellsOf('0100'));
   });
 });
 
@@ -67,7 +67,7 @@ describe('canonical forms', () => {
           .chain((n) =>
             fc.tuple(
               fc.constant(n),
-              fc.array(fc.constantFrom<Cell>(0, 1, 'X'), { minLength: 2 ** n, maxLength: 2 ** n }),
+              fc.array(fc.constantFrom<RowOutput>(0, 1, 'X'), { minLength: 2 ** n, maxLength: 2 ** n }),
             ),
           ),
         ([n, cells]) => {

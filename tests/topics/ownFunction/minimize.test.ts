@@ -2,18 +2,18 @@
 // four-variable ones with don't-cares (seeded; replay with FC_SEED=<seed>), and textbook cases.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formCost, minimize } from '../../../src/topics/ownFunction/logic/minimize';
-import type { Cell, Literals, OwnFunction, VarCount } from '../../../src/topics/ownFunction/logic/types';
+import { formCost, gateCounts, minimize } from '../../../src/topics/ownFunction/logic/minimize';
+import type { Literals, OwnFunction, RowOutput, VarCount } from '../../../src/topics/ownFunction/logic/types';
 import { allMinimalCovers, cellsOf, minimalCost, posValue, sopValue } from './reference';
 
 const SEED = Number(process.env['FC_SEED'] ?? 20261226);
 
-const fn = (count: VarCount, cells: readonly Cell[]): OwnFunction => ({ count, cells });
+const fn = (count: VarCount, cells: readonly RowOutput[]): OwnFunction => ({ count, cells });
 const lits = (t: readonly Literals[]) => t.reduce((s, x) => s + x.filter((l) => l !== null).length, 0);
 
 /** The function with ones at the listed rows and don't-cares at the others listed. */
 function sigma(count: VarCount, ones: number[], dc: number[] = []): OwnFunction {
-  const cells: Cell[] = new Array<Cell>(2 ** count).fill(0);
+  const cells: RowOutput[] = new Array<RowOutput>(2 ** count).fill(0);
   for (const r of ones) cells[r] = 1;
   for (const r of dc) cells[r] = 'X';
   return fn(count, cells);
@@ -85,15 +85,18 @@ describe('minimal forms', () => {
 
   it("of three-variable functions with don't-cares: counts and first forms by exhaustive search", () => {
     fc.assert(
-      fc.property(fc.array(fc.constantFrom<Cell>(0, 1, 'X'), { minLength: 8, maxLength: 8 }), (cells) => {
-        const f = fn(3, cells);
-        agrees(f);
-        isMinimal(f);
-        const m = minimize(f);
-        const covers = allMinimalCovers(cells, 3, 1).map(sorted).sort(cmpForm);
-        expect(m.sopCount).toBe(covers.length);
-        expect(m.sop).toEqual(covers[0]);
-      }),
+      fc.property(
+        fc.array(fc.constantFrom<RowOutput>(0, 1, 'X'), { minLength: 8, maxLength: 8 }),
+        (cells) => {
+          const f = fn(3, cells);
+          agrees(f);
+          isMinimal(f);
+          const m = minimize(f);
+          const covers = allMinimalCovers(cells, 3, 1).map(sorted).sort(cmpForm);
+          expect(m.sopCount).toBe(covers.length);
+          expect(m.sop).toEqual(covers[0]);
+        },
+      ),
       { seed: SEED, numRuns: 300 },
     );
   });
@@ -101,7 +104,7 @@ describe('minimal forms', () => {
   it("of four-variable functions with don't-cares: agree on every cared-for row and cost the least", () => {
     fc.assert(
       fc.property(
-        fc.array(fc.constantFrom<Cell>(0, 1, 1, 0, 'X'), { minLength: 16, maxLength: 16 }),
+        fc.array(fc.constantFrom<RowOutput>(0, 1, 1, 0, 'X'), { minLength: 16, maxLength: 16 }),
         (cells) => {
           const f = fn(4, cells);
           agrees(f);
@@ -192,5 +195,14 @@ describe('minimal forms', () => {
     expect(formCost(terms('AB', 2))).toEqual({ gates: 1, inverters: 0, literals: 2 });
     expect(formCost([])).toEqual({ gates: 0, inverters: 0, literals: 0 });
     expect(formCost([[null, null]])).toEqual({ gates: 0, inverters: 0, literals: 0 });
+  });
+
+  it('gates by kind: the NOT gates, the gates of the terms, and the one that joins them', () => {
+    expect(gateCounts(terms("A'B' + CD", 4))).toEqual({ inverters: 2, terms: 2, joining: 1 });
+    // A NOT gate serves every term that uses it; a term of one literal needs no gate of its own.
+    expect(gateCounts(terms("A'B + A'C + D", 4))).toEqual({ inverters: 1, terms: 2, joining: 1 });
+    expect(gateCounts(terms("AB'C", 3))).toEqual({ inverters: 1, terms: 1, joining: 0 });
+    expect(gateCounts(terms("A'", 2))).toEqual({ inverters: 1, terms: 0, joining: 0 });
+    expect(gateCounts([])).toEqual({ inverters: 0, terms: 0, joining: 0 });
   });
 });

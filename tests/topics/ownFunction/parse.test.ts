@@ -1,7 +1,9 @@
 // The expression parser: what texts mean (compared as truth tables over four variables), and
 // where a malformed text is wrong.
 import { describe, expect, it } from 'vitest';
-import { evaluate, parse } from '../../../src/topics/ownFunction/logic/parse';
+import { evaluate } from '../../../src/core/formula';
+import { rowValues } from '../../../src/core/rows';
+import { parse } from '../../../src/topics/ownFunction/logic/parse';
 import type { ParseErrorKind } from '../../../src/topics/ownFunction/logic/types';
 import { bit } from './reference';
 
@@ -9,7 +11,7 @@ import { bit } from './reference';
 function table(text: string): string {
   const p = parse(text);
   if (!p.ok) throw new Error(`${text}: ${p.error} at ${p.at}`);
-  return Array.from({ length: 16 }, (_, r) => (evaluate(p.expr, r, 4) ? '1' : '0')).join('');
+  return Array.from({ length: 16 }, (_, r) => (evaluate(p.expr, rowValues(r, 4)) ? '1' : '0')).join('');
 }
 /** The same table from a JavaScript function of the four variables. */
 function truth(f: (a: boolean, b: boolean, c: boolean, d: boolean) => boolean): string {
@@ -60,6 +62,30 @@ describe('parse', () => {
     expect(table(text)).toBe(truth(f));
   });
 
+  // Every sign the parser's header lists, one case each: a sign left out of its table is refused.
+  it.each<[string, string, (a: boolean, b: boolean) => boolean]>([
+    ["'", "A'B", (a, b) => !a && b],
+    ['’', 'A’B', (a, b) => !a && b],
+    ['′', 'A′B', (a, b) => !a && b],
+    ['combining overline', 'A\u0305B', (a, b) => !a && b],
+    ['combining macron', 'A\u0304B', (a, b) => !a && b],
+    ['!', '!A B', (a, b) => !a && b],
+    ['~', '~A B', (a, b) => !a && b],
+    ['¬', '¬A B', (a, b) => !a && b],
+    ['*', 'A * B', (a, b) => a && b],
+    ['&', 'A & B', (a, b) => a && b],
+    ['·', 'A · B', (a, b) => a && b],
+    ['⋅', 'A ⋅ B', (a, b) => a && b],
+    ['∧', 'A ∧ B', (a, b) => a && b],
+    ['^', 'A ^ B', (a, b) => a !== b],
+    ['⊕', 'A ⊕ B', (a, b) => a !== b],
+    ['+', 'A + B', (a, b) => a || b],
+    ['|', 'A | B', (a, b) => a || b],
+    ['∨', 'A ∨ B', (a, b) => a || b],
+  ])('reads the sign %s ("%s")', (_sign, text, f) => {
+    expect(table(text)).toBe(truth(f));
+  });
+
   it('says how many variables a text needs: its highest letter', () => {
     expect(parse('A').ok && parse('A')).toMatchObject({ needs: 1 });
     expect(parse('b + a')).toMatchObject({ needs: 2 });
@@ -95,6 +121,6 @@ describe('parse', () => {
   it('a letter beyond the count reads 0', () => {
     const p = parse('A + D');
     if (!p.ok) throw new Error('parses');
-    expect([0, 1, 2, 3].map((r) => evaluate(p.expr, r, 2))).toEqual([false, false, true, true]);
+    expect([0, 1, 2, 3].map((r) => evaluate(p.expr, rowValues(r, 2)))).toEqual([false, false, true, true]);
   });
 });

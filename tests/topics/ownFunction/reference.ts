@@ -1,7 +1,7 @@
 // Independent references for the own-function logic: the value of a term list, every implicant of
 // a function found by trying each cube, minimal covers by exhaustive search, and the Gray order
 // of the map written out as the textbooks print it.
-import type { Cell, Literals, VarCount } from '../../../src/topics/ownFunction/logic/types';
+import type { Literals, RowOutput, VarCount } from '../../../src/topics/ownFunction/logic/types';
 
 /** The bit of variable i (0 = A) in row r of a function of n variables. */
 export const bit = (r: number, i: number, n: number): 0 | 1 => ((r >> (n - 1 - i)) & 1) as 0 | 1;
@@ -22,7 +22,7 @@ export interface Implicant {
 }
 
 /** Every cube of 0, 1 and absent per variable that covers only rows of `on` or X and some row of `on`. */
-export function implicants(cells: readonly Cell[], n: VarCount, on: 0 | 1): Implicant[] {
+export function implicants(cells: readonly RowOutput[], n: VarCount, on: 0 | 1): Implicant[] {
   const out: Implicant[] = [];
   for (let code = 0; code < 3 ** n; code++) {
     const term: (0 | 1 | null)[] = [];
@@ -46,7 +46,7 @@ export function implicants(cells: readonly Cell[], n: VarCount, on: 0 | 1): Impl
   return out;
 }
 
-const onSet = (cells: readonly Cell[], on: 0 | 1): number =>
+const onSet = (cells: readonly RowOutput[], on: 0 | 1): number =>
   cells.reduce<number>((s, c, r) => (c === on ? s | (1 << r) : s), 0);
 
 /**
@@ -55,7 +55,7 @@ const onSet = (cells: readonly Cell[], on: 0 | 1): number =>
  * rows still to cover).
  */
 export function minimalCost(
-  cells: readonly Cell[],
+  cells: readonly RowOutput[],
   n: VarCount,
   on: 0 | 1,
 ): { terms: number; literals: number } {
@@ -84,7 +84,7 @@ export function minimalCost(
  * Every cover of least cost, by trying every set of implicants of each size in turn (small
  * functions only): the covers as term lists, in no particular order.
  */
-export function allMinimalCovers(cells: readonly Cell[], n: VarCount, on: 0 | 1): Literals[][] {
+export function allMinimalCovers(cells: readonly RowOutput[], n: VarCount, on: 0 | 1): Literals[][] {
   const imps = implicants(cells, n, on);
   const need = onSet(cells, on);
   if (need === 0) return [[]];
@@ -130,4 +130,5 @@ export function grayPlace(row: number, n: VarCount): { r: number; c: number } {
 }
 
 /** Cells from a compact text: one character per row, 0, 1 or x. */
-export const cellsOf = (s: string): Cell[] => [...s].map((ch) => (ch === 'x' ? 'X' : ch === '1' ? 1 : 0));
+export const cellsOf = (s: string): RowOutput[] =>
+  [...s].map((ch) => (ch === 'x' ? 'X' : ch === '1' ? 1 : 0));

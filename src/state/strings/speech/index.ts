@@ -11,6 +11,14 @@ import {
   CircuitSpeech_FR,
   CircuitSpeech_PT,
 } from './circuits';
+import type { FormulaSpeech } from './formula';
+import {
+  FormulaSpeech_CZ,
+  FormulaSpeech_EN,
+  FormulaSpeech_ES,
+  FormulaSpeech_FR,
+  FormulaSpeech_PT,
+} from './formula';
 import type { MarkSpeech } from './marks';
 import { MarkSpeech_CZ, MarkSpeech_EN, MarkSpeech_ES, MarkSpeech_FR, MarkSpeech_PT } from './marks';
 import type { ShellSpeech } from './shell';
@@ -42,6 +50,7 @@ import {
 
 export type { FlipFlopName, SymbolSpeech } from './symbols';
 export type { MarkSpeech } from './marks';
+export type { FormulaSpeech } from './formula';
 export type { OneInputKind, VariableSpeech } from './variable';
 export type { WaveformSpeech } from './waveform';
 export type { CircuitSpeech } from './circuits';
@@ -50,6 +59,7 @@ export type { ShellSpeech } from './shell';
 export interface Speech {
   readonly symbols: SymbolSpeech;
   readonly marks: MarkSpeech;
+  readonly formula: FormulaSpeech;
   readonly variable: VariableSpeech;
   readonly waveform: WaveformSpeech;
   readonly circuits: CircuitSpeech;
@@ -60,6 +70,7 @@ export const speechTables: TableSet<Speech> = {
   Lang_EN: {
     symbols: SymbolSpeech_EN,
     marks: MarkSpeech_EN,
+    formula: FormulaSpeech_EN,
     variable: VariableSpeech_EN,
     waveform: WaveformSpeech_EN,
     circuits: CircuitSpeech_EN,
@@ -68,6 +79,7 @@ export const speechTables: TableSet<Speech> = {
   Lang_ES: {
     symbols: SymbolSpeech_ES,
     marks: MarkSpeech_ES,
+    formula: FormulaSpeech_ES,
     variable: VariableSpeech_ES,
     waveform: WaveformSpeech_ES,
     circuits: CircuitSpeech_ES,
@@ -76,6 +88,7 @@ export const speechTables: TableSet<Speech> = {
   Lang_CZ: {
     symbols: SymbolSpeech_CZ,
     marks: MarkSpeech_CZ,
+    formula: FormulaSpeech_CZ,
     variable: VariableSpeech_CZ,
     waveform: WaveformSpeech_CZ,
     circuits: CircuitSpeech_CZ,
@@ -84,6 +97,7 @@ export const speechTables: TableSet<Speech> = {
   Lang_PT: {
     symbols: SymbolSpeech_PT,
     marks: MarkSpeech_PT,
+    formula: FormulaSpeech_PT,
     variable: VariableSpeech_PT,
     waveform: WaveformSpeech_PT,
     circuits: CircuitSpeech_PT,
@@ -92,6 +106,7 @@ export const speechTables: TableSet<Speech> = {
   Lang_FR: {
     symbols: SymbolSpeech_FR,
     marks: MarkSpeech_FR,
+    formula: FormulaSpeech_FR,
     variable: VariableSpeech_FR,
     waveform: WaveformSpeech_FR,
     circuits: CircuitSpeech_FR,

@@ -1,14 +1,13 @@
-// Words that a screen reader hears for the text marks of the screens.
+// Words that a screen reader hears for the text marks of the screens. A negation bar is said with
+// the formula words' "not" (formula.ts).
 
 export interface MarkSpeech {
-  /** Said before what a negation bar covers: "not A", "not (A + B)". */
-  readonly not: string;
   /** Said for the "-" of a subscript, so that Q with "n-1" is read "Q n minus 1". */
   readonly minus: string;
 }
 
-export const MarkSpeech_EN: MarkSpeech = { not: 'not', minus: 'minus' };
-export const MarkSpeech_ES: MarkSpeech = { not: 'no', minus: 'menos' };
-export const MarkSpeech_CZ: MarkSpeech = { not: 'negace', minus: 'mínus' };
-export const MarkSpeech_PT: MarkSpeech = { not: 'não', minus: 'menos' };
-export const MarkSpeech_FR: MarkSpeech = { not: 'non', minus: 'moins' };
+export const MarkSpeech_EN: MarkSpeech = { minus: 'minus' };
+export const MarkSpeech_ES: MarkSpeech = { minus: 'menos' };
+export const MarkSpeech_CZ: MarkSpeech = { minus: 'mínus' };
+export const MarkSpeech_PT: MarkSpeech = { minus: 'menos' };
+export const MarkSpeech_FR: MarkSpeech = { minus: 'moins' };

@@ -1,15 +1,22 @@
 // Words that a screen reader hears for the drawings of the symbol library: gates, flip-flops,
 // schematic symbols and waveform charts. Values come in as the texts the drawing shows.
 
+import type { Punctuation } from '../punctuation';
+import {
+  Punctuation_CZ,
+  Punctuation_EN,
+  Punctuation_ES,
+  Punctuation_FR,
+  Punctuation_PT,
+} from '../punctuation';
+
 /** The five flip-flop kinds, as a description names them. */
 export type FlipFlopName = 'sr' | 'jk' | 'srClocked' | 'jkClocked' | 'd';
 
-export interface SymbolSpeech {
+export interface SymbolSpeech extends Punctuation {
   /** A gate with its input and output texts, e.g. "OR gate: inputs 0 and 1, output 1". */
   gate(name: string, a: string, b: string, out: string): string;
   readonly flipFlop: Readonly<Record<FlipFlopName, string>>;
-  /** Between a flip-flop's name and its leads, as the language writes a colon (": ", " : "). */
-  readonly colon: string;
   /** The clock input of a clocked flip-flop, before its letter and value. */
   readonly clock: string;
   /** The negated output Q̄. */
@@ -31,6 +38,7 @@ export interface SymbolSpeech {
 }
 
 export const SymbolSpeech_EN: SymbolSpeech = {
+  ...Punctuation_EN,
   gate: (name, a, b, out) => `${name} gate: inputs ${a} and ${b}, output ${out}`,
   flipFlop: {
     sr: 'SR flip-flop',
@@ -39,7 +47,6 @@ export const SymbolSpeech_EN: SymbolSpeech = {
     jkClocked: 'clocked JK flip-flop',
     d: 'D flip-flop',
   },
-  colon: ': ',
   clock: 'clock',
   notQ: 'not Q',
   noValue: 'no value',
@@ -54,6 +61,7 @@ export const SymbolSpeech_EN: SymbolSpeech = {
 };
 
 export const SymbolSpeech_ES: SymbolSpeech = {
+  ...Punctuation_ES,
   gate: (name, a, b, out) => `puerta ${name}: entradas ${a} y ${b}, salida ${out}`,
   flipFlop: {
     sr: 'biestable SR',
@@ -62,7 +70,6 @@ export const SymbolSpeech_ES: SymbolSpeech = {
     jkClocked: 'biestable JK síncrono',
     d: 'biestable D',
   },
-  colon: ': ',
   clock: 'reloj',
   notQ: 'Q negada',
   noValue: 'sin valor',
@@ -77,6 +84,7 @@ export const SymbolSpeech_ES: SymbolSpeech = {
 };
 
 export const SymbolSpeech_CZ: SymbolSpeech = {
+  ...Punctuation_CZ,
   gate: (name, a, b, out) => `hradlo ${name}: vstupy ${a} a ${b}, výstup ${out}`,
   flipFlop: {
     sr: 'klopný obvod RS',
@@ -85,7 +93,6 @@ export const SymbolSpeech_CZ: SymbolSpeech = {
     jkClocked: 'synchronní klopný obvod JK',
     d: 'klopný obvod D',
   },
-  colon: ': ',
   clock: 'hodiny',
   notQ: 'negované Q',
   noValue: 'bez hodnoty',
@@ -100,6 +107,7 @@ export const SymbolSpeech_CZ: SymbolSpeech = {
 };
 
 export const SymbolSpeech_PT: SymbolSpeech = {
+  ...Punctuation_PT,
   gate: (name, a, b, out) => `porta ${name}: entradas ${a} e ${b}, saída ${out}`,
   flipFlop: {
     sr: 'flip-flop SR',
@@ -108,7 +116,6 @@ export const SymbolSpeech_PT: SymbolSpeech = {
     jkClocked: 'flip-flop JK síncrono',
     d: 'flip-flop D',
   },
-  colon: ': ',
   clock: 'clock',
   notQ: 'Q negado',
   noValue: 'sem valor',
@@ -123,6 +130,7 @@ export const SymbolSpeech_PT: SymbolSpeech = {
 };
 
 export const SymbolSpeech_FR: SymbolSpeech = {
+  ...Punctuation_FR,
   gate: (name, a, b, out) => `porte ${name} : entrées ${a} et ${b}, sortie ${out}`,
   flipFlop: {
     sr: 'bascule SR',
@@ -131,7 +139,6 @@ export const SymbolSpeech_FR: SymbolSpeech = {
     jkClocked: 'bascule JK synchrone',
     d: 'bascule D',
   },
-  colon: ' : ',
   clock: 'horloge',
   notQ: 'non Q',
   noValue: 'sans valeur',

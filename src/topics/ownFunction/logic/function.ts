@@ -1,18 +1,20 @@
 // The learner's function as a table of cells: made empty, edited a cell at a time, carried to
-// another count of variables, read as its minterms, maxterms and don't-cares, or made from an
-// expression.
-import { evaluate } from './parse';
-import type { Cell, Expr, Literals, OwnFunction, VarCount } from './types';
+// another count of variables, read as its minterms, maxterms and don't-cares, or made from a
+// formula.
+import type { Formula } from '../../../core/formula';
+import { evaluate } from '../../../core/formula';
+import { bitOf, rowValues } from '../../../core/rows';
+import type { Literals, OwnFunction, RowOutput, VarCount } from './types';
 
 /** Every output 0. */
 export function emptyFunction(count: VarCount): OwnFunction {
-  return { count, cells: new Array<Cell>(2 ** count).fill(0) };
+  return { count, cells: new Array<RowOutput>(2 ** count).fill(0) };
 }
 
-const NEXT: Readonly<Record<Cell, Cell>> = { 0: 1, 1: 'X', X: 0 };
+const NEXT: Readonly<Record<RowOutput, RowOutput>> = { 0: 1, 1: 'X', X: 0 };
 
 /** The function with one row's output moved on: 0 → 1 → X → 0. A row outside the table changes nothing. */
-export function cycleCell(f: OwnFunction, row: number): OwnFunction {
+export function withOutputCycled(f: OwnFunction, row: number): OwnFunction {
   const cell = f.cells[row];
   if (cell === undefined) return f;
   const cells = [...f.cells];
@@ -31,7 +33,7 @@ export function cycleCell(f: OwnFunction, row: number): OwnFunction {
  */
 export function withCount(f: OwnFunction, count: VarCount): OwnFunction {
   if (count === f.count) return f;
-  const cells: Cell[] = [];
+  const cells: RowOutput[] = [];
   for (let r = 0; r < 2 ** count; r++) {
     const old = count > f.count ? r >> (count - f.count) : r << (f.count - count);
     cells.push(f.cells[old]!);
@@ -39,7 +41,7 @@ export function withCount(f: OwnFunction, count: VarCount): OwnFunction {
   return { count, cells };
 }
 
-const rowsWith = (f: OwnFunction, value: Cell): number[] =>
+const rowsWith = (f: OwnFunction, value: RowOutput): number[] =>
   f.cells.flatMap((c, r) => (c === value ? [r] : []));
 
 /** The rows whose output is 1, ascending. */
@@ -51,7 +53,7 @@ export const dontCares = (f: OwnFunction): number[] => rowsWith(f, 'X');
 
 /** Row r as a product term over `count` variables: each variable plain where r holds 1. */
 export function rowTerm(row: number, count: VarCount): Literals {
-  return Array.from({ length: count }, (_, i) => ((row >> (count - 1 - i)) & 1) as 0 | 1);
+  return Array.from({ length: count }, (_, i) => bitOf(row, i, count));
 }
 
 /** The canonical sum of products: one full term per minterm, in row order. */
@@ -64,9 +66,9 @@ export const canonicalSop = (f: OwnFunction): Literals[] => minterms(f).map((r) 
 export const canonicalPos = (f: OwnFunction): Literals[] =>
   maxterms(f).map((r) => rowTerm(r, f.count).map((l) => (l === 1 ? 0 : 1)));
 
-/** The function an expression gives over `count` variables (a letter beyond the count reads 0). */
-export function fromExpr(expr: Expr, count: VarCount): OwnFunction {
-  const cells: Cell[] = [];
-  for (let r = 0; r < 2 ** count; r++) cells.push(evaluate(expr, r, count) ? 1 : 0);
+/** The function a formula gives over `count` variables (a letter beyond the count reads 0). */
+export function fromFormula(formula: Formula, count: VarCount): OwnFunction {
+  const cells: RowOutput[] = [];
+  for (let r = 0; r < 2 ** count; r++) cells.push(evaluate(formula, rowValues(r, count)) ? 1 : 0);
   return { count, cells };
 }

@@ -3,6 +3,7 @@
 // (or 0, 1 for a single variable), so that neighbouring cells, the edges included, differ in one
 // variable. A group of the map is drawn as rectangles; one that wraps around an edge is cut there
 // into pieces left open at that edge.
+import { bitOf } from '../../../core/rows';
 import { termRows } from './minimize';
 import type { Literals, MapRect, VarCount } from './types';
 
@@ -47,7 +48,7 @@ export interface MapHeadings {
 }
 
 const digits = (value: number, n: number): (0 | 1)[] =>
-  Array.from({ length: n }, (_, i) => ((value >> (n - 1 - i)) & 1) as 0 | 1);
+  Array.from({ length: n }, (_, i) => bitOf(value, i, n));
 
 export function headings(count: VarCount): MapHeadings {
   const { rowVars, colVars } = mapShape(count);

@@ -12,7 +12,8 @@
 // terms are listed in that order, and of several minimal forms the first is the one whose sorted
 // term list comes first, term by term. So Σm(0,2,5,7,8,10,13,15) reads B'D' + BD. A product of
 // sums is ordered the same way by its clauses' literals (1 = the variable, 0 its complement).
-import type { Cell, FormCost, Literals, Minimal, OwnFunction, VarCount } from './types';
+import { bitOf } from '../../../core/rows';
+import type { FormCost, GateCounts, Literals, Minimal, OwnFunction, RowOutput, VarCount } from './types';
 
 interface Cube {
   readonly care: number;
@@ -27,12 +28,7 @@ function rowsOf(c: Cube, count: VarCount): number {
 }
 
 export function literalsOf(c: Cube, count: VarCount): Literals {
-  const lits: (0 | 1 | null)[] = [];
-  for (let i = 0; i < count; i++) {
-    const bit = 1 << (count - 1 - i);
-    lits.push(c.care & bit ? (c.value & bit ? 1 : 0) : null);
-  }
-  return lits;
+  return Array.from({ length: count }, (_, i) => (bitOf(c.care, i, count) ? bitOf(c.value, i, count) : null));
 }
 
 /** The term's literals compared in the fixed order (complemented, plain, absent; A first). */
@@ -63,8 +59,8 @@ interface Prime {
   readonly literals: number;
 }
 
-/** The prime implicants of the rows where `on` holds, with `dc` rows usable, that cover at least one `on` row. */
-function primesOf(cells: readonly Cell[], count: VarCount, on: Cell): Prime[] {
+/** The prime implicants of the rows where `on` holds, don't-cares usable, that cover at least one `on` row. */
+function primesOf(cells: readonly RowOutput[], count: VarCount, on: RowOutput): Prime[] {
   const onSet = cells.reduce<number>((s, c, r) => (c === on ? s | (1 << r) : s), 0);
   const allowed = cells.reduce<number>((s, c, r) => (c === on || c === 'X' ? s | (1 << r) : s), 0);
   const all = (1 << count) - 1;
@@ -88,17 +84,22 @@ function primesOf(cells: readonly Cell[], count: VarCount, on: Cell): Prime[] {
     .sort((a, b) => compareTerms(a.term, b.term));
 }
 
-interface Covers {
-  /** Each minimal cover as indices into the primes, ascending. */
-  readonly covers: readonly (readonly number[])[];
-}
-
 /**
- * Every cover of `ones` by the primes with the fewest terms, then the fewest literals. The search
- * takes the lowest uncovered one and branches over every prime that covers it, cutting a branch
- * as soon as it costs more than the best cover found; a cover reached by several orders is kept once.
+ * Every cover of `ones` by the primes with the fewest terms, then the fewest literals, each as
+ * indices into the primes, ascending. The search takes the lowest uncovered one and branches over
+ * every prime that covers it.
+ *
+ * It is complete: every cover holds a prime that covers the lowest uncovered one, so following that
+ * prime at each step reaches a cover made of its primes, and of a minimal cover that is the cover
+ * itself (a part of it that covers would have fewer terms). A branch is cut only once it costs more
+ * than a cover already found, or has as many terms and still leaves ones uncovered; the branch of a
+ * minimal cover does neither.
+ *
+ * Ties are kept: every cover of the best cost is collected, not just the first, since the screen
+ * counts the minimal forms and shows the first of them by the stated order, which need not be the
+ * first found. A cover reached by several orders of its primes is kept once.
  */
-function minimalCovers(primes: readonly Prime[], ones: number): Covers {
+function minimalCovers(primes: readonly Prime[], ones: number): (readonly number[])[] {
   let bestTerms = Infinity;
   let bestLits = Infinity;
   const found = new Map<string, number[]>();
@@ -118,15 +119,16 @@ function minimalCovers(primes: readonly Prime[], ones: number): Covers {
     }
     if (chosen.length === bestTerms) return;
     const low = left & -left;
+    // A prime chosen already covers nothing uncovered, so it never comes up here again.
     primes.forEach((p, i) => {
-      if (!(p.covers & low) || chosen.includes(i)) return;
+      if (!(p.covers & low)) return;
       chosen.push(i);
       search(covered | p.covers, lits + p.literals);
       chosen.pop();
     });
   };
   search(0, 0);
-  return { covers: [...found.values()] };
+  return [...found.values()];
 }
 
 interface Forms {
@@ -139,12 +141,11 @@ interface Forms {
  * The minimal sums of products of the rows where `on` holds, don't-cares free; each form's terms
  * passed through `as` (clauses for the zeros) before the forms are put in order.
  */
-function minimalForms(f: OwnFunction, on: Cell, as: (t: Literals) => Literals = (t) => t): Forms {
+function minimalForms(f: OwnFunction, on: RowOutput, as: (t: Literals) => Literals = (t) => t): Forms {
   const primes = primesOf(f.cells, f.count, on);
   const ones = f.cells.reduce<number>((s, c, r) => (c === on ? s | (1 << r) : s), 0);
   if (ones === 0) return { first: [], count: 1, primes };
-  const { covers } = minimalCovers(primes, ones);
-  const forms = covers
+  const forms = minimalCovers(primes, ones)
     .map((set) => set.map((i) => as(primes[i]!.term)).sort(compareTerms))
     .sort(compareForms);
   return { first: forms[0]!, count: forms.length, primes };
@@ -185,31 +186,39 @@ function hasOwnOne(p: Prime, all: readonly Prime[]): boolean {
 }
 
 /**
- * What a form costs in gates and literals (see `FormCost`): the same count serves a sum of
- * products (terms are AND gates, joined by an OR) and a product of sums (clauses are OR gates,
- * joined by an AND), since in both a literal 0 needs the variable's NOT gate.
+ * The gates a form needs, by kind (see `GateCounts`): the same count serves a sum of products
+ * (terms are AND gates, joined by an OR) and a product of sums (clauses are OR gates, joined by an
+ * AND), since in both a literal 0 needs the variable's NOT gate.
  */
-export function formCost(terms: readonly Literals[]): FormCost {
+export function gateCounts(terms: readonly Literals[]): GateCounts {
   const complemented = new Set<number>();
-  let literals = 0;
-  let gates = 0;
   for (const t of terms) {
-    const n = literalCount(t);
-    literals += n;
-    if (n >= 2) gates++;
     t.forEach((l, i) => {
       if (l === 0) complemented.add(i);
     });
   }
-  if (terms.length >= 2) gates++;
-  return { gates: gates + complemented.size, inverters: complemented.size, literals };
+  return {
+    inverters: complemented.size,
+    terms: terms.filter((t) => literalCount(t) >= 2).length,
+    joining: terms.length >= 2 ? 1 : 0,
+  };
+}
+
+/** What a form costs in gates and literals (see `FormCost`). */
+export function formCost(terms: readonly Literals[]): FormCost {
+  const g = gateCounts(terms);
+  return {
+    gates: g.inverters + g.terms + g.joining,
+    inverters: g.inverters,
+    literals: terms.reduce((n, t) => n + literalCount(t), 0),
+  };
 }
 
 /** The rows a product term covers over `count` variables (where it is 1). */
 export function termRows(term: Literals, count: VarCount): number[] {
   const rows: number[] = [];
   for (let r = 0; r < 2 ** count; r++) {
-    if (term.every((l, i) => l === null || ((r >> (count - 1 - i)) & 1) === l)) rows.push(r);
+    if (term.every((l, i) => l === null || bitOf(r, i, count) === l)) rows.push(r);
   }
   return rows;
 }

@@ -1,10 +1,12 @@
-// The expression a learner types, as text: a parser to an expression tree and its value on a row.
+// The expression a learner types, as text: a parser to the app's formula.
 //
 // Letters a-d/A-D are the variables, 0 and 1 the constants. NOT is written ' (or ’ ′, or a
 // combining overline or macron) after a factor, or !, ~ or ¬ before it; AND is *, &, · or ∧,
 // or nothing at all between two factors ("AB", "A(B+C)", "(A)(B)", "A'B"); XOR is ^ or ⊕; OR is
 // +, | or ∨. Brackets group. Spaces are ignored. NOT binds tightest, then AND, then XOR, then OR.
-import type { Expr, ParseErrorKind, ParseResult, VarCount, Variable } from './types';
+import type { Formula, Operation } from '../../../core/formula';
+import { constant, joined, not, variable } from '../../../core/formula';
+import type { ParseErrorKind, ParseResult, Variable } from './types';
 import { VARIABLES } from './types';
 
 type Token =
@@ -80,7 +82,7 @@ class Parser {
     return this.tokens[this.k];
   }
 
-  parseAll(): { expr: Expr; needs: number } {
+  parseAll(): { expr: Formula; needs: number } {
     const expr = this.or(undefined);
     const rest = this.peek();
     // Everything that can follow a complete expression is taken by the loops below but ')'.
@@ -89,60 +91,60 @@ class Parser {
   }
 
   private binary(
-    kind: 'or' | 'xor' | 'and',
-    next: (before: Token | undefined) => Expr,
+    kind: Operation,
+    next: (before: Token | undefined) => Formula,
     before: Token | undefined,
-  ): Expr {
-    const args = [next(before)];
+  ): Formula {
+    const operands = [next(before)];
     for (;;) {
       const tok = this.peek();
       if (tok?.t === kind) {
         this.k++;
-        args.push(next(tok));
+        operands.push(next(tok));
       } else if (kind === 'and' && tok && STARTS_FACTOR.has(tok.t)) {
-        args.push(next(undefined));
+        operands.push(next(undefined));
       } else break;
     }
-    return args.length === 1 ? args[0]! : { kind, args };
+    return joined(kind, operands);
   }
 
-  private or(before: Token | undefined): Expr {
+  private or(before: Token | undefined): Formula {
     return this.binary('or', (b) => this.xor(b), before);
   }
 
-  private xor(before: Token | undefined): Expr {
+  private xor(before: Token | undefined): Formula {
     return this.binary('xor', (b) => this.and(b), before);
   }
 
-  private and(before: Token | undefined): Expr {
+  private and(before: Token | undefined): Formula {
     return this.binary('and', (b) => this.unary(b), before);
   }
 
   /** A factor with its NOTs; `before` is the operator or bracket that asks for it, if any. */
-  private unary(before: Token | undefined): Expr {
+  private unary(before: Token | undefined): Formula {
     const tok = this.peek();
     if (tok?.t === 'not') {
       this.k++;
-      return { kind: 'not', arg: this.unary(tok) };
+      return not(this.unary(tok));
     }
     let e = this.primary(before);
     while (this.peek()?.t === 'post') {
       this.k++;
-      e = { kind: 'not', arg: e };
+      e = not(e);
     }
     return e;
   }
 
-  private primary(before: Token | undefined): Expr {
+  private primary(before: Token | undefined): Formula {
     const tok = this.peek();
     if (tok?.t === 'var') {
       this.k++;
       this.needs = Math.max(this.needs, VARIABLES.indexOf(tok.name) + 1);
-      return { kind: 'var', name: tok.name };
+      return variable(tok.name);
     }
     if (tok?.t === 'const') {
       this.k++;
-      return { kind: 'const', value: tok.value };
+      return constant(tok.value === 1);
     }
     if (tok?.t === '(') {
       this.k++;
@@ -182,28 +184,5 @@ export function parse(text: string): ParseResult {
   } catch (e) {
     if (e instanceof Fault) return { ok: false, error: e.error, at: e.at, length: e.length };
     throw e;
-  }
-}
-
-/**
- * The value of an expression on a row of a function of `count` variables (A the most significant
- * bit). A letter beyond the count reads 0.
- */
-export function evaluate(expr: Expr, row: number, count: VarCount): boolean {
-  switch (expr.kind) {
-    case 'var': {
-      const i = VARIABLES.indexOf(expr.name);
-      return i < count && ((row >> (count - 1 - i)) & 1) === 1;
-    }
-    case 'const':
-      return expr.value === 1;
-    case 'not':
-      return !evaluate(expr.arg, row, count);
-    case 'and':
-      return expr.args.every((a) => evaluate(a, row, count));
-    case 'or':
-      return expr.args.some((a) => evaluate(a, row, count));
-    case 'xor':
-      return expr.args.reduce((acc, a) => acc !== evaluate(a, row, count), false);
   }
 }

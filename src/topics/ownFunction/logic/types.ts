@@ -1,21 +1,21 @@
 // The learner's own function and what the screen derives from it: plain data, no DOM, no Preact.
 // Rows are numbered with A as the most significant bit: row r of a 3-variable function has
 // A = bit 2, B = bit 1, C = bit 0 of r.
+import type { Formula } from '../../../core/formula';
+
+export type { Variable } from '../../../core/formula';
+export { VARIABLES } from '../../../core/formula';
 
 /** A row's output: 0, 1, or "don't care". */
-export type Cell = 0 | 1 | 'X';
+export type RowOutput = 0 | 1 | 'X';
 
 /** How many variables the function has: A B, A B C, or A B C D. */
 export type VarCount = 2 | 3 | 4;
 
-/** The variables by position: index 0 is A. */
-export const VARIABLES = ['A', 'B', 'C', 'D'] as const;
-export type Variable = (typeof VARIABLES)[number];
-
 export interface OwnFunction {
   readonly count: VarCount;
-  /** One cell per row, `2 ** count` of them, index = row number. */
-  readonly cells: readonly Cell[];
+  /** One output per row, `2 ** count` of them, index = row number. */
+  readonly cells: readonly RowOutput[];
 }
 
 /**
@@ -25,13 +25,6 @@ export interface OwnFunction {
  * null: the variable does not occur.
  */
 export type Literals = readonly (0 | 1 | null)[];
-
-/** A parsed expression. */
-export type Expr =
-  | { readonly kind: 'var'; readonly name: Variable }
-  | { readonly kind: 'const'; readonly value: 0 | 1 }
-  | { readonly kind: 'not'; readonly arg: Expr }
-  | { readonly kind: 'and' | 'or' | 'xor'; readonly args: readonly Expr[] };
 
 /** What is wrong with a text that does not parse (each one gets a message in every language). */
 export type ParseErrorKind =
@@ -45,7 +38,7 @@ export type ParseErrorKind =
 export type ParseResult =
   | {
       readonly ok: true;
-      readonly expr: Expr;
+      readonly expr: Formula;
       /** The number of variables the text needs: the highest letter used (A=1 … D=4), 0 for none. */
       readonly needs: 0 | 1 | 2 | 3 | 4;
     }
@@ -98,4 +91,14 @@ export interface FormCost {
   /** Of `gates`, the NOT gates. */
   readonly inverters: number;
   readonly literals: number;
+}
+
+/** The gates of `FormCost` by kind. */
+export interface GateCounts {
+  /** The NOT gates, one per variable that occurs complemented. */
+  readonly inverters: number;
+  /** The AND gates of a sum of products (the OR gates of a product of sums): one per term of two or more literals. */
+  readonly terms: number;
+  /** The gate that joins two or more terms (an OR, or an AND), or none. */
+  readonly joining: 0 | 1;
 }
