@@ -36,8 +36,9 @@ const KINDS: readonly PartKind[] = [
 ];
 
 /**
- * 56 parts of every kind added in turn (gates of 2 to 4 inputs), then four LEDs; every input fed
- * by a rail or by a part added before it, each LED by one of the last parts.
+ * 56 parts of kinds drawn at random (gates of 2 to 4 inputs, every flip-flop), each added in the
+ * next free place, then four LEDs; every input fed by a rail or, mostly, by an output of one of
+ * the twelve parts added before it.
  */
 export function benchCircuit(seed = 20260418): Circuit {
   const next = random(seed);
@@ -115,12 +116,6 @@ export function ownCircuitBench(): number {
     if (!d.ok) throw new Error(`the bench circuit's code is refused: ${d.fault}`);
   }
   const route = median(times);
-  console.log(
-    times
-      .slice(0, 12)
-      .map((t) => t.toFixed(1))
-      .join(' '),
-  );
   console.log(
     `owncircuit parts=${c.parts.length} wires=${c.wires.length} moved_part_wires=${wiresOf(moved.id)} ` +
       `rerouted_max=${rerouted} moves=${times.length} unclean_wires=${base.wires.filter((w) => !w.clean).length}`,

@@ -2,14 +2,8 @@
 // modulo what the circuit has at that moment, so that every command means something in every
 // circuit, and a sequence of them builds circuits only the document's own edits can make.
 import fc from 'fast-check';
-import type {
-  Circuit,
-  InputCount,
-  InputPin,
-  PartKind,
-  Source,
-} from '../../../src/topics/ownCircuit/logic/circuit';
-import { PART_KINDS, RAILS } from '../../../src/topics/ownCircuit/logic/circuit';
+import type { Circuit, InputCount, PartKind } from '../../../src/topics/ownCircuit/logic/circuit';
+import { PART_KINDS } from '../../../src/topics/ownCircuit/logic/circuit';
 import type { Edit } from '../../../src/topics/ownCircuit/logic/edits';
 import {
   addPart,
@@ -21,7 +15,8 @@ import {
   place,
   setInputs,
 } from '../../../src/topics/ownCircuit/logic/edits';
-import { SHEET, partFootprint } from '../../../src/topics/ownCircuit/logic/footprints';
+import { SHEET } from '../../../src/topics/ownCircuit/logic/footprints';
+import { inputsOf, sourcesOf } from '../../../src/topics/ownCircuit/logic/pins';
 
 export type Command =
   | { readonly op: 'add'; readonly kind: PartKind; readonly inputs: InputCount }
@@ -39,16 +34,6 @@ export type Command =
   | { readonly op: 'delete'; readonly part: number }
   | { readonly op: 'inputs'; readonly part: number; readonly inputs: InputCount }
   | { readonly op: 'clear' };
-
-/** Every source of the circuit: the rails, then each part's outputs in document order. */
-export const sourcesOf = (c: Circuit): Source[] => [
-  ...RAILS.map((rail) => ({ rail })),
-  ...c.parts.flatMap((p) => partFootprint(p).outputs.map((_, output) => ({ part: p.id, output }))),
-];
-
-/** Every input of the circuit, part by part. */
-export const inputsOf = (c: Circuit): InputPin[] =>
-  c.parts.flatMap((p) => partFootprint(p).inputs.map((_, input) => ({ part: p.id, input })));
 
 const unchanged = (c: Circuit): Edit => ({ ok: true, circuit: c });
 const nth = <T>(list: readonly T[], i: number): T | undefined =>

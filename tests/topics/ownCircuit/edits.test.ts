@@ -18,7 +18,8 @@ import {
 import { CLEARANCE, PARTS_AREA, boxOf } from '../../../src/topics/ownCircuit/logic/footprints';
 import { circuitFault } from '../../../src/topics/ownCircuit/logic/validate';
 import { seedOr } from '../../seed';
-import { build, command, inputsOf } from './commands';
+import { inputsOf } from '../../../src/topics/ownCircuit/logic/pins';
+import { build, command } from './commands';
 
 const SEED = seedOr(20260502);
 

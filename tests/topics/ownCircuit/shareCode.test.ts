@@ -7,7 +7,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { PartKind } from '../../../src/topics/ownCircuit/logic/circuit';
 import { PART_KINDS, emptyCircuit } from '../../../src/topics/ownCircuit/logic/circuit';
-import { decode, encode } from '../../../src/topics/ownCircuit/logic/shareCode';
+import type { Edit } from '../../../src/topics/ownCircuit/logic/edits';
+import { addPart, connect } from '../../../src/topics/ownCircuit/logic/edits';
+import { inputsOf, sourcesOf } from '../../../src/topics/ownCircuit/logic/pins';
+import { MAX_CODE_LENGTH, decode, encode } from '../../../src/topics/ownCircuit/logic/shareCode';
 import { circuitFault } from '../../../src/topics/ownCircuit/logic/validate';
 import { seedOr } from '../../seed';
 import { build, command } from './commands';
@@ -140,6 +143,25 @@ describe('hostile and damaged codes', () => {
     ],
   ])('refuses %s', (_name, text, why) => {
     expect(fault(text)).toBe(why);
+  });
+
+  it('carries a circuit at every limit: 60 parts, four of them LEDs, and 200 wires, well within 8 kB', () => {
+    let c = emptyCircuit;
+    const add = (r: Edit) => {
+      if (!r.ok) throw new Error(r.refusal);
+      c = r.circuit;
+    };
+    for (let i = 0; i < 4; i++) add(addPart(c, 'schLed'));
+    while (c.parts.length < 60) add(addPart(c, c.parts.length % 2 ? 'Nand' : 'logJkt', 4));
+    const sources = sourcesOf(c);
+    inputsOf(c)
+      .slice(0, 200)
+      .forEach((to, i) => add(connect(c, sources[(i * 7) % sources.length]!, to)));
+    expect([c.parts.length, c.wires.length]).toEqual([60, 200]);
+    const text = encode(c);
+    expect(text.length).toBeLessThan(MAX_CODE_LENGTH / 2);
+    const d = decode(text);
+    expect(d.ok && [d.circuit.parts, d.circuit.wires]).toEqual([c.parts, c.wires]);
   });
 
   it('refuses every change of one character', () => {

@@ -4,7 +4,7 @@
 // wire may start at to the pin it ends at.
 //
 // Costs, in grid steps: a step 1, a bend BEND, a crossing with another source's wire CROSS, a
-// step beside a part's box or beside another source's wire, one grid step off, NEAR more. Two
+// step within HALO steps of a part's box or one step beside another source's wire NEAR more. Two
 // sources on the same point along the same axis would look joined: each such use costs CONFLICT,
 // so the search takes it only where nothing else reaches the pin, and the route says so. Boxes
 // are never entered, but for the pin the wire ends at.
