@@ -153,13 +153,13 @@ export function routeCircuit(c: Circuit, previous?: Routing): Routing {
 /** One wire's path from its source (or its source's tree) to its pin. */
 function routeOne(g: RouteGrid, k: number, e: Ends, tree: readonly number[][]): number[] {
   const target = nodeAt(e.to[0], e.to[1]);
-  // Where each start point lies on an earlier path of the tree, to give the new wire its whole way.
-  const onTree = new Map<number, readonly [number[], number]>();
+  // An output's wire starts at its pin or anywhere on the output's earlier wires; a rail's wire
+  // leaves the rail itself, between its ends, so that each tap is a dot of its own.
   const starts: number[] = [];
   if (e.from) starts.push(2 * nodeAt(e.from[0], e.from[1]) + H);
-  // A rail's wire leaves it between its ends, so that every tap is a joint of three arms.
   else for (const n of railNodes(e.railX!).slice(1, -1)) starts.push(2 * n + H);
-  // A rail's wires each leave the rail itself, as on the circuit screens: a tap of their own.
+  // Where each start point lies on an earlier path of the tree, to give the new wire its whole way.
+  const onTree = new Map<number, readonly [number[], number]>();
   for (const p of e.from ? tree : []) {
     p.forEach((n, at) => {
       if (onTree.has(n) || g.blocked[n] === 1) return;

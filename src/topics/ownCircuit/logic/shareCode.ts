@@ -49,6 +49,7 @@ const URL_SAFE = /^[A-Za-z0-9_-]*$/;
 const kindCode = (p: Part): number => PART_KINDS.indexOf(p.kind) * 4 + ('inputs' in p ? p.inputs - 1 : 0);
 const inputCount = (p: Part): number => partFootprint(p).inputs.length;
 
+/** What the checksum covers: the version character, then the payload. */
 function checked(version: string, payload: Uint8Array): Uint8Array {
   const all = new Uint8Array(payload.length + 1);
   all[0] = version.charCodeAt(0);
