@@ -61,6 +61,22 @@ const layers = [
       },
     ],
   },
+  // The own circuit's logic (document, edits, undo stack, router, share code) likewise, and may
+  // also import the core.
+  {
+    files: ['src/topics/ownCircuit/logic/**'],
+    patterns: [
+      into('symbols'),
+      into('shell'),
+      topics,
+      into('services'),
+      anyPackage,
+      {
+        regex: '^\\.\\./(?!\\.\\./\\.\\./core/)',
+        message: 'The circuit logic imports only its own modules and the core.',
+      },
+    ],
+  },
 ];
 // What only a view may reach: a module below the shell runs the same in node as in a browser.
 const domGlobals = [
@@ -109,6 +125,7 @@ export default tseslint.config(
       'src/state/**/*.{ts,tsx}',
       'src/symbols/**/*.{ts,tsx}',
       'src/topics/ownFunction/logic/**/*.{ts,tsx}',
+      'src/topics/ownCircuit/logic/**/*.{ts,tsx}',
     ],
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },

@@ -36,6 +36,13 @@ const STEPS = [
     },
   },
   {
+    name: 'own circuit',
+    async run() {
+      const { ownCircuitBench } = await buildForNode('bench/ownCircuit.ts');
+      ownCircuitBench();
+    },
+  },
+  {
     name: 'browser',
     async run() {
       const { browserBench } = await import('./browser.mjs');
