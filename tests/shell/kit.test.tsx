@@ -10,15 +10,27 @@ import {
   bar,
   buttonBar,
   equation,
+  fixedTruthTable,
+  leftLine,
   mountLabPage,
+  narrow,
   provide,
+  rule,
+  span,
   sub,
   subPageBar,
   template,
   topicFrame,
   zoomed,
 } from '../../src/shell';
+import { ownInput } from '../../src/shell';
+import type { LabController, OwnInput, Placement } from '../../src/shell';
 import { zoomedBar } from '../../src/shell/kit/screenParts';
+import { texts } from './screens/mount';
+import { symbolBeside } from '../../src/shell/kit/symbolBeside';
+import type { LanguageCode } from '../../src/state/lang';
+import type { Explained } from '../../src/state/strings/howItWorks';
+import { logOr2 } from '../../src/symbols/gates';
 
 function drawn(tree: ComponentChildren): HTMLElement {
   const host = document.createElement('div');
@@ -32,6 +44,9 @@ function seen(e: Element): string {
   copy.querySelectorAll('.sr-only').forEach((n) => n.remove());
   return copy.textContent ?? '';
 }
+
+/** Lets the live parts re-render: after a toggle they do so in a microtask of the same task. */
+const liveParts = () => new Promise((done) => setTimeout(done, 0));
 
 const tapping: View = { tap: (op) => op, go: () => undefined };
 
@@ -101,20 +116,55 @@ describe('sub-page bar and button bar', () => {
 });
 
 describe('topic frame', () => {
-  const subPages: SubPage[] = [
-    { label: 'first', inputs: { A: 'S', B: 'R' }, body: () => <p class="content">one</p> },
+  const explained: Explained = {
+    Lang_EN: (w) => ({
+      sentences: [
+        ['Set A to ', w.one, '.'],
+        ['Then ', w.F, ' = ', { bar: 'A' }, '.'],
+      ],
+      names: [['F', { sub: '0' }, ' is zero']],
+    }),
+    Lang_ES: () => ({ sentences: [['Hola.']] }),
+    Lang_CZ: () => ({ sentences: [['Ahoj.']] }),
+    Lang_PT: () => ({ sentences: [['Olá.']] }),
+    Lang_FR: () => ({ sentences: [['Salut.']] }),
+  };
+  const subPages = (m: LabController, d: OwnInput): SubPage[] => [
+    {
+      label: 'first',
+      inputs: { A: 'S', B: 'R' },
+      body: (sub) => (
+        <>
+          <p class="content">one</p>
+          {symbolBeside(sub, logOr2({ a: () => m.data.A, b: () => m.data.B, hl: m.HighLow() }), [
+            'an input',
+            'the output',
+          ])}
+        </>
+      ),
+    },
     { label: 'second', inputs: { A: 'D', C: 'T' }, body: () => <p class="content">two</p> },
-    { label: 'third', body: () => <p class="content">three</p> },
+    {
+      label: 'third',
+      inputs: { A: 'A', own: { letter: 'D', input: d } },
+      body: () => <p class="content">three</p>,
+      explain: explained,
+    },
+    { label: 'fourth', body: () => <p class="content">four</p> },
   ];
 
-  function topic() {
+  function topic(language: LanguageCode = 'EN') {
     const services = createServices();
+    services.lang.setActive(language);
     services.settings.setBackgroundTabLab('lightblue');
     services.settings.setZoom(130);
+    services.settings.setHighLow('H, L');
     const host = document.createElement('div');
+    const said: string[] = [];
     const draw = () => render(page.provide(page.view().body), host);
+    let d: OwnInput | undefined;
     const page = mountLabPage(
-      template((m, v) => topicFrame(m, v, subPages)),
+      template((m, v) => topicFrame(m, v, subPages(m, (d ??= ownInput('D'))))),
       services,
       {
         tap: (op) => () => {
@@ -122,18 +172,24 @@ describe('topic frame', () => {
           draw();
         },
         go: () => undefined,
+        announce: (text) => void said.push(text),
       },
     );
     draw();
+    const toggles = () => [...host.querySelectorAll<HTMLElement>('.input-bar [role="switch"]')];
     return {
+      services,
       page,
       host,
+      said,
+      toggles,
       subPageButtons: () => [...host.querySelectorAll<HTMLElement>('.subpage-bar button')],
       shown: () => [
         host.querySelector('.subpage-bar .shown')?.textContent,
         host.querySelector('.content')?.textContent,
         [...host.querySelectorAll('.input-bar .third')].map((t) => t.textContent),
       ],
+      switches: () => toggles().map((t) => [t.textContent, t.getAttribute('aria-checked'), t.className]),
     };
   }
 
@@ -145,13 +201,76 @@ describe('topic frame', () => {
   });
 
   it('starts on the first sub-page; each label shows its own sub-page with its own input letters', () => {
-    const { subPageButtons, shown } = topic();
-    expect(subPageButtons().map((b) => b.textContent)).toEqual(['first', 'second', 'third']);
-    expect(shown()).toEqual(['first', 'one', ['S = 0', 'R = 0', '']]);
+    const { subPageButtons, shown, host } = topic();
+    expect(subPageButtons().map((b) => b.textContent)).toEqual(['first', 'second', 'third', 'fourth']);
+    expect(shown()).toEqual(['first', 'one', ['S = L', 'R = L', '']]);
     subPageButtons()[1]!.click();
-    expect(shown()).toEqual(['second', 'two', ['D = 0', '', 'T = 0']]);
+    expect(shown()).toEqual(['second', 'two', ['D = L', '', 'T = L']]);
+    expect(host.querySelector('.input-bar')!.className).toBe('input-bar');
     subPageButtons()[2]!.click();
-    expect(shown()).toEqual(['third', 'three', []]);
+    // A screen's own input makes a fourth part of the bar.
+    expect(shown()).toEqual(['third', 'three', ['A = L', '', '', 'D = L']]);
+    expect(host.querySelector('.input-bar')!.className).toBe('input-bar four');
+    subPageButtons()[3]!.click();
+    expect(shown()).toEqual(['fourth', 'four', []]);
+  });
+
+  it('a toggle sets its input, its label follows, and a screen reader hears what changed', async () => {
+    const { services, toggles, switches, said, host } = topic();
+    expect(switches()).toEqual([
+      ['S = L', 'false', 'toggle toggle-a'],
+      ['R = L', 'false', 'toggle toggle-b'],
+    ]);
+    const gate = () => host.querySelector('svg title')?.textContent;
+    const before = gate();
+    toggles()[0]!.click();
+    await liveParts();
+    expect([services.settings.get.A(), services.settings.get.B()]).toEqual([true, false]);
+    expect(switches()[0]).toEqual(['S = H', 'true', 'toggle toggle-a']);
+    expect(said).toEqual(['S = H; OR = H']);
+    expect(gate()).not.toBe(before);
+    toggles()[1]!.click();
+    await liveParts();
+    expect(services.settings.get.B()).toBe(true);
+    expect(said.at(-1)).toBe('R = H');
+  });
+
+  it("a screen's own input is set by its toggle like a shared one", async () => {
+    const { services, toggles, switches, subPageButtons } = topic();
+    subPageButtons()[2]!.click();
+    toggles()[1]!.click();
+    await liveParts();
+    expect(switches()[1]).toEqual(['D = H', 'true', 'toggle toggle-d']);
+    expect(services.settings.get.A()).toBe(false);
+  });
+
+  it('ends a sub-page with "How it works", closed, whose text names the current values', () => {
+    const { host, subPageButtons } = topic();
+    subPageButtons()[2]!.click();
+    const head = host.querySelector<HTMLElement>('.how-it-works .section-head')!;
+    expect([head.textContent, head.getAttribute('aria-expanded')]).toEqual(['How it works', 'false']);
+    head.click();
+    expect(seen(host.querySelector('.how-text')!)).toBe('Set A to H. Then F\u00a0=\u00a0A.');
+    expect(host.querySelector('.how-text .neg')?.textContent).toContain('A');
+    expect([...host.querySelectorAll('.how-names li')].map(seen)).toEqual(['F0 is zero']);
+    subPageButtons()[0]!.click();
+    expect(host.querySelector('.how-it-works')).toBeNull();
+    subPageButtons()[2]!.click();
+    expect(host.querySelector('.how-it-works .section-body')).toBeNull();
+  });
+
+  it('"How it works" speaks the active language', () => {
+    const { host, subPageButtons } = topic('CZ');
+    subPageButtons()[2]!.click();
+    host.querySelector<HTMLElement>('.how-it-works .section-head')!.click();
+    expect(seen(host.querySelector('.how-it-works')!)).toBe('Jak to fungujeAhoj.');
+  });
+
+  it('draws a symbol in its 120 x 70 Sheet beside the paragraphs that name its pins', () => {
+    const { host } = topic();
+    const svg = host.querySelector('.cols svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['120', '70']);
+    expect(texts(host, '.cols .io p')).toEqual(['an input', 'the output']);
   });
 
   it('a new sub-page opens a new scrolling area', () => {
@@ -161,5 +280,82 @@ describe('topic frame', () => {
     expect(host.querySelector('.scroll')).toBe(area);
     subPageButtons()[1]!.click();
     expect(host.querySelector('.scroll')).not.toBe(area);
+  });
+});
+
+describe('lines', () => {
+  it('a line at the left edge holds its text; a rule is drawn between blocks', () => {
+    const host = drawn(
+      <>
+        {leftLine('Q', sub('n-1'), ' = 0')}
+        {rule()}
+      </>,
+    );
+    expect([host.firstElementChild!.className, seen(host.firstElementChild!)]).toEqual([
+      'line left',
+      'Qn-1 = 0',
+    ]);
+    expect(host.querySelectorAll('hr')).toHaveLength(1);
+  });
+});
+
+describe('fixed truth table', () => {
+  const table = (place?: Placement) =>
+    drawn(
+      fixedTruthTable({
+        head: [
+          [span(2, 'input'), 'output'],
+          ['A', 'B', 'Q'],
+        ],
+        rows: [
+          { cells: [narrow('0'), narrow('1'), '1'], live: () => true },
+          { cells: ['1', '0', '1'], live: () => false },
+          { cells: ['1', '1', '0'] },
+        ],
+        place,
+      }),
+    );
+
+  it('spans a header cell over its columns and draws narrow cells as such', () => {
+    const host = table();
+    const heads = [...host.querySelectorAll('thead tr')].map((r) =>
+      [...r.querySelectorAll('th')].map((c) => [c.textContent, c.colSpan]),
+    );
+    expect(heads).toEqual([
+      [
+        ['input', 2],
+        ['output', 1],
+      ],
+      [
+        ['A', 1],
+        ['B', 1],
+        ['Q', 1],
+      ],
+    ]);
+    const cells = [...host.querySelectorAll('tbody tr')].map((r) =>
+      [...r.querySelectorAll('td')].map((c) => `${c.textContent}${c.className ? ` ${c.className}` : ''}`),
+    );
+    expect(cells).toEqual([
+      ['0 narrow', '1 narrow', '1'],
+      ['1', '0', '1'],
+      ['1', '1', '0'],
+    ]);
+  });
+
+  it('marks the row whose condition holds as live, and current for a screen reader', () => {
+    const rows = [...table().querySelectorAll('tbody tr')];
+    expect(rows.map((r) => [r.className, r.getAttribute('aria-current')])).toEqual([
+      ['live', 'true'],
+      ['', null],
+      ['', null],
+    ]);
+  });
+
+  it.each([
+    [undefined, 'truth-wrap centre'],
+    ['left', 'truth-wrap left'],
+    ['full', 'truth-wrap full'],
+  ] as const)('placed %s, it stands in a box of class "%s"', (place, cls) => {
+    expect(table(place).firstElementChild!.className).toBe(cls);
   });
 });

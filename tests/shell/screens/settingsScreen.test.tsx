@@ -56,6 +56,8 @@ describe('Settings screen', () => {
       const { services, open, body, headings, screen } = settingsIn();
       open(heading);
       expect(texts(body(), 'button')).toEqual(values);
+      // Side by side, a non-breaking space between two buttons.
+      expect(body().querySelector('.value-bar')!.textContent).toBe(values.join('\u00a0'));
       const pressed = () => texts(body(), 'button[aria-pressed="true"]');
       expect(pressed()).toEqual([was]);
       button(body(), pick).click();
