@@ -16,7 +16,10 @@ import {
   narrow,
   provide,
   rule,
+  section,
+  sheet,
   span,
+  stepButton,
   sub,
   subPageBar,
   template,
@@ -25,12 +28,14 @@ import {
 } from '../../src/shell';
 import { ownInput } from '../../src/shell';
 import type { LabController, OwnInput, Placement } from '../../src/shell';
+import { labController } from '../../src/shell/model/labController';
 import { zoomedBar } from '../../src/shell/kit/screenParts';
 import { texts } from './screens/mount';
 import { symbolBeside } from '../../src/shell/kit/symbolBeside';
 import type { LanguageCode } from '../../src/state/lang';
 import type { Explained } from '../../src/state/strings/howItWorks';
 import { logOr2 } from '../../src/symbols/gates';
+import { schGround } from '../../src/symbols/schematic';
 
 function drawn(tree: ComponentChildren): HTMLElement {
   const host = document.createElement('div');
@@ -119,7 +124,7 @@ describe('topic frame', () => {
   const explained: Explained = {
     Lang_EN: (w) => ({
       sentences: [
-        ['Set A to ', w.one, '.'],
+        ['Set A to ', w.one, ', not ', w.zero, '.'],
         ['Then ', w.F, ' = ', { bar: 'A' }, '.'],
       ],
       names: [['F', { sub: '0' }, ' is zero']],
@@ -136,6 +141,8 @@ describe('topic frame', () => {
       body: (sub) => (
         <>
           <p class="content">one</p>
+          {/* A symbol that says nothing of itself: a toggle tells only what the others say. */}
+          {sheet(sub, { width: 40, height: 40 }, [schGround({ x: 0, y: 0 })])}
           {symbolBeside(sub, logOr2({ a: () => m.data.A, b: () => m.data.B, hl: m.HighLow() }), [
             'an input',
             'the output',
@@ -221,7 +228,7 @@ describe('topic frame', () => {
       ['S = L', 'false', 'toggle toggle-a'],
       ['R = L', 'false', 'toggle toggle-b'],
     ]);
-    const gate = () => host.querySelector('svg title')?.textContent;
+    const gate = () => host.querySelector('.cols svg title')?.textContent;
     const before = gate();
     toggles()[0]!.click();
     await liveParts();
@@ -250,7 +257,7 @@ describe('topic frame', () => {
     const head = host.querySelector<HTMLElement>('.how-it-works .section-head')!;
     expect([head.textContent, head.getAttribute('aria-expanded')]).toEqual(['How it works', 'false']);
     head.click();
-    expect(seen(host.querySelector('.how-text')!)).toBe('Set A to H. Then F\u00a0=\u00a0A.');
+    expect(seen(host.querySelector('.how-text')!)).toBe('Set A to H, not L. Then F\u00a0=\u00a0A.');
     expect(host.querySelector('.how-text .neg')?.textContent).toContain('A');
     expect([...host.querySelectorAll('.how-names li')].map(seen)).toEqual(['F0 is zero']);
     subPageButtons()[0]!.click();
@@ -268,7 +275,7 @@ describe('topic frame', () => {
 
   it('draws a symbol in its 120 x 70 Sheet beside the paragraphs that name its pins', () => {
     const { host } = topic();
-    const svg = host.querySelector('.cols svg')!;
+    const svg = host.querySelector('.cols svg[width="120"]')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['120', '70']);
     expect(texts(host, '.cols .io p')).toEqual(['an input', 'the output']);
   });
@@ -319,17 +326,17 @@ describe('fixed truth table', () => {
   it('spans a header cell over its columns and draws narrow cells as such', () => {
     const host = table();
     const heads = [...host.querySelectorAll('thead tr')].map((r) =>
-      [...r.querySelectorAll('th')].map((c) => [c.textContent, c.colSpan]),
+      [...r.querySelectorAll('th')].map((c) => [c.textContent, c.colSpan, c.className]),
     );
     expect(heads).toEqual([
       [
-        ['input', 2],
-        ['output', 1],
+        ['input', 2, ''],
+        ['output', 1, ''],
       ],
       [
-        ['A', 1],
-        ['B', 1],
-        ['Q', 1],
+        ['A', 1, ''],
+        ['B', 1, ''],
+        ['Q', 1, ''],
       ],
     ]);
     const cells = [...host.querySelectorAll('tbody tr')].map((r) =>
@@ -357,5 +364,64 @@ describe('fixed truth table', () => {
     ['full', 'truth-wrap full'],
   ] as const)('placed %s, it stands in a box of class "%s"', (place, cls) => {
     expect(table(place).firstElementChild!.className).toBe(cls);
+  });
+});
+
+describe('section and step button', () => {
+  it('a section is a heading button over its body, which exists only while open', () => {
+    const rt = labController(createServices()).runtime;
+    const host = document.createElement('div');
+    const draw = (): void => {
+      const scope = rt.beginRender().scope('sub:0');
+      const sections = (
+        <>
+          {section(view, scope, 'OR', 'The OR', () => (
+            <p>inside</p>
+          ))}
+          {section(
+            view,
+            scope,
+            'how',
+            'How',
+            () => (
+              <p>how</p>
+            ),
+            'how-it-works',
+          )}
+        </>
+      );
+      rt.endRender();
+      render(provide(createServices(), undefined, sections), host);
+    };
+    const view: View = {
+      tap: (op) => () => {
+        op();
+        draw();
+      },
+      go: () => undefined,
+    };
+    draw();
+    expect([...host.children].map((c) => c.className)).toEqual(['section', 'section how-it-works']);
+    const head = host.querySelector<HTMLElement>('.section-head')!;
+    expect([
+      head.textContent,
+      head.getAttribute('aria-expanded'),
+      host.querySelector('.section-body'),
+    ]).toEqual(['The OR', 'false', null]);
+    head.click();
+    expect(texts(host, '.section-body')).toEqual(['inside']);
+  });
+
+  it('the step button is one button, named for a screen reader, whose tap makes a step', () => {
+    let steps = 0;
+    const host = drawn(stepButton(tapping, 'Next step', () => steps++));
+    const b = host.querySelector('button')!;
+    expect([b.getAttribute('aria-label'), b.className, b.querySelectorAll('svg').length]).toEqual([
+      'Next step',
+      'step-button',
+      1,
+    ]);
+    b.click();
+    expect(steps).toBe(1);
   });
 });

@@ -10,9 +10,10 @@ function control() {
   const host = document.createElement('div');
   render(<button type="button" {...press(() => acts++)} />, host);
   const b = host.querySelector('button')!;
-  const pointer = (type: string, x: number, id = 1, pointerType = 'touch') =>
+  // A touch low on the screen, where the input bar is.
+  const pointer = (type: string, x: number, id = 1, pointerType = 'touch', y = 700) =>
     b.dispatchEvent(
-      new PointerEvent(type, { pointerType, pointerId: id, clientX: x, clientY: 0, bubbles: true }),
+      new PointerEvent(type, { pointerType, pointerId: id, clientX: x, clientY: y, bubbles: true }),
     );
   const touchEnd = (cancelable: boolean) => {
     const e = new Event('touchend', { bubbles: true, cancelable });
@@ -49,14 +50,15 @@ describe('press', () => {
 
   it.each([
     ['a touch that moved farther than the slop (a pan)', ['down 1 100', 'up 1 111']],
+    ['a touch that scrolled down the screen', ['down 1 100 700', 'up 1 100 689']],
     ['a touch the browser took for a scroll', ['down 1 100', 'cancel 1 100', 'up 1 100']],
     ['a lift of another finger', ['down 1 100', 'up 2 100']],
     ['a lift without a touch down', ['up 1 100']],
   ])('%s does not act', (_case, steps) => {
     const c = control();
     for (const step of steps) {
-      const [kind, id, x] = step.split(' ');
-      c.pointer(`pointer${kind}`, Number(x), Number(id));
+      const [kind, id, x, y = '700'] = step.split(' ');
+      c.pointer(`pointer${kind}`, Number(x), Number(id), 'touch', Number(y));
     }
     expect(c.acts()).toBe(0);
   });

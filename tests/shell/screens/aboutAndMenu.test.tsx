@@ -51,7 +51,10 @@ describe('About screen', () => {
 
   it.each(languageCodes)('in %s: the second sub-page tells of more applications', (code) => {
     const { screen } = about(code);
+    const area = screen.host.querySelector('.scroll');
     screen.host.querySelectorAll<HTMLElement>('.subpage-bar button')[1]!.click();
+    // A scrolling area of its own, which opens at its top.
+    expect(screen.host.querySelector('.scroll')).not.toBe(area);
     expect(texts(screen.host, '.about.more')).toEqual([expect.stringContaining('Google Play')]);
     expect(screen.host.querySelectorAll('.about b')).toHaveLength(0);
     screen.host.querySelectorAll<HTMLElement>('.subpage-bar button')[0]!.click();

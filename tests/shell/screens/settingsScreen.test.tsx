@@ -93,8 +93,10 @@ describe('Settings screen', () => {
         s.style.background,
       ]);
     const tabOfSwatch = () =>
-      [...screen.host.querySelectorAll('.section-head .pair svg')].map((i) => i.getAttribute('aria-label'));
-    expect(tabOfSwatch()).toEqual(['Lab', 'Settings', 'App']);
+      [...screen.host.querySelectorAll('.section-head .pair svg')].map(
+        (i) => `${i.getAttribute('role')} ${i.getAttribute('aria-label')}`,
+      );
+    expect(tabOfSwatch()).toEqual(['img Lab', 'img Settings', 'img App']);
     expect(background()).toBe('white');
     open(/^Background color/);
     const group = (name: string) => screen.host.querySelector(`[role="group"][aria-label="${name}"]`)!;
