@@ -5,11 +5,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
 import type { Topic } from '../../src/shell';
-import { template, topicFrame } from '../../src/shell';
-import { startApp } from '../../src/shell/app/app';
+import { topicFrame } from '../../src/shell';
+import { render } from 'preact';
+import { startApp, startView } from '../../src/shell/app/app';
 import { button, texts } from './screens/mount';
 
-/** A topic of two sub-pages with the input A; its module arrives when `arrive` is called. */
+/**
+ * A topic of three sub-pages, two with the input A, the third with a tally that its entry keeps;
+ * its module arrives when `arrive` is called.
+ */
 function slowTopic(name: string, group: number) {
   let arrive = (): void => undefined;
   let fetches = 0;
@@ -22,12 +26,36 @@ function slowTopic(name: string, group: number) {
       return new Promise((done) => {
         arrive = () =>
           done({
-            default: template((m, v) =>
-              topicFrame(m, v, [
-                { label: 'one', inputs: { A: 'A' }, body: () => <p class="content">first of {name}</p> },
-                { label: 'two', inputs: { A: 'A' }, body: () => <p class="content">second of {name}</p> },
-              ]),
-            ),
+            // What the entry keeps (a tally of taps) outlives its page model, as a practice round does.
+            default: (m, kept) => {
+              const tally = kept.keep(() => ({ taps: 0 }));
+              return (v) =>
+                topicFrame(m, v, [
+                  { label: 'one', inputs: { A: 'A' }, body: () => <p class="content">first of {name}</p> },
+                  { label: 'two', inputs: { A: 'A' }, body: () => <p class="content">second of {name}</p> },
+                  {
+                    label: 'three',
+                    body: () => (
+                      <>
+                        <p class="content">tapped {tally.taps}</p>
+                        {/* Gone once tapped, as a practice question's "next" is. */}
+                        {tally.taps === 0 ? (
+                          <button
+                            type="button"
+                            onClick={v.tap(
+                              () => tally.taps++,
+                              () => 'Counted.',
+                            )}
+                          >
+                            count
+                          </button>
+                        ) : null}
+                        <button type="button">other</button>
+                      </>
+                    ),
+                  },
+                ]);
+            },
           });
       });
     },
@@ -191,5 +219,62 @@ describe('the window', () => {
       screen.style.background,
       screen.querySelector<HTMLElement>('.zoomed')!.style.getPropertyValue('--zoom'),
     ]).toEqual(['lightblue', '1.5']);
+  });
+
+  it('a tap keeps the focus where it was; one that takes its control away hands the focus on; a tap may say what it did', async () => {
+    const a = app();
+    button(a.root, 'English').click();
+    button(a.root, 'alpha: Logic variable').click();
+    a.slow.arrive();
+    await settled();
+    const third = button(a.root, 'three');
+    third.focus();
+    third.click();
+    expect([a.content(), document.activeElement]).toEqual(['tapped 0', third]);
+    const count = button(a.root, 'count');
+    count.focus();
+    count.click();
+    expect([a.content(), a.said(), document.activeElement?.textContent]).toEqual([
+      'tapped 1',
+      'Counted.',
+      'other',
+    ]);
+  });
+
+  it('what a screen entry keeps outlives a visit to another tab, but not going back and opening it anew', async () => {
+    const a = app();
+    button(a.root, 'English').click();
+    button(a.root, 'alpha: Logic variable').click();
+    a.slow.arrive();
+    await settled();
+    button(a.root, 'three').click();
+    button(a.root, 'count').click();
+    a.tab('App');
+    a.tab('Lab');
+    button(a.root, 'three').click();
+    expect(a.content()).toBe('tapped 1');
+    a.back()!.click();
+    button(a.root, 'alpha: Logic variable').click();
+    button(a.root, 'three').click();
+    expect(a.content()).toBe('tapped 0');
+  });
+});
+
+describe('the page before any script runs', () => {
+  it('holds the intro as the first draw shows it, its languages doing nothing yet', () => {
+    const services = createServices();
+    const host = document.createElement('div');
+    render(startView(services, []), host);
+    expect(texts(host, 'button.language')).toEqual([
+      'English',
+      'Castellano',
+      'Česky',
+      'Português',
+      'Français',
+    ]);
+    expect([host.querySelector('.title-bar h1'), host.querySelector('nav.tab-bar')]).toEqual([null, null]);
+    expect(host.querySelector('[role="status"]')!.textContent).toBe('');
+    button(host, 'Français').click();
+    expect(services.lang.getActive()).toBe('EN');
   });
 });
