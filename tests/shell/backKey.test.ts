@@ -44,7 +44,8 @@ function browser() {
         return entries[at]!.url;
       },
     },
-    addEventListener: (_type: string, l: (e: { state: unknown }) => void) => void listeners.push(l),
+    addEventListener: (type: string, l: (e: { state: unknown }) => void) =>
+      void (type === 'popstate' && listeners.push(l)),
   };
   return {
     win: win as unknown as Window,
