@@ -97,6 +97,29 @@ describe('settingsController', () => {
     m.setZoom(150);
     expect([s.settings.getLogFunction(), s.settings.getZoom(), m.Zoom]).toEqual(['Y', 150, 120]);
   });
+
+  it.each([
+    ['notation', 'HighLow', 'setHighLow', 'getHighLow', ['H, L', 'T, F', '1, 0']],
+    ['function letter', 'strLogF', 'setStrLogF', 'getLogFunction', ['Y', 'F']],
+    ['clock letter', 'TimeSignal', 'setTimeSignal', 'getTimeSignal', ['C', 'E', 'T']],
+  ] as const)(
+    'a %s chosen goes into the store, and the screen reads it back',
+    (_what, read, set, store, values) => {
+      const s = createServices();
+      const m = settingsController(s);
+      for (const value of values) {
+        m[set](value);
+        expect([s.settings[store](), m[read]()]).toEqual([value, value]);
+      }
+    },
+  );
+
+  it('picks the Settings table of the active language and tells the language', () => {
+    const s = createServices();
+    s.lang.setActive('PT');
+    const m = settingsController(s);
+    expect([m.getActive(), m.L._108]).toEqual(['PT', 'Definições']);
+  });
 });
 
 describe('appController', () => {

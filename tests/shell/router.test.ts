@@ -85,6 +85,16 @@ describe('router', () => {
     expect([r.current.state, r.canGoBack()]).toEqual(['tab.lab', false]);
   });
 
+  it('tells the tab of the current screen, the one the tab bar marks; none on the intro', () => {
+    const r = fresh();
+    const seen: (string | undefined)[] = [r.tab];
+    for (const path of ['/tab/lab', '/tab/lab-logvar', '/tab/settings', '/tab/app', '/tab', '/intro']) {
+      r.open(path);
+      seen.push(r.tab);
+    }
+    expect(seen).toEqual([undefined, 'lab', 'lab', 'settings', 'app', 'lab', undefined]);
+  });
+
   it("opens a tab's first screen when it has shown none, and the container shows the first tab", () => {
     const r = fresh();
     r.selectTab('app');
