@@ -44,18 +44,26 @@ const layers = [
     patterns: [into('core'), into('symbols'), into('shell'), topics, into('services'), anyPackage],
   },
   { files: ['src/symbols/**'], patterns: [into('shell'), topics, into('services'), preact] },
+  // The symbols' leads and sizes, which the layouts' plain logic may import: figures only.
+  {
+    files: ['src/symbols/geometry.ts'],
+    patterns: [{ regex: '.', message: 'The geometry imports nothing.' }],
+  },
   { files: ['src/shell/**', 'src/services.ts'], patterns: [topics] },
   // The own-function screen's logic (parser, minimizer, map, layout) is held like the core: plain
-  // TypeScript that imports nothing but its own modules.
+  // TypeScript that imports nothing but its own modules and the symbols' geometry.
   {
     files: ['src/topics/ownFunction/logic/**'],
     patterns: [
-      into('symbols'),
+      { regex: '^(\\.\\./)+symbols(/(?!geometry$)|$)', message: 'This layer imports only symbols/geometry.' },
       into('shell'),
       topics,
       into('services'),
       anyPackage,
-      { regex: '^\\.\\./', message: 'The function logic imports only its own modules.' },
+      {
+        regex: '^\\.\\./(?!\\.\\./\\.\\./symbols/geometry$)',
+        message: 'The function logic imports only its own modules.',
+      },
     ],
   },
 ];

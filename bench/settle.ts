@@ -60,7 +60,7 @@ function measure(enter: () => BenchScreen): { passes: number; settleUs: number }
     const cycle = () => {
       render();
       const t0 = performance.now();
-      passes = Math.max(passes, m.runtime.settle());
+      passes = Math.max(passes, m.runtime.settle().passes);
       times.push((performance.now() - t0) * 1000);
       render();
     };
