@@ -161,6 +161,17 @@ function boxes(c: LaidCircuit) {
 
 function checkShape(c: LaidCircuit, n: ReturnType<typeof nets>): void {
   const bs = boxes(c);
+  // The LED branch: the LED's left lead on the resistor's right one, a wire from its right lead
+  // to the top of the ground's stem.
+  const [rx, ry] = c.resistor;
+  const [lx, ly] = c.led;
+  const [gx, gy] = c.ground;
+  fault(rx + 100 === lx && ry + 20 === ly + 40, () => 'the LED joins the resistor');
+  const groundWire = c.wires.find((w) => same(w.points[0]!, [lx + 80, ly + 40]));
+  fault(
+    groundWire !== undefined && same(groundWire.points.at(-1)!, [gx + 20, gy + 5]),
+    () => "a wire runs from the LED's far lead to the ground's stem",
+  );
   // Every part inside the sheet, and the sheet no larger than what it draws and a margin.
   for (const b of bs)
     fault(
