@@ -366,18 +366,19 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   // goes straight on.
   b.finishRails();
   const below = !railOf.has(output.node);
-  const back = round5(b.maxY + 10);
+  const back = round5(b.maxY + TRACK);
   const rx = below ? 20 : output.x + 20;
-  const ly = below ? back + 50 : output.y;
+  // Below, the LED's top (40 above its leads) stands a track under the wire that runs back.
+  const ly = below ? back + TRACK + LED.in[1] : output.y;
   b.wire(
     output.node,
     below
       ? [
           [output.x, output.y],
-          [output.x + 10, output.y],
-          [output.x + 10, back],
-          [rx - 10, back],
-          [rx - 10, ly],
+          [output.x + TRACK, output.y],
+          [output.x + TRACK, back],
+          [rx - TRACK, back],
+          [rx - TRACK, ly],
           [rx, ly],
         ]
       : [
