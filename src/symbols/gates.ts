@@ -9,6 +9,7 @@ import { fixedTexts, liveTexts, read, spoken } from './attributes';
 import type { GateFace } from './gateDrawing';
 import { gateDrawing, PLAIN_TEXT, STROKED_TEXT } from './gateDrawing';
 import type { GateKind, InputCount } from './geometry';
+import { MAX_GATE_INPUTS } from './geometry';
 import type { LogicValue } from './logicValueOps';
 import { isSet, Unset } from './logicValueOps';
 import type { OperatorKind } from './operators';
@@ -46,7 +47,7 @@ function gateDef(kind: GateKind, n: number): GateDef {
   // Two inputs keep the operator's own rule: XOR compares states, so Indeterminate and True differ.
   if (n === 2) return { ...op, rule: (v) => op.rule(v[0]!, v[1]!) };
   const rule = WIDE_RULES[kind];
-  if (!rule || n > 4) throw new RangeError(`no ${kind} gate of ${n} inputs`);
+  if (!rule || n < 3 || n > MAX_GATE_INPUTS) throw new RangeError(`no ${kind} gate of ${n} inputs`);
   return { ...op, rule };
 }
 

@@ -124,6 +124,7 @@ describe('gates of one, three and four inputs', () => {
 
   it('refuses a count of inputs it cannot draw', () => {
     const inputs = (n: number) => Array.from({ length: n }, () => () => true);
+    expect(() => gate('And', { inputs: inputs(0), hl: '1, 0' })).toThrow(RangeError);
     expect(() => gate('And', { inputs: inputs(1), hl: '1, 0' })).toThrow(RangeError);
     expect(() => gate('And', { inputs: inputs(5), hl: '1, 0' })).toThrow(RangeError);
     expect(() => gate('Not', { inputs: inputs(2), hl: '1, 0' })).toThrow(RangeError);
