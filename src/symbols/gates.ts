@@ -78,7 +78,10 @@ function gateInstance(
   );
   const paint = (): LogicValue => {
     const { inputs, result } = evaluate();
-    shown = [...inputs.map(texts), texts(result)];
+    const now: string[] = [];
+    for (const v of inputs) now.push(texts(v));
+    now.push(texts(result));
+    shown = now;
     drawing = draw(shown);
     return result;
   };
@@ -144,8 +147,14 @@ export function gate(kind: GateKind, attrs: GateAttrs): PlacedSymbol<GateInputs>
     ...(attrs.immediate ? { immediate: true } : {}),
     create(inputs, ctx, initialOut) {
       const evaluate = (): Evaluated => {
-        const values = names.map((k) => inputs[k] ?? Unset);
-        return { inputs: values, result: values.includes(Unset) ? Unset : def.rule(values) };
+        const values: LogicValue[] = [];
+        let unset = false;
+        for (const k of names) {
+          const v = inputs[k] ?? Unset;
+          unset ||= v === Unset;
+          values.push(v);
+        }
+        return { inputs: values, result: unset ? Unset : def.rule(values) };
       };
       return gateInstance(
         def,
