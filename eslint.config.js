@@ -44,39 +44,29 @@ const layers = [
     patterns: [into('core'), into('symbols'), into('shell'), topics, into('services'), anyPackage],
   },
   { files: ['src/symbols/**'], patterns: [into('shell'), topics, into('services'), preact] },
+  // The symbols' leads and sizes, which the layouts' plain logic may import: figures only.
+  {
+    files: ['src/symbols/geometry.ts'],
+    patterns: [{ regex: '.', message: 'The geometry imports nothing.' }],
+  },
   { files: ['src/shell/**', 'src/services.ts'], patterns: [topics] },
-  // The own-function screen's logic (parser, minimizer, map, layout) is held like the core: plain
-  // TypeScript that imports nothing but its own modules and the core.
-  {
-    files: ['src/topics/ownFunction/logic/**'],
+  // The screens' plain logic (the own function's parser, minimizer, map and layout; the own
+  // circuit's document, edits, undo stack, router and share code) is held like the core: plain
+  // TypeScript that imports nothing but its own modules, the core and the symbols' geometry.
+  ...['ownFunction', 'ownCircuit'].map((screen) => ({
+    files: [`src/topics/${screen}/logic/**`],
     patterns: [
-      into('symbols'),
+      { regex: '^(\\.\\./)+symbols(/(?!geometry$)|$)', message: 'This layer imports only symbols/geometry.' },
       into('shell'),
       topics,
       into('services'),
       anyPackage,
       {
-        regex: '^\\.\\./(?!\\.\\./\\.\\./core/)',
-        message: 'The function logic imports only its own modules and the core.',
+        regex: '^\\.\\./(?!\\.\\./\\.\\./(core/|symbols/geometry$))',
+        message: "The plain logic imports only its own modules, the core and the symbols' geometry.",
       },
     ],
-  },
-  // The own circuit's logic (document, edits, undo stack, router, share code) likewise, and may
-  // also import the core.
-  {
-    files: ['src/topics/ownCircuit/logic/**'],
-    patterns: [
-      into('symbols'),
-      into('shell'),
-      topics,
-      into('services'),
-      anyPackage,
-      {
-        regex: '^\\.\\./(?!\\.\\./\\.\\./core/)',
-        message: 'The circuit logic imports only its own modules and the core.',
-      },
-    ],
-  },
+  })),
 ];
 // What only a view may reach: a module below the shell runs the same in node as in a browser.
 const domGlobals = [

@@ -1,6 +1,7 @@
-// Settle figures, headless: every circuit of the netlist through a sequence of toggles, and the
-// logic operator screen itself (its template and page model) with all six sections open and on its
-// gates-with-LEDs sub-page. Prints passes and the median settle time; asserts nothing.
+// Settle figures, headless: every circuit of the netlist through a sequence of toggles, the logic
+// operator screen itself (its template and page model) with all six sections open and on its
+// gates-with-LEDs sub-page, and the own function's deepest circuit (XOR of four) in both views.
+// Prints passes and the median settle time; asserts nothing.
 import { createServices } from '../src/services';
 import type { LabController, LabView } from '../src/shell';
 import { labController } from '../src/shell/model/labController';
@@ -8,6 +9,8 @@ import { circuitSymbols } from '../src/topics/circuits/circuitSymbols';
 import type { Circuit } from '../src/topics/circuits/netlist';
 import { CIRCUITS } from '../src/topics/circuits/netlist';
 import { logOperatorScreen } from '../src/topics/logOperator/logOperator';
+import { circuitView } from '../src/topics/ownFunction/circuitView';
+import { minimize } from '../src/topics/ownFunction/logic/minimize';
 
 type Input = 'A' | 'B' | 'C';
 
@@ -51,6 +54,23 @@ function operatorScreen(subPage: number, sections: readonly string[]): BenchScre
   };
 }
 
+/** XOR of four variables: eight terms of four literals, the deepest layout of the own function. */
+const XOR_OF_FOUR = Array.from({ length: 16 }, (_, r) => ((r ^ (r >> 1) ^ (r >> 2) ^ (r >> 3)) & 1) as 0 | 1);
+
+/** The own function's Circuit sub-page in one view, drawn from XOR of four with D clear. */
+function ownFunctionScreen(nand: boolean): BenchScreen {
+  const m = labController(createServices());
+  const { sop } = minimize({ count: 4, cells: XOR_OF_FOUR });
+  return {
+    m,
+    render() {
+      const root = m.runtime.beginRender();
+      circuitView(m, root.scope('sub:4'), { count: 4, sop, nand, D: () => false });
+      m.runtime.endRender();
+    },
+  };
+}
+
 /** Enters the screen afresh each round and runs the update cycle for every toggle. */
 function measure(enter: () => BenchScreen): { passes: number; settleUs: number } {
   const times: number[] = [];
@@ -60,7 +80,7 @@ function measure(enter: () => BenchScreen): { passes: number; settleUs: number }
     const cycle = () => {
       render();
       const t0 = performance.now();
-      passes = Math.max(passes, m.runtime.settle());
+      passes = Math.max(passes, m.runtime.settle().passes);
       times.push((performance.now() - t0) * 1000);
       render();
     };
@@ -82,6 +102,8 @@ export function settleBench(): number {
       enter: () => operatorScreen(0, ['OR', 'NOR', 'AND', 'NAND', 'XOR', 'XNOR']),
     },
     { name: 'logoperator-gates-leds', enter: () => operatorScreen(2, []) },
+    { name: 'ownfunction-xor4-andor', enter: () => ownFunctionScreen(false) },
+    { name: 'ownfunction-xor4-nand', enter: () => ownFunctionScreen(true) },
   ];
   let max = 0;
   for (const sc of scenarios) {

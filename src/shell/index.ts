@@ -1,5 +1,5 @@
 // What topic screens are built from: the page model, the frame and its elements.
-export type { LabController } from './model/labController';
+export type { LabController, LabOutputs, OutName } from './model/labController';
 export type { LabView, OwnInput, ScreenView, View } from './types';
 export { ownInput } from './kit/ownInput';
 export type { InputLetters, SubPage } from './kit/frame';

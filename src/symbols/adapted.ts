@@ -1,4 +1,4 @@
-import type { InputRecord, PlacedSymbol, SymbolInstance } from './runtime';
+import type { InputRecord, PlacedSymbol, SymbolInstance } from './placed';
 
 /**
  * The symbol with each of its instances changed by `adapt` as it is created: a screen that places

@@ -4,10 +4,10 @@ import type { SymbolSpeech } from '../state/strings/speech';
 import type { LogicValue } from './logicValueOps';
 import { Unset } from './logicValueOps';
 
-/** An attribute given either as a constant or as an expression over the page model. */
-export type Expr<T> = T | (() => T);
+/** An attribute given either as a constant or as a binding, a function over the page model. */
+export type ConstantOrBinding<T> = T | (() => T);
 
-export function read<T extends string>(e: Expr<T>): T {
+export function read<T extends string>(e: ConstantOrBinding<T>): T {
   return typeof e === 'function' ? e() : e;
 }
 
@@ -16,7 +16,7 @@ export function read<T extends string>(e: Expr<T>): T {
  * default holds for its whole life; otherwise the current text is read at every show, so a clock
  * letter given as the live setting follows it.
  */
-export function literal(e: Expr<string> | undefined, fallback: string): () => string {
+export function literal(e: ConstantOrBinding<string> | undefined, fallback: string): () => string {
   if (e === undefined || read(e) === '') return () => fallback;
   return () => read(e);
 }

@@ -1,8 +1,8 @@
-import type { Expr } from './attributes';
+import type { ConstantOrBinding } from './attributes';
 import { literal } from './attributes';
 import type { LogicValue } from './logicValueOps';
 import { isLower, isSet, Unset } from './logicValueOps';
-import type { PlacedSymbol } from './runtime';
+import type { PlacedSymbol } from './placed';
 import type { PathCommand } from './sheet';
 import { drawingCache, path } from './sheet';
 
@@ -10,7 +10,7 @@ export interface ChartAttrs {
   /** The recorder list to draw, oldest sample first. */
   readonly inp: () => readonly LogicValue[];
   /** Stroke colour; "black" when absent or empty at creation. */
-  readonly color?: Expr<string>;
+  readonly color?: ConstantOrBinding<string>;
 }
 
 // Each sample is 20 units wide from x = 20; a True level lies at y = 10, a False one at y = 30.

@@ -1,5 +1,7 @@
 import type { FlipFlopName, SymbolSpeech } from '../state/strings/speech';
 import { spoken } from './attributes';
+import type { Point } from './geometry';
+import { FLIP_FLOP } from './geometry';
 import type { Paint, Prim } from './sheet';
 import { circle, line, rect, text } from './sheet';
 
@@ -20,27 +22,36 @@ const lead: Paint = { stroke: 'black', strokeWidth: 2 };
 const label = (x: number, y: number, s: string): Prim =>
   text({ x, y, text: s, anchor: 'start', fill: 'black' });
 
+const BOX = { x1: 40, x2: 80 } as const;
+/** An input lead into the box, its value text 3 units above its start. */
+const input = ([x, y]: Point, value: string): Prim[] => [
+  line({ x1: x, y1: y, x2: BOX.x1, y2: y, ...lead }),
+  label(x, y - 3, value),
+];
+
 /** The flip-flop symbol, item by item in drawing order, relative to its position. */
 export function flipFlopDrawing(f: FlipFlopFace): Prim[] {
   const hasSecond = f.letters[1] !== undefined;
-  const prims: Prim[] = [line({ x1: 10, y1: 20, x2: 40, y2: 20, ...lead }), label(10, 17, f.first)];
-  if (hasSecond) prims.push(line({ x1: 10, y1: 50, x2: 40, y2: 50, ...lead }), label(10, 47, f.second ?? ''));
-  if (f.clock) prims.push(line({ x1: 10, y1: 35, x2: 40, y2: 35, ...lead }), label(10, 32, f.clock.value));
+  const [qX, qY] = FLIP_FLOP.q;
+  const [notQX, notQY] = FLIP_FLOP.notQ;
+  const prims: Prim[] = input(FLIP_FLOP.first, f.first);
+  if (hasSecond) prims.push(...input(FLIP_FLOP.second, f.second ?? ''));
+  if (f.clock) prims.push(...input(FLIP_FLOP.clock, f.clock.value));
   prims.push(
-    rect({ x: 40, y: 5, width: 40, height: 60, ...lead, fill: 'none' }),
+    rect({ x: BOX.x1, y: 5, width: BOX.x2 - BOX.x1, height: 60, ...lead, fill: 'none' }),
     label(45, 25, f.letters[0]),
   );
   if (hasSecond) prims.push(label(45, 55, f.letters[1] ?? ''));
   if (f.clock) prims.push(label(45, 40, f.clock.letter));
   prims.push(
-    line({ x1: 80, y1: 20, x2: 110, y2: 20, ...lead }),
-    label(100, 17, f.q),
-    circle({ cx: 85, cy: 50, r: 5, ...lead, fill: 'none' }),
-    line({ x1: 90, y1: 50, x2: 110, y2: 50, ...lead }),
+    line({ x1: BOX.x2, y1: qY, x2: qX, y2: qY, ...lead }),
+    label(qX - 10, qY - 3, f.q),
+    circle({ cx: BOX.x2 + 5, cy: notQY, r: 5, ...lead, fill: 'none' }),
+    line({ x1: BOX.x2 + 10, y1: notQY, x2: notQX, y2: notQY, ...lead }),
     label(65, 25, 'Q'),
     line({ x1: 65, y1: 40, x2: 75, y2: 40, stroke: 'black', strokeWidth: 1 }),
     label(65, 55, 'Q'),
-    label(100, 47, f.notQ),
+    label(notQX - 10, notQY - 3, f.notQ),
   );
   return prims;
 }

@@ -1,10 +1,10 @@
-import type { Expr, ValueText } from './attributes';
+import type { ConstantOrBinding, ValueText } from './attributes';
 import { fixedTexts, literal, liveTexts, read } from './attributes';
 import type { FlipFlopKind, Lead, Setup, SrRule } from './flipFlopRules';
 import { flipFlopInstance, srMemory } from './flipFlopRules';
 import type { LogicValue } from './logicValueOps';
 import { isSet, Unset } from './logicValueOps';
-import type { OutName, SymbolContext, PlacedSymbol } from './runtime';
+import type { PlacedSymbol, SignalName, SymbolContext } from './placed';
 
 // Every flip-flop kind exists in two families that draw the same picture and go through the same
 // states; a family supplies only what differs between them.
@@ -24,25 +24,25 @@ interface Family<A extends Placed> {
   names(kind: FlipFlopKind): readonly string[];
   /** Its value texts, taken when the symbol is created. */
   texts(attrs: A, ctx: SymbolContext): ValueText;
-  clockLetter(attrs: A): Expr<string> | undefined;
-  /** The page output it writes its state (the SR kinds: their result) to; the live family has none. */
-  out(attrs: A): OutName | undefined;
+  clockLetter(attrs: A): ConstantOrBinding<string> | undefined;
+  /** The signal it writes its state (the SR kinds: their result) to; the live family has none. */
+  out(attrs: A): SignalName | undefined;
   /** Whether an Unset S or R gives an Unset result and no write, or counts as clear. */
   readonly unsetSrGivesUnset: boolean;
-  /** Whether it writes its own `out` value (passed on to the page output it is bound to, if any). */
+  /** Whether it writes its own `out` value (passed on to the signal it is bound to, if any). */
   readonly writes: boolean;
   sr(ctx: SymbolContext, texts: ValueText): SrRule;
 }
 
 export interface SelfContainedFlipFlopAttrs extends Placed {
-  readonly out?: OutName;
+  readonly out?: SignalName;
   /** The notation, read once when the flip-flop is created. */
-  readonly hl: Expr<string>;
+  readonly hl: ConstantOrBinding<string>;
   /** The clock letter of the clocked kinds; "T" when absent or empty at creation. */
-  readonly tc?: Expr<string>;
+  readonly tc?: ConstantOrBinding<string>;
 }
 
-/** The flip-flops of the circuits: own rules, the notation of their creation, a page output. */
+/** The flip-flops of the circuits: own rules, the notation of their creation, an output signal. */
 const SELF_CONTAINED: Family<SelfContainedFlipFlopAttrs> = {
   prefix: 'log',
   names: (kind) => [...kind.letters.map((l) => l.toLowerCase()), ...(kind.clocked ? ['t'] : [])],
@@ -59,7 +59,7 @@ const SELF_CONTAINED: Family<SelfContainedFlipFlopAttrs> = {
 
 export interface LiveFlipFlopAttrs extends Placed {
   /** The clock letter of the clocked kinds; "T" when absent or empty at creation. */
-  readonly clock?: Expr<string>;
+  readonly clock?: ConstantOrBinding<string>;
 }
 
 const PINS = ['inp1', 'inp2', 'inp3'] as const;

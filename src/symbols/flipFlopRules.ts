@@ -5,7 +5,7 @@ import type { FlipFlopFace } from './flipFlopDrawing';
 import { describeFace, flipFlopDrawing } from './flipFlopDrawing';
 import type { LogicValue } from './logicValueOps';
 import { Indeterminate, isSet, not, Unset } from './logicValueOps';
-import type { SymbolInstance } from './runtime';
+import type { SymbolInstance } from './placed';
 import { drawingCache } from './sheet';
 
 /**

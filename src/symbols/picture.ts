@@ -1,5 +1,5 @@
 import { Unset } from './logicValueOps';
-import type { InputRecord, SymbolInstance, PlacedSymbol } from './runtime';
+import type { InputRecord, SymbolInstance, PlacedSymbol } from './placed';
 import type { Prim } from './sheet';
 import { drawingCache } from './sheet';
 

@@ -1,93 +1,23 @@
-import type { Format } from '../core/format';
-import type { LogFunctions } from '../core/logFunctions';
-import type { SymbolSpeech } from '../state/strings/speech';
 import type { LogicValue } from './logicValueOps';
 import { Unset } from './logicValueOps';
-import type { Prim, Transform } from './sheet';
-import { translate } from './sheet';
+import type { InputValue, Signals, SymbolContext, SymbolInstance } from './placed';
+import type { Scope, SymbolNode } from './scope';
+import { ScopeImpl } from './scope';
 
-export type OutName = 'out1' | 'out2' | 'out3';
-/** What a binding gives: a logic value, or a recorder list for the charts. */
-export type InputValue = LogicValue | readonly LogicValue[];
-export type InputRecord = Record<string, InputValue>;
+export type {
+  InputRecord,
+  InputValue,
+  PlacedSymbol,
+  SheetItem,
+  SignalName,
+  Signals,
+  SymbolContext,
+  SymbolInstance,
+} from './placed';
+export { isPlacedSymbol, keyed, labelled } from './placed';
+export type { Scope, SheetDrawing } from './scope';
 
-/** The page outputs that output bindings write and input bindings read. */
-export interface PageFields {
-  out1: LogicValue;
-  out2: LogicValue;
-  out3: LogicValue;
-}
-
-/** The services a symbol may compute with. */
-export interface SymbolContext {
-  readonly fn: LogFunctions;
-  readonly format: Format;
-  /** The words of the screen's language for the symbols' text alternatives. */
-  readonly words: SymbolSpeech;
-}
-
-/**
- * A symbol as the runtime drives it. The runtime owns the input record handed to `create` and
- * rewrites it in the binding step; the symbol reads it in `show` and `react`.
- */
-export interface SymbolInstance {
-  /** The symbol's own `out` value; the runtime copies it to the bound page field in the binding step. */
-  out: LogicValue;
-  /** Present on reacting symbols: the inputs whose change marks the symbol to react. */
-  readonly reactionInputs?: readonly string[];
-  /** Computes texts and fills from the held inputs and state; an evaluating symbol writes `out` here. */
-  show(): void;
-  /** Applies the state rule once to the inputs held at this moment. */
-  react?(): void;
-  /**
-   * The drawing as of the last `show`, relative to the symbol's position. It is the same object
-   * until a shown text or fill changes (see `drawingCache`): the settle and the renderer tell a
-   * change by identity.
-   */
-  drawing(): readonly Prim[];
-  /** A short text alternative of what the symbol shows, for screen readers, in the screen's language. */
-  describe?(): string;
-  /**
-   * The result a learner watches change, in a few words ("LED lit", "OR = 1", "Q = 1"): said to a
-   * screen reader after an input changes it.
-   */
-  fact?(): string;
-}
-
-/**
- * A symbol placed on a Sheet by a template: kind, position, bindings in attribute order, output.
- * `S` is what its instance shows beyond every symbol's parts (an LED's lit state).
- */
-export interface PlacedSymbol<
-  I extends InputRecord = InputRecord,
-  S extends SymbolInstance = SymbolInstance,
-> {
-  readonly kind: string;
-  /** Position; the chart symbols have none and draw from the Sheet's origin. */
-  readonly x?: number;
-  readonly y?: number;
-  readonly bindings: { readonly [K in keyof I]: () => I[K] };
-  readonly out?: OutName;
-  /** An optional name of the element in its drawing (G1, FF2), used in error reports. */
-  readonly label?: string;
-  create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): S;
-}
-
-export type SheetItem = Prim | PlacedSymbol;
-
-/** The symbol with an element name (G1, FF2), so that errors about it name the element. */
-export function labelled<I extends InputRecord, S extends SymbolInstance>(
-  label: string,
-  symbol: PlacedSymbol<I, S>,
-): PlacedSymbol<I, S> {
-  return { ...symbol, label };
-}
-
-export function isPlacedSymbol(item: SheetItem): item is PlacedSymbol {
-  return 'create' in item;
-}
-
-/** Thrown (in development and tests) when a settle does not come to rest. */
+/** Thrown (in development and tests) when a settle of the app's own screens does not come to rest. */
 export class SettleRunawayError extends Error {
   constructor(readonly changing: readonly string[]) {
     super(`settle did not come to rest; still changing: ${changing.join(', ') || '(screen values)'}`);
@@ -103,185 +33,32 @@ export class RuntimeInvariantError extends Error {
   }
 }
 
-const OUT_NAMES: readonly OutName[] = ['out1', 'out2', 'out3'];
-const NO_TRANSFORMS: readonly Transform[] = [];
-
-interface SymbolNode {
-  symbol: PlacedSymbol;
-  readonly id: string;
-  inst: SymbolInstance | undefined;
-  inputs: InputRecord;
-  lastCompared: InputValue[] | undefined;
-  /** The drawing the last pass saw. */
-  drawn: readonly Prim[] | undefined;
-  /** The drawing placed at the symbol's position, as its Sheet last drew it. */
-  placed?: Extract<Prim, { kind: 'group' }>;
-}
-
-function sameInput(a: InputValue | undefined, b: InputValue | undefined): boolean {
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((v, i) => v === b[i]);
-  }
-  return a === b;
-}
-
-/** Lists are copied when held, so that a recorder appending to its list shows up as a change. */
-const held = (v: InputValue): InputValue => (Array.isArray(v) ? [...(v as LogicValue[])] : v);
-
-/**
- * A part of a screen that exists only while shown (a sub-page's content, a section's body). It
- * holds the symbols created inside it and its local flags; a render that does not visit it
- * discards it, and the next visit creates it afresh.
- */
-export interface Scope {
-  readonly key: string;
-  /** The child scope of that key; visiting one key twice in a render is a fault. */
-  scope(key: string): Scope;
+/** What a settle gives. */
+export interface SettleResult {
+  /** Whether a pass changed nothing before the pass budget ran out. */
+  readonly settled: boolean;
+  /** The passes it ran, the last (quiet or not) included. */
+  readonly passes: number;
   /**
-   * Declares a name used once per render in this scope (a section's flag), so that two parts of a
-   * template that would share it by mistake are reported instead of merging silently.
+   * The symbols still changing when the budget ran out: those that changed in the later half of
+   * its passes (so every part of a loop, whose parts take turns, and what the loop drives), in
+   * document order, each named by its key where it has one, else by its label, else by its place.
+   * Empty when settled.
    */
-  claim(name: string): void;
-  flag(name: string): boolean;
-  setFlag(name: string, value: boolean): void;
-  toggleFlag(name: string): void;
-  /**
-   * Places a Sheet's items. What it gives draws them as they are at the moment it is called
-   * (symbols wrapped in their translation), so that a live part can redraw the Sheet after a
-   * settle without the template running again.
-   */
-  sheet(items: readonly SheetItem[]): SheetDrawing;
-}
-
-/** The current picture of a Sheet's items and the text alternatives of its symbols. */
-export interface SheetDrawing {
-  draw(): { prims: Prim[]; descriptions: string[] };
-}
-
-class ScopeImpl implements Scope {
-  readonly children = new Map<string, ScopeImpl>();
-  readonly flags = new Map<string, boolean>();
-  private readonly claimed = new Set<string>();
-  nodes: SymbolNode[] = [];
-  cursor = 0;
-  visited = false;
-
-  constructor(
-    readonly key: string,
-    private readonly rt: RuntimeImpl,
-  ) {}
-
-  scope(key: string): Scope {
-    let child = this.children.get(key);
-    if (!child) {
-      child = new ScopeImpl(this.key ? `${this.key}/${key}` : key, this.rt);
-      this.children.set(key, child);
-    }
-    if (child.visited) this.rt.fault(`scope ${child.key} is visited twice in one render`);
-    child.visited = true;
-    child.cursor = 0;
-    return child;
-  }
-
-  claim(name: string): void {
-    if (this.claimed.has(name)) this.rt.fault(`${name} is used twice in scope ${this.key || 'root'}`);
-    this.claimed.add(name);
-  }
-
-  flag(name: string): boolean {
-    return this.flags.get(name) ?? false;
-  }
-
-  setFlag(name: string, value: boolean): void {
-    this.flags.set(name, value);
-  }
-
-  toggleFlag(name: string): void {
-    this.flags.set(name, !this.flag(name));
-  }
-
-  sheet(items: readonly SheetItem[]): SheetDrawing {
-    const placed: (Prim | SymbolNode)[] = [];
-    const { onRead } = this.rt;
-    for (const item of items) {
-      if (!isPlacedSymbol(item)) {
-        placed.push(item);
-        continue;
-      }
-      const index = this.cursor++;
-      let node = this.nodes[index];
-      if (!node || node.symbol.kind !== item.kind) {
-        node = {
-          symbol: item,
-          id: `${item.label ? `${item.label} ` : ''}${item.kind}@${this.key || 'root'}#${index}`,
-          inst: undefined,
-          inputs: {},
-          lastCompared: undefined,
-          drawn: undefined,
-        };
-        this.nodes[index] = node;
-      } else {
-        node.symbol = item;
-        // The template may have placed the symbol elsewhere.
-        node.placed = undefined;
-      }
-      this.rt.visit(node);
-      placed.push(node);
-    }
-    return {
-      draw() {
-        onRead('a Sheet drawing');
-        const prims: Prim[] = [];
-        const descriptions: string[] = [];
-        for (const p of placed) {
-          if (!('symbol' in p)) {
-            prims.push(p);
-            continue;
-          }
-          // A symbol created after this Sheet was placed and since discarded draws nothing.
-          if (!p.inst) continue;
-          const drawing = p.inst.drawing();
-          // The same group object while the drawing is the same, so that the renderer can tell.
-          if (p.placed?.children !== drawing) {
-            const x = p.symbol.x ?? 0;
-            const y = p.symbol.y ?? 0;
-            p.placed = {
-              kind: 'group',
-              transforms: x === 0 && y === 0 ? NO_TRANSFORMS : [translate(x, y)],
-              children: drawing,
-            };
-          }
-          prims.push(p.placed);
-          const d = p.inst.describe?.();
-          if (d) descriptions.push(d);
-        }
-        return { prims, descriptions };
-      },
-    };
-  }
-
-  /** Drops what this render did not visit: child scopes (with their symbols and flags) and trailing symbols. */
-  sweep(): void {
-    this.nodes.length = Math.min(this.nodes.length, this.cursor);
-    for (const [k, child] of this.children) {
-      if (child.visited) child.sweep();
-      else this.children.delete(k);
-    }
-  }
-
-  resetVisit(): void {
-    this.visited = false;
-    this.cursor = 0;
-    this.claimed.clear();
-    for (const child of this.children.values()) child.resetVisit();
-  }
+  readonly changing: readonly string[];
 }
 
 export interface RuntimeOptions {
-  /** Throw on a runaway settle (development and tests) instead of keeping the last state. */
+  /** Report broken rules and a runaway settle by throwing (development and tests). */
   readonly strict?: boolean;
-  /** Pass limit of the runaway guard; no screen needs more than six passes. */
+  /** Pass limit of the runaway guard; no screen of the app needs more than six passes. */
   readonly maxPasses?: number;
+  /**
+   * What a settle that does not come to rest is: a fault of the screen ('fault', the default:
+   * thrown when strict, else the last state kept), or a result for a circuit that may not settle,
+   * such as a learner's ('result': never thrown, in development and tests too).
+   */
+  readonly unsettled?: 'fault' | 'result';
   /**
    * Called whenever a Sheet's drawing is read, with what is read: the view uses it to hold its
    * templates to its rule of where such values may be read. By default nothing happens.
@@ -297,28 +74,71 @@ export interface Runtime {
    * document order, all taking their inputs in one moment.
    */
   endRender(): void;
-  /** Runs settle passes until one changes nothing; gives the number of passes. */
-  settle(): number;
+  /** Runs settle passes until one changes nothing or the pass budget runs out. */
+  settle(): SettleResult;
   /** Passes of the last settle. */
   readonly lastPasses: number;
+  /** The result of the last settle. */
+  readonly lastSettle: SettleResult;
   /** The live symbols in document order (for tests and diagnostics). */
-  symbols(): readonly { readonly id: string; readonly kind: string; readonly inst: SymbolInstance }[];
+  symbols(): readonly RuntimeSymbol[];
 }
 
-class RuntimeImpl implements Runtime {
-  private readonly root: ScopeImpl = new ScopeImpl('', this);
+export interface RuntimeSymbol {
+  /** The symbol's place: its kind, scope and index or key, with its label in front where it has one. */
+  readonly id: string;
+  readonly kind: string;
+  readonly key?: string;
+  readonly label?: string;
+  readonly inst: SymbolInstance;
+}
+
+/** Lists are copied when held, so that a recorder appending to its list shows up as a change. */
+const held = (v: InputValue): InputValue => (Array.isArray(v) ? [...(v as LogicValue[])] : v);
+
+function sameInput(a: InputValue | undefined, b: InputValue | undefined): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((v, i) => v === b[i]);
+  }
+  return a === b;
+}
+
+const signalOf = (signals: Signals, name: string): LogicValue => signals[name] ?? Unset;
+
+/** An element's own name (G1, FF2) where it has one, else its place in the screen. */
+const nameOf = (n: SymbolNode): string => n.symbol.label ?? n.id;
+
+/** How a settle result names a symbol: by its key, else its label, else its place. */
+const resultName = (n: SymbolNode): string => n.symbol.key ?? nameOf(n);
+
+const SETTLED_BEFORE_ANY: SettleResult = { settled: true, passes: 0, changing: [] };
+
+class RuntimeImpl {
+  private readonly root: ScopeImpl;
   private order: SymbolNode[] = [];
   private visitOrder: SymbolNode[] = [];
   private marked: SymbolNode[] = [];
-  lastPasses = 0;
+  /** The records the shown symbols write to: the runtime's, and those of scopes with their own. */
+  private records: readonly Signals[];
+  /** Each record's signals as a step began, to tell that nothing but the binding step changed them. */
+  private before: (readonly [Signals, Signals])[] = [];
+  lastSettle = SETTLED_BEFORE_ANY;
 
   constructor(
-    private readonly page: PageFields,
+    private readonly signals: Signals,
     private readonly ctx: SymbolContext,
     private readonly strict: boolean,
     private readonly maxPasses: number,
+    private readonly unsettled: 'fault' | 'result',
     readonly onRead: (what: string) => void,
-  ) {}
+  ) {
+    this.root = new ScopeImpl('', this, undefined, signals);
+    this.records = [signals];
+  }
+
+  get lastPasses(): number {
+    return this.lastSettle.passes;
+  }
 
   visit(node: SymbolNode): void {
     this.visitOrder.push(node);
@@ -329,24 +149,34 @@ class RuntimeImpl implements Runtime {
     if (this.strict) throw new RuntimeInvariantError(message);
   }
 
-  private pageBefore: readonly LogicValue[] = [];
+  // The checks below only ever report, so production (not strict) skips their bookkeeping.
 
-  private snapshotPage(): void {
-    this.pageBefore = OUT_NAMES.map((k) => this.page[k]);
+  private snapshot(): void {
+    if (this.strict) this.before = this.records.map((r) => [r, { ...r }] as const);
   }
 
-  /** Page outputs change only in the binding step: never in a reaction, a show or a template. */
-  private checkPageUnchanged(where: string): void {
-    const changed = OUT_NAMES.filter((k, i) => this.page[k] !== this.pageBefore[i]);
+  /** Signals change only in the binding step: never in a reaction, a show or a template. */
+  private checkUnchanged(where: string): void {
+    if (!this.strict) return;
+    const changed: string[] = [];
+    const was = new Map(this.before);
+    for (const r of this.records) {
+      const then = was.get(r) ?? {};
+      for (const k of new Set([...Object.keys(then), ...Object.keys(r)]))
+        if (r[k] !== then[k]) changed.push(k);
+    }
     if (changed.length > 0) this.fault(`${changed.join(', ')} changed outside the binding step (${where})`);
   }
 
-  /** Each page output has at most one writer among the symbols that exist at one time. */
+  /** Each signal has at most one writer among the symbols that exist at one time. */
   private checkOneWriter(): void {
-    const writer = new Map<OutName, SymbolNode>();
+    if (!this.strict) return;
+    const writers = new Map<Signals, Map<string, SymbolNode>>();
     for (const n of this.order) {
       const out = n.symbol.out;
-      if (!out) continue;
+      if (out === undefined) continue;
+      let writer = writers.get(n.signals);
+      if (!writer) writers.set(n.signals, (writer = new Map()));
       const first = writer.get(out);
       if (first) this.fault(`${out} is written by ${nameOf(first)} and ${nameOf(n)}`);
       else writer.set(out, n);
@@ -354,7 +184,7 @@ class RuntimeImpl implements Runtime {
   }
 
   beginRender(): Scope {
-    this.snapshotPage();
+    this.snapshot();
     this.root.resetVisit();
     this.root.visited = true;
     this.visitOrder = [];
@@ -362,47 +192,50 @@ class RuntimeImpl implements Runtime {
   }
 
   endRender(): void {
-    this.checkPageUnchanged('a template render');
     this.root.sweep();
-    const fresh = this.visitOrder.filter((n) => !n.inst);
+    this.order = this.visitOrder;
+    this.records = [...new Set([this.signals, ...this.order.map((n) => n.signals)])];
+    this.checkUnchanged('a template render');
+    const fresh = this.order.filter((n) => !n.inst);
     // One moment: every new symbol takes its inputs before any of them is created.
     for (const n of fresh) {
       n.inputs = {};
       for (const [name, read] of Object.entries(n.symbol.bindings)) n.inputs[name] = held(read());
     }
     for (const n of fresh) {
-      const initialOut = n.symbol.out ? this.page[n.symbol.out] : Unset;
-      n.inst = n.symbol.create(n.inputs, this.ctx, initialOut);
+      const out = n.symbol.out;
+      n.inst = n.symbol.create(n.inputs, this.ctx, out === undefined ? Unset : signalOf(n.signals, out));
       n.drawn = undefined;
     }
-    this.order = this.visitOrder;
     const live = new Set(this.order);
     this.marked = this.marked.filter((n) => live.has(n));
     this.checkOneWriter();
-    this.checkPageUnchanged('a symbol created');
+    this.checkUnchanged('a symbol created');
   }
 
-  settle(): number {
+  settle(): SettleResult {
     let passes = 0;
+    // What changed in the later half of the pass budget: the parts a runaway names.
+    const late = new Set<SymbolNode>();
     for (;;) {
       passes++;
       const changing = new Set<SymbolNode>();
-      let pageChanged = false;
 
       // 1. Reactions, in mark order, to the inputs held since the previous pass.
       const toReact = this.marked;
       this.marked = [];
-      this.snapshotPage();
+      this.snapshot();
       for (const n of toReact) {
         const inst = n.inst!;
         const before = inst.out;
         inst.react?.();
         if (inst.out !== before) changing.add(n);
       }
-      this.checkPageUnchanged('a reaction');
+      this.checkUnchanged('a reaction');
 
-      // 2. Bindings, in document order; a page field takes a symbol's own out in the same step.
+      // 2. Bindings, in document order; a signal takes a symbol's own out in the same step.
       for (const n of this.order) {
+        const inst = n.inst!;
         for (const [name, read] of Object.entries(n.symbol.bindings)) {
           const v = read();
           if (!sameInput(v, n.inputs[name])) {
@@ -410,16 +243,20 @@ class RuntimeImpl implements Runtime {
             changing.add(n);
           }
         }
+        if (n.symbol.immediate) {
+          const before = inst.out;
+          inst.show();
+          if (inst.out !== before) changing.add(n);
+        }
         const out = n.symbol.out;
-        if (out && n.inst!.out !== this.page[out]) {
-          this.page[out] = n.inst!.out;
-          pageChanged = true;
+        if (out !== undefined && inst.out !== signalOf(n.signals, out)) {
+          n.signals[out] = inst.out;
           changing.add(n);
         }
       }
 
       // 3. Show and mark.
-      this.snapshotPage();
+      this.snapshot();
       for (const n of this.order) {
         const inst = n.inst!;
         const before = inst.out;
@@ -438,36 +275,51 @@ class RuntimeImpl implements Runtime {
           n.lastCompared = now;
         }
       }
+      this.checkUnchanged('a show');
 
-      this.checkPageUnchanged('a show');
-
-      if (changing.size === 0 && !pageChanged && this.marked.length === 0) break;
-      if (passes >= this.maxPasses) {
-        const names = [...new Set([...changing, ...this.marked])].map((n) => n.id);
-        this.marked = [];
-        this.lastPasses = passes;
-        if (this.strict) throw new SettleRunawayError(names);
-        break;
+      if (changing.size === 0 && this.marked.length === 0) {
+        this.lastSettle = { settled: true, passes, changing: [] };
+        return this.lastSettle;
       }
+      if (passes > this.maxPasses / 2) for (const n of [...changing, ...this.marked]) late.add(n);
+      if (passes >= this.maxPasses) return this.runaway(passes, late);
     }
-    this.lastPasses = passes;
-    return passes;
   }
 
-  symbols(): readonly { readonly id: string; readonly kind: string; readonly inst: SymbolInstance }[] {
-    return this.order.map((n) => ({ id: n.id, kind: n.symbol.kind, inst: n.inst! }));
+  /**
+   * The pass budget ran out. The marks of the last pass are dropped, so that the next settle
+   * starts from the inputs as they are, not from reactions owed to this one.
+   */
+  private runaway(passes: number, still: ReadonlySet<SymbolNode>): SettleResult {
+    this.marked = [];
+    const nodes = this.order.filter((n) => still.has(n));
+    this.lastSettle = { settled: false, passes, changing: nodes.map(resultName) };
+    if (this.strict && this.unsettled === 'fault') throw new SettleRunawayError(nodes.map((n) => n.id));
+    return this.lastSettle;
+  }
+
+  symbols(): readonly RuntimeSymbol[] {
+    return this.order.map((n) => ({
+      id: n.id,
+      kind: n.symbol.kind,
+      key: n.symbol.key,
+      label: n.symbol.label,
+      inst: n.inst!,
+    }));
   }
 }
 
-/** An element's own name (G1, FF2) where it has one, else its place in the screen. */
-const nameOf = (n: SymbolNode): string => n.symbol.label ?? n.id;
-
-export function createRuntime(page: PageFields, ctx: SymbolContext, options: RuntimeOptions = {}): Runtime {
+/**
+ * The runtime of a screen's symbols over `signals`, the record its output bindings write to (a
+ * scope may have a record of its own, see `Scope.ownSignals`).
+ */
+export function createRuntime(signals: Signals, ctx: SymbolContext, options: RuntimeOptions = {}): Runtime {
   return new RuntimeImpl(
-    page,
+    signals,
     ctx,
     options.strict ?? import.meta.env.DEV,
     options.maxPasses ?? 40,
+    options.unsettled ?? 'fault',
     options.onRead ?? (() => undefined),
   );
 }

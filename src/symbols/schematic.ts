@@ -1,6 +1,8 @@
 import type { LogicValue } from './logicValueOps';
 import { isSet, Unset } from './logicValueOps';
-import type { SymbolContext, SymbolInstance, PlacedSymbol } from './runtime';
+import type { Box, Point } from './geometry';
+import { GROUND, LED, RESISTOR } from './geometry';
+import type { SymbolContext, SymbolInstance, PlacedSymbol } from './placed';
 import type { Paint, Prim } from './sheet';
 import { circle, drawingCache, group, line, polyline, rect, rotate, translate } from './sheet';
 
@@ -31,22 +33,33 @@ function fixedSymbol(
   });
 }
 
-const RESISTOR: readonly Prim[] = [
-  line({ x1: 0, y1: 20, x2: 20, y2: 20, ...lead }),
-  rect({ x: 20, y: 10, width: 60, height: 20, ...lead, fill: 'none' }),
-  line({ x1: 80, y1: 20, x2: 100, y2: 20, ...lead }),
+const leadLine = ([x1, y1]: Point, [x2, y2]: Point): Prim => line({ x1, y1, x2, y2, ...lead });
+
+/** The resistor's body between its leads, 20 units in from either end. */
+const BODY: Box = { x1: 20, y1: RESISTOR.span.y1, x2: 80, y2: RESISTOR.span.y2 };
+const RESISTOR_PRIMS: readonly Prim[] = [
+  leadLine(RESISTOR.in, [BODY.x1, RESISTOR.in[1]]),
+  rect({
+    x: BODY.x1,
+    y: BODY.y1,
+    width: BODY.x2 - BODY.x1,
+    height: BODY.y2 - BODY.y1,
+    ...lead,
+    fill: 'none',
+  }),
+  leadLine([BODY.x2, RESISTOR.out[1]], RESISTOR.out),
 ];
 
-export const schR = fixedSymbol('schR', RESISTOR, (words) => words.resistor);
+export const schR = fixedSymbol('schR', RESISTOR_PRIMS, (words) => words.resistor);
 
-const GROUND: readonly Prim[] = [
-  line({ x1: 20, y1: 5, x2: 20, y2: 45, ...lead }),
-  line({ x1: 0, y1: 45, x2: 40, y2: 45, ...lead }),
-  line({ x1: 5, y1: 50, x2: 35, y2: 50, ...lead }),
-  line({ x1: 10, y1: 55, x2: 30, y2: 55, ...lead }),
+/** The stem down from the wired top to the longest of three bars, each 5 below the one before. */
+const [STEM_X] = GROUND.top;
+const GROUND_PRIMS: readonly Prim[] = [
+  leadLine(GROUND.top, [STEM_X, 45]),
+  ...[20, 15, 10].map((half, i) => leadLine([STEM_X - half, 45 + 5 * i], [STEM_X + half, 45 + 5 * i])),
 ];
 
-export const schGround = fixedSymbol('schGround', GROUND, (words) => words.ground);
+export const schGround = fixedSymbol('schGround', GROUND_PRIMS, (words) => words.ground);
 
 // One light arrow, drawn pointing right from (25, 20); the groups below turn it up and to the right.
 const ARROW: readonly Prim[] = [
@@ -59,7 +72,7 @@ const ARROW_TURN = [translate(15, 5), rotate(-45, 25, 20)] as const;
 /** The LED's picture; only the glow's fill changes. */
 function ledDrawing(lit: boolean): Prim[] {
   return [
-    line({ x1: 0, y1: 40, x2: 80, y2: 40, ...lead }),
+    leadLine(LED.in, LED.out),
     polyline({
       points: [
         [20, 20],
@@ -113,3 +126,35 @@ export function schLed(attrs: LedAttrs): PlacedSymbol<{ on: LogicValue }, LedIns
     },
   };
 }
+
+export interface LedBranchAttrs {
+  /** Where the resistor stands; the LED joins its right lead without a wire. */
+  readonly resistor: Position;
+  readonly led: Position;
+  /** Where the ground stands, on a branch that draws one. */
+  readonly ground?: Position;
+  /** Lights the LED while set. */
+  readonly on: () => LogicValue;
+}
+
+/** The symbols of an LED branch in drawing order: resistor, LED, and the ground where there is one. */
+export interface LedBranch {
+  readonly resistor: PlacedSymbol;
+  readonly led: PlacedSymbol<{ on: LogicValue }, LedInstance>;
+  readonly ground?: PlacedSymbol;
+}
+
+export function ledBranch(attrs: LedBranchAttrs): LedBranch {
+  return {
+    resistor: schR(attrs.resistor),
+    led: schLed({ ...attrs.led, on: attrs.on }),
+    ...(attrs.ground && { ground: schGround(attrs.ground) }),
+  };
+}
+
+/** A branch's symbols as a list, in drawing order. */
+export const branchSymbols = (b: LedBranch): PlacedSymbol[] => [
+  b.resistor,
+  b.led,
+  ...(b.ground ? [b.ground] : []),
+];

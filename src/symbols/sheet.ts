@@ -1,3 +1,7 @@
+import type { Point } from './geometry';
+
+export type { Point } from './geometry';
+
 /**
  * Drawing primitives of a Sheet, in SVG 1.1 user units: origin top left, y downwards. Absent
  * properties take the SVG defaults (fill black, no stroke, stroke width 1, fill opacity 1, text
@@ -9,8 +13,6 @@ export interface Paint {
   readonly fill?: string;
   readonly fillOpacity?: number;
 }
-
-export type Point = readonly [number, number];
 
 /** A rotation turns clockwise on screen for a positive angle, about (cx, cy). */
 export type Transform =

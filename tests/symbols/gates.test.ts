@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as symbols from '../../src/symbols';
-import type { OutName } from '../../src/symbols/runtime';
+import type { OutName } from '../../src/shell';
 import type { Prim } from '../../src/symbols/sheet';
 import type { Operator } from '../reference/operators';
 import { INPUT_PAIRS, NEGATED, TRUTH } from '../reference/operators';

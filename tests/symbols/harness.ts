@@ -5,12 +5,25 @@ import { Unset } from '../../src/symbols/logicValueOps';
 import type { SheetDrawing, SheetItem } from '../../src/symbols/runtime';
 import { createRuntime } from '../../src/symbols/runtime';
 import type { Prim } from '../../src/symbols/sheet';
+import type { LabOutputs } from '../../src/shell';
 import type { CircuitPage } from '../../src/topics/circuits/circuitSymbols';
 
 export interface TestPage extends CircuitPage {
   out1: LogicValue;
   out2: LogicValue;
   out3: LogicValue;
+}
+
+/** A page whose out1..out3 are the fields of `outs`, the runtime's record of signals. */
+function pageOver(outs: LabOutputs, rest: Omit<TestPage, keyof LabOutputs>): TestPage {
+  const page = { ...rest } as TestPage;
+  for (const k of ['out1', 'out2', 'out3'] as const)
+    Object.defineProperty(page, k, {
+      enumerable: true,
+      get: () => outs[k],
+      set: (v: LogicValue) => void (outs[k] = v),
+    });
+  return page;
 }
 
 /**
@@ -21,16 +34,14 @@ export interface TestPage extends CircuitPage {
 export function screen(notation = '1, 0') {
   const services = createServices();
   services.settings.setHighLow(notation);
-  const page: TestPage = {
+  const outs: LabOutputs = { out1: Unset, out2: Unset, out3: Unset };
+  const page = pageOver(outs, {
     data: services.settings.data,
-    out1: Unset,
-    out2: Unset,
-    out3: Unset,
     HighLow: () => services.settings.getHighLow(),
     TimeSignal: () => services.settings.getTimeSignal(),
-  };
+  });
   const rt = createRuntime(
-    page,
+    outs,
     { fn: services.fn, format: services.format, words: SymbolSpeech_EN },
     { strict: true },
   );
@@ -45,7 +56,7 @@ export function screen(notation = '1, 0') {
   };
   const cycle = (): number => {
     render();
-    const passes = rt.settle();
+    const { passes } = rt.settle();
     render();
     return passes;
   };

@@ -3,9 +3,11 @@ import { createServices } from '../../src/services';
 import { SymbolSpeech_EN } from '../../src/state/strings/speech/symbols';
 import { gateJk } from '../../src/symbols/flipFlops';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
+import { schR } from '../../src/symbols/schematic';
 import type { LogicValue } from '../../src/symbols/logicValueOps';
 import { Unset } from '../../src/symbols/logicValueOps';
-import type { OutName, SymbolInstance, PlacedSymbol } from '../../src/symbols/runtime';
+import type { OutName } from '../../src/shell';
+import type { SymbolInstance, PlacedSymbol } from '../../src/symbols/runtime';
 import {
   createRuntime,
   labelled,
@@ -41,8 +43,24 @@ describe('runaway guard', () => {
 
   it('stops at the pass limit and keeps the last state otherwise', () => {
     const rt = oscillator(false);
-    expect(rt.settle()).toBe(12);
+    expect(rt.settle().passes).toBe(12);
     expect(rt.symbols()).toHaveLength(1);
+  });
+});
+
+describe("a Sheet's drawing", () => {
+  it('places each symbol at its position: a translated group around its own drawing', () => {
+    const rt = runtime({ out1: Unset, out2: Unset, out3: Unset });
+    const drawing = rt
+      .beginRender()
+      .scope('sub:0')
+      .sheet([schR({ x: 30, y: 40 }), schR({})]);
+    rt.endRender();
+    rt.settle();
+    const [placed, atOrigin] = drawing.draw().prims;
+    expect(placed).toMatchObject({ kind: 'group', transforms: [{ kind: 'translate', tx: 30, ty: 40 }] });
+    expect(atOrigin).toMatchObject({ kind: 'group', transforms: [] });
+    expect(placed?.kind === 'group' && placed.children).toBe(rt.symbols()[0]!.inst.drawing());
   });
 });
 

@@ -11,10 +11,14 @@ import type { LogicValue } from '../../symbols/logicValueOps';
 import { Unset } from '../../symbols/logicValueOps';
 import type { Recorders } from '../../symbols/recorders';
 import { createRecorders } from '../../symbols/recorders';
-import type { PageFields, Runtime } from '../../symbols/runtime';
+import type { Runtime } from '../../symbols/runtime';
 import { createRuntime } from '../../symbols/runtime';
 import { readsLiveValue } from '../view/liveRule';
 import { MAX_SUB_PAGES, oneShown } from './oneShown';
+
+/** The Lab page's three outputs, the signals through which its circuits wire their parts. */
+export type OutName = 'out1' | 'out2' | 'out3';
+export type LabOutputs = Record<OutName, LogicValue>;
 
 /**
  * The page model of the intro screen, the Lab menu and every Lab topic screen; one instance per
@@ -39,7 +43,7 @@ export interface LabController extends Recorders {
   out1: LogicValue;
   out2: LogicValue;
   out3: LogicValue;
-  /** The symbols of this screen entry; its page outputs are out1..out3 above. */
+  /** The symbols of this screen entry; its record of signals holds out1..out3 above. */
   readonly runtime: Runtime;
 
   getActive(): string;
@@ -94,7 +98,7 @@ function liveFields<T extends object, K extends keyof T & string>(
 
 export function labController(services: Services): LabController {
   const { fn, format, settings, lang } = services;
-  const outs: PageFields = { out1: Unset, out2: Unset, out3: Unset };
+  const outs: LabOutputs = { out1: Unset, out2: Unset, out3: Unset };
   // The shared inputs, never a copy, and the page outputs, each read under the live-part rule.
   const data = {} as SharedInputs;
   const subPages = oneShown(MAX_SUB_PAGES);
@@ -142,8 +146,9 @@ export function labController(services: Services): LabController {
     setToggleC: (v) => settings.set.C(v),
   };
   liveFields(m, outs, ['out1', 'out2', 'out3'], (k) => k);
-  // The runtime writes the page outputs straight into this model; its symbols speak the model's
-  // language, and its Sheet drawings are read under the live-part rule like the fields above.
-  const runtime = createRuntime(m, { fn, format, words: m.speech.symbols }, { onRead: readsLiveValue });
+  // The page outputs are the runtime's record of signals: its symbols write them into the store
+  // that the fields above show. They speak the model's language, and their Sheet drawings are read
+  // under the live-part rule like those fields.
+  const runtime = createRuntime(outs, { fn, format, words: m.speech.symbols }, { onRead: readsLiveValue });
   return Object.assign(m, { runtime });
 }

@@ -4,18 +4,15 @@
 import type { VNode } from 'preact';
 import type { LabController } from '../../shell';
 import { sheet } from '../../shell';
-import type { Paint, PlacedSymbol, Scope, SheetItem } from '../../symbols';
-import { circle, line, polyline, rect, text } from '../../symbols';
+import type { LaidSchematic, PlacedSymbol, Scope } from '../../symbols';
+import { schematicItems } from '../../symbols';
 import type { CircuitPage } from './circuitSymbols';
 import { circuitSymbols } from './circuitSymbols';
 import type { Circuit } from './netlist';
 import type { Rail } from './wiring';
-import { DOT_RADIUS, RAIL_BOTTOM, RAIL_LABEL_Y, RAIL_TOP, wiringOf } from './wiring';
+import { DOT_RADIUS, RAIL_BOTTOM, RAIL_TOP, wiringOf } from './wiring';
 
 export const CIRCUIT_SHEET_SIZE = 300;
-
-/** Wires and rails are one-unit black lines without fill. */
-const WIRE: Paint = { stroke: 'black', strokeWidth: 1, fill: 'none' };
 
 /** A rail's letter; the clock rail takes the clock letter of the moment. */
 export const railLabel = (m: LabController, r: Rail): string => (r.input === 'C' ? m.TimeSignal() : r.input);
@@ -30,28 +27,31 @@ export interface CircuitSheetOptions {
   readonly label?: string;
 }
 
+/** Circuit c's schematic as its screen draws it, the clock rail labelled with the letter of the moment. */
+export function circuitSchematic(m: LabController, c: Circuit): LaidSchematic {
+  const w = wiringOf(c.number);
+  return {
+    width: CIRCUIT_SHEET_SIZE,
+    height: CIRCUIT_SHEET_SIZE,
+    rails: w.rails.map((r) => ({ x: r.x, top: RAIL_TOP, bottom: RAIL_BOTTOM, label: railLabel(m, r) })),
+    // The input wires start at their junction dots; the others join leads end to end.
+    wires: [...w.inputs, ...w.wires],
+    dots: w.inputs.map((points) => points[0]!),
+    dotRadius: DOT_RADIUS,
+  };
+}
+
 export function circuitSheet(
   scope: Scope,
   m: LabController,
   c: Circuit,
   opts: CircuitSheetOptions = {},
 ): VNode {
-  const w = wiringOf(c.number);
-  const size = CIRCUIT_SHEET_SIZE;
-  const items: SheetItem[] = [
-    rect({ x: 1, y: 1, width: size - 2, height: size - 2, stroke: 'blue', fill: 'none' }),
-    ...w.rails.flatMap((r) => [
-      line({ x1: r.x, y1: RAIL_TOP, x2: r.x, y2: RAIL_BOTTOM, ...WIRE }),
-      text({ x: r.x, y: RAIL_LABEL_Y, text: railLabel(m, r), anchor: 'middle', fill: 'black' }),
-    ]),
-    ...w.inputs.map((points) => polyline({ points, ...WIRE })),
-    // The dots over the wires' starts, so that each junction reads as one filled circle.
-    ...w.inputs.map((points) => {
-      const [cx, cy] = points[0]!;
-      return circle({ cx, cy, r: DOT_RADIUS, fill: 'black' });
-    }),
-    ...w.wires.map((points) => polyline({ points, ...WIRE })),
-    ...circuitSymbols(c, opts.page ?? m, m.speech.circuits).map(opts.symbol ?? ((spec) => spec)),
-  ];
-  return sheet(scope, { width: size, height: size, label: opts.label }, items);
+  const laid = circuitSchematic(m, c);
+  const symbols = circuitSymbols(c, opts.page ?? m, m.speech.circuits).map(opts.symbol ?? ((spec) => spec));
+  return sheet(
+    scope,
+    { width: laid.width, height: laid.height, label: opts.label },
+    schematicItems(laid, symbols),
+  );
 }

@@ -1,4 +1,4 @@
-import { selfContainedGate } from '../../symbols/gates';
+import { gate } from '../../symbols/gates';
 import { logD, logJk, logJkt, logSr, logSrt } from '../../symbols/flipFlops';
 import type { LogicValue } from '../../symbols/logicValueOps';
 import { isStrictlyFalse, isStrictlyTrue, not } from '../../symbols/logicValueOps';
@@ -6,8 +6,8 @@ import type { CircuitSpeech } from '../../state/strings/speech';
 import type { InputRecord, SymbolInstance, PlacedSymbol } from '../../symbols/runtime';
 import { labelled } from '../../symbols/runtime';
 import { adapted } from '../../symbols/adapted';
-import { schLed, schR } from '../../symbols/schematic';
-import type { Circuit, Element, Led, Source } from './netlist';
+import { ledBranch } from '../../symbols/schematic';
+import type { Circuit, Element, InputSource, Led } from './netlist';
 import { LED_BRANCH } from './netlist';
 
 /** What the circuit symbols read from the page model. */
@@ -20,7 +20,7 @@ export interface CircuitPage {
   TimeSignal(): string;
 }
 
-export function sourceValue(page: CircuitPage, s: Source): LogicValue {
+export function sourceValue(page: CircuitPage, s: InputSource): LogicValue {
   if (s.src === 'A' || s.src === 'B' || s.src === 'C') return page.data[s.src];
   const v = page[s.src];
   return 'negate' in s && s.negate ? not(v) : v;
@@ -41,7 +41,7 @@ export function ledValue(page: CircuitPage, led: Led): LogicValue {
 }
 
 function elementSymbol(e: Element, page: CircuitPage): PlacedSymbol {
-  const from = (s: Source) => () => sourceValue(page, s);
+  const from = (s: InputSource) => () => sourceValue(page, s);
   const common = { x: e.x, y: e.y, out: e.out, hl: () => page.HighLow() };
   const tc = () => page.TimeSignal();
   switch (e.kind) {
@@ -56,7 +56,7 @@ function elementSymbol(e: Element, page: CircuitPage): PlacedSymbol {
     case 'logD':
       return logD({ ...common, d: from(e.d), t: from(e.t), tc });
     case 'gate':
-      return selfContainedGate(e.operator)({ ...common, a: from(e.a), b: from(e.b) });
+      return gate(e.operator, { ...common, inputs: [from(e.a), from(e.b)] });
   }
 }
 
@@ -89,9 +89,10 @@ export function circuitSymbols(c: Circuit, page: CircuitPage, words?: CircuitSpe
     return words ? speaking(element, (own) => words.element(e.name, own)) : element;
   });
   for (const led of c.leds) {
-    const at = LED_BRANCH[led.branch];
-    const r = schR(at.resistor);
-    const lamp = schLed({ ...at.led, on: () => ledValue(page, led) });
+    const { resistor: r, led: lamp } = ledBranch({
+      ...LED_BRANCH[led.branch],
+      on: () => ledValue(page, led),
+    });
     if (!words) {
       symbols.push(r, lamp);
       continue;

@@ -1,8 +1,9 @@
+import type { OutName } from '../../shell';
 import type { OperatorKind } from '../../symbols/operators';
-import type { OutName } from '../../symbols/runtime';
 
 /** Where an input of a gate or flip-flop comes from: a shared input, or a page output (maybe negated). */
-export type Source = { readonly src: 'A' | 'B' | 'C' } | { readonly src: OutName; readonly negate?: true };
+export type InputSource =
+  { readonly src: 'A' | 'B' | 'C' } | { readonly src: OutName; readonly negate?: true };
 
 interface Placed {
   /** G1..G3 in circuits 1-12, FF1..FF3 in circuits 13-24. */
@@ -14,12 +15,17 @@ interface Placed {
 
 export type Element = Placed &
   (
-    | { readonly kind: 'gate'; readonly operator: OperatorKind; readonly a: Source; readonly b: Source }
-    | { readonly kind: 'logSr'; readonly s: Source; readonly r: Source }
-    | { readonly kind: 'logJk'; readonly j: Source; readonly k: Source }
-    | { readonly kind: 'logSrt'; readonly s: Source; readonly r: Source; readonly t: Source }
-    | { readonly kind: 'logJkt'; readonly j: Source; readonly k: Source; readonly t: Source }
-    | { readonly kind: 'logD'; readonly d: Source; readonly t: Source }
+    | {
+        readonly kind: 'gate';
+        readonly operator: OperatorKind;
+        readonly a: InputSource;
+        readonly b: InputSource;
+      }
+    | { readonly kind: 'logSr'; readonly s: InputSource; readonly r: InputSource }
+    | { readonly kind: 'logJk'; readonly j: InputSource; readonly k: InputSource }
+    | { readonly kind: 'logSrt'; readonly s: InputSource; readonly r: InputSource; readonly t: InputSource }
+    | { readonly kind: 'logJkt'; readonly j: InputSource; readonly k: InputSource; readonly t: InputSource }
+    | { readonly kind: 'logD'; readonly d: InputSource; readonly t: InputSource }
   );
 
 /** How an LED reads its page output. */
@@ -49,11 +55,11 @@ export const LED_BRANCH = {
   lower: { resistor: { x: 110, y: 235 }, led: { x: 210, y: 215 } },
 } as const;
 
-const A: Source = { src: 'A' };
-const B: Source = { src: 'B' };
-const C: Source = { src: 'C' };
-const out = (src: OutName): Source => ({ src });
-const notOut = (src: OutName): Source => ({ src, negate: true });
+const A: InputSource = { src: 'A' };
+const B: InputSource = { src: 'B' };
+const C: InputSource = { src: 'C' };
+const out = (src: OutName): InputSource => ({ src });
+const notOut = (src: OutName): InputSource => ({ src, negate: true });
 
 const subPageOf = (n: number) => ((n - 1) % 6) as Circuit['subPage'];
 const screenOf = (n: number) => (Math.floor((n - 1) / 6) + 1) as Circuit['screen'];

@@ -1,9 +1,10 @@
 // The drawn wiring of the 24 circuits on their 300 x 300 sheet, beside the netlist: the input
 // rails, the input wires from their junction dots, the wires between elements and to the LED
 // branches, and the places where two leads meet without a wire. All points are sheet units.
+import type { Point } from '../../symbols/geometry';
 import { circuit } from './netlist';
 
-export type Point = readonly [number, number];
+export { RAIL_TOP } from '../../symbols/geometry';
 export type Polyline = readonly Point[];
 
 /** A vertical input rail; the rail of C is labelled with the clock letter. */
@@ -22,10 +23,8 @@ export interface Wiring {
   readonly joins: readonly Point[];
 }
 
-/** Every rail runs from y = 30 to y = 290, its label centred above it at y = 20. */
-export const RAIL_TOP = 30;
+/** Every rail runs from its top, y = 30, to y = 290. */
 export const RAIL_BOTTOM = 290;
-export const RAIL_LABEL_Y = 20;
 export const DOT_RADIUS = 5;
 
 /** Points written as in SVG, "x,y x,y ...", so that each row reads like the drawing's own list. */

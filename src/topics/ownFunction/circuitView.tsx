@@ -1,21 +1,18 @@
 // The Circuit sub-page's drawing: the minimal sum of products laid out as a schematic (AND-OR, or
-// NAND gates only) on one Sheet, live. Each gate is a self-contained gate symbol whose leads are
-// bound to the nodes the layout says they carry, each node's value computed from the inputs
-// through the laid-out netlist; the LED is bound to the output node. So every lead shows its
-// value, and the LED follows the toggles once the runtime has settled. A drawing wider than the
-// screen scrolls sideways in its own box, as on the circuit screens.
+// NAND gates only) on one Sheet, live. The runtime runs it as it runs every circuit: each gate
+// writes the net its output carries as a signal of the view's own record, and reads the rails (A,
+// B and C shared, D the screen's own, the constants) or the signals of the gates before it; the
+// LED reads the output's net. So every lead shows its value, and the LED follows the toggles once
+// the runtime has settled. A drawing wider than the screen scrolls sideways in its own box, as on
+// the circuit screens.
 import type { ComponentChildren } from 'preact';
 import type { LabController } from '../../shell';
 import { columns, sheet } from '../../shell';
-import type { Paint, PlacedSymbol, Scope, SheetItem } from '../../symbols';
-import { circle, line, polyline, rect, schGround, schLed, schR, text } from '../../symbols';
-import { adapted } from '../../symbols/adapted';
-import { selfContainedGate } from '../../symbols/gates';
-import { logGate } from '../../symbols/wideGates';
-import type { InputCount } from '../../symbols/wideGates';
-import type { LaidCircuit, LaidGate, Node } from './logic/circuitLayout';
-import { evaluateCircuit, layoutSop, RAIL_LABEL_Y } from './logic/circuitLayout';
-import type { Literals, VarCount, Variable } from './logic/types';
+import type { LaidSchematic, LogicValue, PlacedSymbol, Scope, Signals } from '../../symbols';
+import { adapted, branchSymbols, gate, ledBranch, schematicItems, Unset } from '../../symbols';
+import type { LaidCircuit, LaidGate, NetName } from './logic/circuitLayout';
+import { layoutSop } from './logic/circuitLayout';
+import type { Literals, VarCount } from './logic/types';
 
 export interface CircuitViewOptions {
   readonly count: VarCount;
@@ -27,76 +24,69 @@ export interface CircuitViewOptions {
   readonly D: () => boolean;
 }
 
-/** Wires and rails are one-unit black lines without fill, as on the circuit screens. */
-const WIRE: Paint = { stroke: 'black', strokeWidth: 1, fill: 'none' };
-/** Junction dots are smaller than the circuit screens' (wires here run 10 units apart). */
-const DOT_RADIUS = 3.5;
-
-const KIND = { and: 'And', or: 'Or', nand: 'Nand' } as const;
+/** What a net reads: an input rail's input, a constant, else the signal a gate writes. */
+function netReader(m: LabController, o: CircuitViewOptions, signals: Signals) {
+  const rails: Readonly<Record<string, () => LogicValue>> = {
+    A: () => m.data.A,
+    B: () => m.data.B,
+    C: () => m.data.C,
+    D: o.D,
+    '0': () => false,
+    '1': () => true,
+  };
+  return (net: NetName): (() => LogicValue) => rails[net] ?? (() => signals[net] ?? Unset);
+}
 
 /**
- * The gate symbol for a laid-out gate: the two-input gates as on the circuit screens, wider ones
- * taller. A toggle announces the LED alone: the gates, many and unnamed, keep their values to the
- * drawing and its text alternative.
+ * The gate symbol of a laid-out gate. A toggle announces the LED alone: the gates, many and
+ * unnamed, keep their values to the drawing and its text alternative.
  */
-function gateSymbol(g: LaidGate, value: (n: Node) => boolean, hl: () => string): PlacedSymbol {
-  const inputs = g.inputs.map((n) => () => value(n));
-  const at = { x: g.x, y: g.y, hl };
-  const symbol: PlacedSymbol =
-    g.kind === 'not'
-      ? logGate('Not', 1)({ ...at, inputs })
-      : g.inputs.length === 2
-        ? selfContainedGate(KIND[g.kind])({ ...at, a: inputs[0]!, b: inputs[1]! })
-        : logGate(KIND[g.kind], g.inputs.length as InputCount)({ ...at, inputs });
+function gateSymbol(g: LaidGate, read: (net: NetName) => () => LogicValue, hl: () => string): PlacedSymbol {
+  const symbol = gate(g.kind, {
+    x: g.x,
+    y: g.y,
+    inputs: g.inputs.map(read),
+    out: g.out,
+    hl,
+    immediate: true,
+  });
   return adapted(symbol, (inst) => {
     inst.fact = () => '';
   });
 }
 
-/** The node values for the current inputs, worked out again only when an input changed. */
-function nodeValues(m: LabController, c: LaidCircuit, D: () => boolean): (n: Node) => boolean {
-  let key = '';
-  let values = new Map<Node, boolean>();
-  return (n) => {
-    const inputs: Record<Variable, boolean> = { A: m.data.A, B: m.data.B, C: m.data.C, D: D() };
-    const k = `${+inputs.A}${+inputs.B}${+inputs.C}${+inputs.D}`;
-    if (k !== key) {
-      key = k;
-      values = evaluateCircuit(c, inputs);
-    }
-    return values.get(n) ?? false;
+/** The layout as the schematic drawing takes it; a constant rail is labelled with its value in the notation. */
+function schematicOf(m: LabController, c: LaidCircuit): LaidSchematic {
+  return {
+    width: c.width,
+    height: c.height,
+    rails: c.rails.map((r) => ({
+      x: r.x,
+      top: r.top,
+      bottom: r.bottom,
+      label: r.label === '0' || r.label === '1' ? m.strLog(r.label === '1') : r.label,
+    })),
+    wires: c.wires.map((w) => w.points),
+    dots: c.dots,
+    dotRadius: c.dotRadius,
   };
 }
 
 export function circuitView(m: LabController, sub: Scope, o: CircuitViewOptions): ComponentChildren {
   const c = layoutSop(o.sop, o.count, o.nand);
-  const value = nodeValues(m, c, o.D);
-  const hl = () => m.HighLow();
-  const items: SheetItem[] = [
-    rect({ x: 1, y: 1, width: c.width - 2, height: c.height - 2, stroke: 'blue', fill: 'none' }),
-    ...c.rails.flatMap((r) => [
-      line({ x1: r.x, y1: r.top, x2: r.x, y2: r.bottom, ...WIRE }),
-      ...(r.label === null
-        ? []
-        : [
-            text({
-              x: r.x,
-              y: RAIL_LABEL_Y,
-              // A constant rail is labelled with its value in the notation.
-              text: r.label === '0' || r.label === '1' ? m.strLog(r.label === '1') : r.label,
-              anchor: 'middle',
-              fill: 'black',
-            }),
-          ]),
-    ]),
-    ...c.wires.map((w) => polyline({ points: w.points, ...WIRE })),
-    ...c.dots.map(([cx, cy]) => circle({ cx, cy, r: DOT_RADIUS, fill: 'black' })),
-    ...c.gates.map((g) => gateSymbol(g, value, hl)),
-    schR({ x: c.resistor[0], y: c.resistor[1] }),
-    schLed({ x: c.led[0], y: c.led[1], on: () => value(c.output) }),
-    schGround({ x: c.ground[0], y: c.ground[1] }),
-  ];
-  // Each view its own scope: switching views makes its symbols afresh.
+  // Each view its own scope, with its own record of signals: switching views makes both afresh.
   const scope = sub.scope(o.nand ? 'nand' : 'andOr');
-  return columns(sheet(scope, { width: c.width, height: c.height }, items));
+  const read = netReader(m, o, scope.ownSignals());
+  const hl = () => m.HighLow();
+  const at = ([x, y]: readonly [number, number]) => ({ x, y });
+  const branch = ledBranch({
+    resistor: at(c.resistor),
+    led: at(c.led),
+    ground: at(c.ground),
+    on: read(c.output),
+  });
+  const symbols = [...c.gates.map((g) => gateSymbol(g, read, hl)), ...branchSymbols(branch)];
+  return columns(
+    sheet(scope, { width: c.width, height: c.height }, schematicItems(schematicOf(m, c), symbols)),
+  );
 }

@@ -11,7 +11,7 @@ import type {
   SelfContainedGateAttrs,
   PlacedSymbol,
 } from '../../symbols';
-import { liveGate, OPERATORS, selfContainedGate } from '../../symbols';
+import { gate, liveGate, OPERATORS } from '../../symbols';
 
 type RecorderList = `logArr${OperatorKind}${'A' | 'B' | 'F'}`;
 
@@ -53,7 +53,7 @@ export const operators: readonly Operator[] = OPERATORS.map((def) => ({
   words: WORDS[def.kind],
   sign: SIGN[def.kind],
   gate: liveGate(def.kind),
-  selfContained: selfContainedGate(def.kind),
+  selfContained: ({ a, b, ...attrs }) => gate(def.kind, { ...attrs, inputs: [a, b] }),
   recorder: `nextTime${def.kind}`,
   lists: { A: `logArr${def.kind}A`, B: `logArr${def.kind}B`, F: `logArr${def.kind}F` },
 }));

@@ -8,17 +8,19 @@ import { sheet } from '../../../src/shell';
 import type { SharedInputs } from '../../../src/state/settings';
 import { SymbolSpeech_EN } from '../../../src/state/strings/speech/symbols';
 import * as symbols from '../../../src/symbols';
-import type { LogicValue, PageFields, SheetItem } from '../../../src/symbols';
+import type { LabOutputs } from '../../../src/shell';
+import type { LogicValue, SheetItem } from '../../../src/symbols';
 import { Unset } from '../../../src/symbols';
 
-type Page = PageFields & { readonly data: SharedInputs };
+type Page = LabOutputs & { readonly data: SharedInputs };
 
 /** The SVG of one Sheet holding `items`, with the inputs set before the symbols are created. */
 function drawn(items: (p: Page) => readonly SheetItem[], inputs: Partial<SharedInputs> = {}): SVGSVGElement {
   const services = createServices();
   Object.assign(services.settings.data, inputs);
-  const page: Page = { data: services.settings.data, out1: Unset, out2: Unset, out3: Unset };
-  const rt = createRuntime(page, services);
+  const outs: LabOutputs = { out1: Unset, out2: Unset, out3: Unset };
+  const page: Page = Object.assign(Object.create(outs) as LabOutputs, { data: services.settings.data });
+  const rt = createRuntime(outs, services);
   // A change of structure: the template runs, the symbols settle, the template runs again.
   const template = () => {
     const root = rt.beginRender();
@@ -33,9 +35,9 @@ function drawn(items: (p: Page) => readonly SheetItem[], inputs: Partial<SharedI
   return host.querySelector('svg')!;
 }
 
-function createRuntime(page: Page, services: ReturnType<typeof createServices>) {
+function createRuntime(outs: LabOutputs, services: ReturnType<typeof createServices>) {
   const ctx = { fn: services.fn, format: services.format, words: SymbolSpeech_EN };
-  return symbols.createRuntime(page, ctx, { strict: true });
+  return symbols.createRuntime(outs, ctx, { strict: true });
 }
 
 /** A paint attribute as SVG resolves it: the element's own, else the nearest group's. */
@@ -66,7 +68,7 @@ const s = symbols;
 // leads, boxes, wires and traces.
 const KINDS: readonly { kind: string; place: (p: Page) => SheetItem; colour?: string }[] = [
   ...(['Or', 'Nor', 'And', 'Nand', 'Xor', 'Xnor'] as const).flatMap((op) => [
-    { kind: `log${op}2`, place: (p: Page) => s.selfContainedGate(op)({ a: A(p), b: B(p), hl }) },
+    { kind: `log${op}2`, place: (p: Page) => s[`log${op}2`]({ a: A(p), b: B(p), hl }) },
     { kind: `gate${op}2`, place: (p: Page) => s.liveGate(op)({ inp1: A(p), inp2: B(p) }) },
   ]),
   { kind: 'logSr', place: (p) => s.logSr({ s: A(p), r: B(p), hl }) },
@@ -153,5 +155,30 @@ describe('a value nothing has written yet', () => {
   it('is read as "no value" at a flip-flop lead', () => {
     const svg = drawn((p) => [s.logJk({ j: () => p.out2, k: B(p), hl })]);
     expect(label(svg)).toBe('JK flip-flop: J no value, K 0, Q 0, not Q 1');
+  });
+});
+
+describe('where a Sheet draws its items', () => {
+  it('draws a symbol placed at (x, y) in a group translated there, one at the origin as it is', () => {
+    const svg = drawn((p) => [s.schR({ x: 30, y: 40 }), s.schLed({ on: A(p) })]);
+    const groups = [...svg.children].filter((e) => e.tagName.toLowerCase() === 'g');
+    expect(groups.map((g) => g.getAttribute('transform'))).toEqual(['translate(30 40)', null]);
+    // The resistor's left lead, at (0, 20) in its own units.
+    expect(groups[0]!.querySelector('line')!.getAttribute('y1')).toBe('20');
+  });
+
+  it('draws a polyline through its points', () => {
+    const svg = drawn(() => [
+      s.polyline({
+        points: [
+          [10, 60],
+          [50, 60],
+          [50, 90],
+        ],
+        stroke: 'black',
+        fill: 'none',
+      }),
+    ]);
+    expect(svg.querySelector('polyline')!.getAttribute('points')).toBe('10,60 50,60 50,90');
   });
 });

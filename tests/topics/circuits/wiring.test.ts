@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Circuit, Element, Source } from '../../../src/topics/circuits/netlist';
+import type { Circuit, Element, InputSource } from '../../../src/topics/circuits/netlist';
 import { circuit, CIRCUITS, LED_BRANCH } from '../../../src/topics/circuits/netlist';
-import type { Point } from '../../../src/topics/circuits/wiring';
+import type { Point } from '../../../src/symbols/geometry';
 import { RAIL_BOTTOM, RAIL_TOP, wiringOf } from '../../../src/topics/circuits/wiring';
 
 // The leads of each symbol, relative to its position, as the symbols draw them: horizontal
@@ -84,7 +84,7 @@ function nets(c: Circuit): (name: string) => string {
 }
 
 /** What drives a binding: a rail, or the output lead of the element that writes the page output. */
-function driver(c: Circuit, s: Source): string {
+function driver(c: Circuit, s: InputSource): string {
   if (s.src === 'A' || s.src === 'B' || s.src === 'C') return `rail ${s.src}`;
   const writer = c.elements.find((e) => e.out === s.src)!;
   if (writer.kind === 'gate') return `${writer.name}.out`;
@@ -92,10 +92,10 @@ function driver(c: Circuit, s: Source): string {
 }
 
 /** The bound input pins of an element with their sources. */
-function bindings(e: Element): [string, Source][] {
+function bindings(e: Element): [string, InputSource][] {
   return Object.keys(leadsOf(e))
     .filter((pin) => !OUTPUT_PINS.has(pin))
-    .map((pin) => [pin, (e as unknown as Record<string, Source>)[pin]!]);
+    .map((pin) => [pin, (e as unknown as Record<string, InputSource>)[pin]!]);
 }
 
 const numbers = CIRCUITS.map((c) => c.number);

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { flipFlopDrawing } from '../../../src/symbols/flipFlopDrawing';
 import { schGround, schLed, schR } from '../../../src/symbols/schematic';
 import type { Prim } from '../../../src/symbols/sheet';
-import { wideGateDrawing } from '../../../src/symbols/wideGates';
+import { gateDrawing } from '../../../src/symbols/gateDrawing';
 import type { FlipFlopKind, InputCount, PartKind } from '../../../src/topics/ownCircuit/logic/circuit';
 import {
   FLIP_FLOP_KINDS,
@@ -80,7 +80,7 @@ describe('gate footprints', () => {
     '%s of %i inputs: pins at the ends of the drawn leads, box round the drawing',
     (kind, n) => {
       const texts = Array.from({ length: n }, () => '1');
-      const drawing = wideGateDrawing({ qualifier: '≥1', negated: true }, texts, '0');
+      const drawing = gateDrawing({ qualifier: '≥1', negated: true }, texts, '0');
       const f = footprintOf(kind, n);
       // Input leads run rightwards from the pin; the output lead ends at the pin.
       const leadsIn = lines(drawing).filter(([a, b]) => a[0] === 10 && b[0] === 40);

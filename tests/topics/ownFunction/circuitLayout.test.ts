@@ -4,10 +4,10 @@
 // AND-OR and the NAND view. Also: no overlaps, every point on the grid, the drawing's shape.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { gateLeads } from '../../../src/symbols/wideGates';
-import type { InputCount } from '../../../src/symbols/wideGates';
-import type { LaidCircuit, Point } from '../../../src/topics/ownFunction/logic/circuitLayout';
-import { evaluateCircuit, layoutSop } from '../../../src/topics/ownFunction/logic/circuitLayout';
+import { gateLeads } from '../../../src/symbols/geometry';
+import type { InputCount } from '../../../src/symbols/geometry';
+import type { LaidCircuit, LaidGate, Point } from '../../../src/topics/ownFunction/logic/circuitLayout';
+import { layoutSop } from '../../../src/topics/ownFunction/logic/circuitLayout';
 import { minimize } from '../../../src/topics/ownFunction/logic/minimize';
 import type { RowOutput, OwnFunction, VarCount, Variable } from '../../../src/topics/ownFunction/logic/types';
 import { bit, cellsOf } from './reference';
@@ -80,7 +80,24 @@ function nets(c: LaidCircuit) {
 }
 
 const leadsOf = (g: LaidCircuit['gates'][number]) =>
-  gateLeads((g.kind === 'not' ? 1 : g.inputs.length) as InputCount);
+  gateLeads((g.kind === 'Not' ? 1 : g.inputs.length) as InputCount);
+
+/** A gate's output for its input values, by its kind. */
+function gateOutput(g: LaidGate, ins: readonly boolean[]): boolean {
+  const all = ins.every(Boolean);
+  return { And: all, Or: ins.some(Boolean), Nand: !all, Not: !ins[0] }[g.kind];
+}
+
+/** The value of the layout's output for the inputs, read from its gates' kinds and bound nets alone. */
+function netlistValue(c: LaidCircuit, inputs: Record<Variable, boolean>): boolean {
+  const v = new Map<string, boolean>([['0', false], ['1', true], ...Object.entries(inputs)]);
+  for (const g of c.gates) {
+    const ins = g.inputs.map((n) => v.get(n));
+    if (ins.some((x) => x === undefined)) faults.push(`${g.out} reads a net before it is made`);
+    v.set(g.out, gateOutput(g, ins.map(Boolean)));
+  }
+  return v.get(c.output) === true;
+}
 
 /** The LED's value for the inputs, computed from the drawing alone. */
 function drawnValue(c: LaidCircuit, n: ReturnType<typeof nets>, inputs: Record<Variable, boolean>): boolean {
@@ -109,8 +126,7 @@ function drawnValue(c: LaidCircuit, n: ReturnType<typeof nets>, inputs: Record<V
     const g = pending.splice(i, 1)[0]!;
     const l = leadsOf(g);
     const ins = l.inputs.map((dy) => value.get(n.at([g.x + 10, g.y + dy])!)!);
-    const all = ins.every(Boolean);
-    const out = { and: all, or: ins.some(Boolean), nand: !all, not: !ins[0] }[g.kind];
+    const out = gateOutput(g, ins);
     const net = n.at([g.x + 110, g.y + l.output]);
     if (net === undefined) faults.push(`no wire from ${g.out}'s output`);
     else drive(net, out, g.out);
@@ -145,6 +161,30 @@ function boxes(c: LaidCircuit) {
 
 function checkShape(c: LaidCircuit, n: ReturnType<typeof nets>): void {
   const bs = boxes(c);
+  // The LED branch: the LED's left lead on the resistor's right one, a wire from its right lead
+  // to the top of the ground's stem.
+  const [rx, ry] = c.resistor;
+  const [lx, ly] = c.led;
+  const [gx, gy] = c.ground;
+  fault(rx + 100 === lx && ry + 20 === ly + 40, () => 'the LED joins the resistor');
+  const groundWire = c.wires.find((w) => same(w.points[0]!, [lx + 80, ly + 40]));
+  fault(
+    groundWire !== undefined && same(groundWire.points.at(-1)!, [gx + 20, gy + 5]),
+    () => "a wire runs from the LED's far lead to the ground's stem",
+  );
+  // Every part inside the sheet, and the sheet no larger than what it draws and a margin.
+  for (const b of bs)
+    fault(
+      b.x1 >= 0 && b.y1 >= 0 && b.x2 <= c.width && b.y2 <= c.height,
+      () => `${b.name} inside the ${c.width} x ${c.height} sheet`,
+    );
+  const points = [...c.rails.flatMap((r): Point[] => [[r.x, r.bottom]]), ...c.wires.flatMap((w) => w.points)];
+  const right = Math.max(...bs.map((b) => b.x2), ...points.map((p) => p[0]));
+  const foot = Math.max(...bs.map((b) => b.y2), ...points.map((p) => p[1]));
+  fault(
+    c.width - right <= 30 && c.height - foot <= 30,
+    () => `the ${c.width} x ${c.height} sheet fits what it draws, ${right} x ${foot}`,
+  );
   bs.forEach((a, i) =>
     bs.slice(i + 1).forEach((b) => {
       const apart = a.x2 <= b.x1 || b.x2 <= a.x1 || a.y2 <= b.y1 || b.y2 <= a.y1;
@@ -234,13 +274,10 @@ function check(f: OwnFunction): void {
       const inputs = inputsOf(r, f.count);
       const label = `${nand ? 'NAND' : 'AND-OR'} row ${r}`;
       fault(drawnValue(c, n, inputs) === (cell === 1), () => `${label}: the drawing gives the function`);
-      fault(
-        evaluateCircuit(c, inputs).get(c.output) === (cell === 1),
-        () => `${label}: the netlist gives the function`,
-      );
+      fault(netlistValue(c, inputs) === (cell === 1), () => `${label}: the netlist gives the function`);
     });
     expect(faults, `${f.cells.join('')} ${nand ? 'NAND' : 'AND-OR'}`).toEqual([]);
-    if (nand) expect(c.gates.every((g) => g.kind === 'nand')).toBe(true);
+    if (nand) expect(c.gates.every((g) => g.kind === 'Nand')).toBe(true);
   }
 }
 
@@ -285,8 +322,8 @@ describe('circuit layout', () => {
       expect(layoutSop([], 3, nand).rails.map((r) => r.label)).toEqual(['0']);
     }
     expect(layoutSop([[1, 1, 0]], 3, false).gates.map((g) => [g.kind, g.inputs.length])).toEqual([
-      ['not', 1],
-      ['and', 3],
+      ['Not', 1],
+      ['And', 3],
     ]);
     expect(layoutSop([[1, null, null]], 3, false).gates).toEqual([]);
     const mixed = layoutSop(
@@ -298,9 +335,9 @@ describe('circuit layout', () => {
       false,
     );
     expect(mixed.gates.map((g) => [g.kind, g.inputs.length])).toEqual([
-      ['not', 1],
-      ['and', 2],
-      ['or', 2],
+      ['Not', 1],
+      ['And', 2],
+      ['Or', 2],
     ]);
     // The NAND view: the term NAND, then a NAND with tied inputs in place of the OR's negation.
     expect(layoutSop([[1, 1, 0]], 3, true).gates.map((g) => g.inputs.length)).toEqual([2, 3, 2]);
@@ -308,7 +345,7 @@ describe('circuit layout', () => {
 
   it('grows downwards with the number of terms; the term gates stand in one column', () => {
     const xor = layoutSop(minimize(fn(4, '0110100110010110')).sop, 4, false);
-    const ands = xor.gates.filter((g) => g.kind === 'and');
+    const ands = xor.gates.filter((g) => g.kind === 'And');
     expect(ands).toHaveLength(8);
     expect(new Set(ands.map((g) => g.x)).size).toBe(1);
     expect(ands.every((g, i) => i === 0 || g.y > ands[i - 1]!.y)).toBe(true);

@@ -10,29 +10,42 @@
 // tracks from the right for the topmost, those going up from the right for the lowest, so no two
 // wires touch and none crosses another between the columns.
 //
-// Gate geometry (relative to a gate's position, as the gate symbols draw it): input leads start
-// at x + 10, at y + 35 for one input and y + 20 + 30 j for input j of two or more; the output lead
-// ends at (x + 110, y + 5 + 15 n), (x + 110, y + 35) for one input; the box spans y + 5 to y + 5 +
-// 30 n (60 for one input), the input texts stand 3 units above their leads.
+// The symbols' leads and sizes, relative to their positions, are those the symbols draw
+// (`symbols/geometry.ts`): a gate's input leads start at x + 10, its output lead ends at x + 110.
+import type { GateKind, InputCount, Point } from '../../../symbols/geometry';
+import {
+  boxAt,
+  GATE,
+  gateLeads,
+  gateSpan,
+  GROUND,
+  LED,
+  ledBranchAt,
+  MAX_GATE_INPUTS,
+  placedWith,
+  RAIL_TOP,
+} from '../../../symbols/geometry';
 import type { Literals, VarCount, Variable } from './types';
 import { VARIABLES } from './types';
 
-/** A signal of the circuit: an input ("A"), its complement ("A'"), a constant, or a gate's output ("g3"). */
-export type Node = string;
-export type Point = readonly [number, number];
-export type GateKind = 'not' | 'and' | 'or' | 'nand';
+export type { Point } from '../../../symbols/geometry';
+
+/** A net of the circuit by the signal it carries: an input ("A"), its complement ("A'"), a constant, or a gate's output ("g3"). */
+export type NetName = string;
+/** The gates a layout draws. */
+export type LaidGateKind = Extract<GateKind, 'Not' | 'And' | 'Or' | 'Nand'>;
 
 export interface LaidGate {
-  readonly out: Node;
-  readonly kind: GateKind;
-  /** The nodes on its input leads, upper lead first (a NAND used as NOT has the same node twice). */
-  readonly inputs: readonly Node[];
+  readonly out: NetName;
+  readonly kind: LaidGateKind;
+  /** The nets on its input leads, upper lead first (a NAND used as NOT has the same net twice). */
+  readonly inputs: readonly NetName[];
   readonly x: number;
   readonly y: number;
 }
 
 export interface LaidRail {
-  readonly node: Node;
+  readonly node: NetName;
   readonly x: number;
   readonly top: number;
   readonly bottom: number;
@@ -41,7 +54,7 @@ export interface LaidRail {
 }
 
 export interface LaidWire {
-  readonly node: Node;
+  readonly node: NetName;
   readonly points: readonly Point[];
 }
 
@@ -54,36 +67,41 @@ export interface LaidCircuit {
   readonly wires: readonly LaidWire[];
   /** Junction dots, where a wire leaves a rail or another wire. */
   readonly dots: readonly Point[];
-  /** The resistor's and the LED's and the ground's positions; the resistor's left lead starts at (x, y + 20). */
+  readonly dotRadius: number;
+  /** The resistor's and the LED's and the ground's positions. */
   readonly resistor: Point;
   readonly led: Point;
   readonly ground: Point;
-  /** The node the LED shows. */
-  readonly output: Node;
+  /** The net the LED shows. */
+  readonly output: NetName;
 }
 
-/** The geometry of a gate of n inputs, relative to its position. */
-export function leadsOf(n: number): { inputs: number[]; output: number; height: number } {
-  if (n === 1) return { inputs: [35], output: 35, height: 60 };
-  return { inputs: Array.from({ length: n }, (_, j) => 20 + 30 * j), output: 5 + 15 * n, height: 30 * n };
-}
-
-/** Input counts the gate symbols draw. */
-export const MAX_INPUTS = 4;
-/** Input rails start at y = 30, their labels centred above them at y = 20. */
-export const RAIL_TOP = 30;
-export const RAIL_LABEL_Y = 20;
 const RAIL_PITCH = 20;
 const GAP = 20;
+/** The room kept below a gate's box. */
+const BELOW_GATE = 5;
+/** The pitch of the tracks between two columns, and of the NOT column's gates. */
+const TRACK = 10;
+/** How far right of the LED the ground wire turns down, and how far down it runs. */
+const GROUND_WIRE = { right: 30, down: 40 } as const;
+/** The margin right of and below everything drawn. */
+const MARGIN = 20;
+/** Junction dots smaller than the circuit screens': wires here run a track, 10 units, apart. */
+const DOT_RADIUS = 3.5;
 
-interface Source {
-  readonly node: Node;
+/** The gate's input count as its symbol draws it. */
+const inputCount = (g: Pick<LaidGate, 'kind' | 'inputs'>): InputCount =>
+  (g.kind === 'Not' ? 1 : g.inputs.length) as InputCount;
+
+/** A net where its wires leave: a rail's tap, a gate's output lead's end. */
+interface Outlet {
+  readonly node: NetName;
   readonly x: number;
   readonly y: number;
 }
 
 const round5 = (v: number): number => Math.round(v / 5) * 5;
-const complementOf = (v: Variable): Node => `${v}'`;
+const complementOf = (v: Variable): NetName => `${v}'`;
 
 class Builder {
   readonly rails: LaidRail[] = [];
@@ -92,13 +110,13 @@ class Builder {
   readonly dots: Point[] = [];
   private next = 1;
   /** The lowest point each rail must reach. */
-  private readonly railReach = new Map<Node, number>();
+  private readonly railReach = new Map<NetName, number>();
   maxX = 0;
   maxY = 0;
 
-  constructor(private readonly kind: 'and' | 'nand') {}
+  constructor(private readonly nand: boolean) {}
 
-  node(): Node {
+  node(): NetName {
     return `g${this.next++}`;
   }
 
@@ -109,11 +127,11 @@ class Builder {
 
   gate(g: LaidGate): void {
     this.gates.push(g);
-    const n = g.kind === 'not' ? 1 : g.inputs.length;
-    this.see(g.x + 110, g.y + leadsOf(n).height + 10);
+    const span = gateSpan(inputCount(g));
+    this.see(g.x + span.x2, g.y + span.y2 + BELOW_GATE);
   }
 
-  wire(node: Node, points: Point[]): void {
+  wire(node: NetName, points: Point[]): void {
     this.wires.push({ node, points });
     for (const [x, y] of points) this.see(x, y);
   }
@@ -136,23 +154,26 @@ class Builder {
    * output at the source's height at `gx`. The tied inputs split from the source on a track 5
    * units before the leads.
    */
-  inverter(src: Source, gx: number, fromRail?: LaidRail, out: Node = this.node()): Source {
-    const y = src.y - 35;
-    if (this.kind === 'and') {
-      const lead: Point = [gx + 10, src.y];
+  inverter(src: Outlet, gx: number, fromRail?: LaidRail, out: NetName = this.node()): Outlet {
+    const leads = gateLeads(this.nand ? 2 : 1);
+    const y = src.y - leads.output;
+    const leadX = gx + GATE.inputX;
+    if (!this.nand) {
+      const lead: Point = [leadX, src.y];
       if (fromRail) this.fromRail(fromRail, src.y, [lead]);
       else this.wire(src.node, [[src.x, src.y], lead]);
-      this.gate({ out, kind: 'not', inputs: [src.node], x: gx, y });
+      this.gate({ out, kind: 'Not', inputs: [src.node], x: gx, y });
     } else {
-      const split: Point = [gx + 5, src.y];
-      const upper: Point[] = [split, [gx + 5, y + 20], [gx + 10, y + 20]];
+      const [upperY, lowerY] = leads.inputs.map((dy) => y + dy) as [number, number];
+      const split: Point = [leadX - 5, src.y];
+      const upper: Point[] = [split, [leadX - 5, upperY], [leadX, upperY]];
       if (fromRail) this.fromRail(fromRail, src.y, upper);
       else this.wire(src.node, [[src.x, src.y], ...upper]);
-      this.wire(src.node, [split, [gx + 5, y + 50], [gx + 10, y + 50]]);
+      this.wire(src.node, [split, [leadX - 5, lowerY], [leadX, lowerY]]);
       this.dots.push(split);
-      this.gate({ out, kind: 'nand', inputs: [src.node, src.node], x: gx, y });
+      this.gate({ out, kind: 'Nand', inputs: [src.node, src.node], x: gx, y });
     }
-    return { node: out, x: gx + 110, y: src.y };
+    return { node: out, x: gx + GATE.outputX, y: src.y };
   }
 
   /**
@@ -160,19 +181,19 @@ class Builder {
    * right of `fromX` with the tracks their wires need; gives their outputs.
    */
   column(
-    sources: readonly Source[],
+    sources: readonly Outlet[],
     groups: readonly (readonly number[])[],
-    kind: GateKind,
+    kind: LaidGateKind,
     fromX: number,
-  ): Source[] {
+  ): Outlet[] {
     // Heights first: each gate centred on its sources where the one above leaves room.
     let below = -Infinity;
     const placed = groups.map((g) => {
-      const n = g.length;
-      const leads = leadsOf(n);
+      const n = g.length as InputCount;
+      const leads = gateLeads(n);
       const mid = g.reduce((s, i) => s + sources[i]!.y, 0) / n;
       const y = Math.max(round5(mid) - leads.output, below);
-      below = y + leads.height + 10 + GAP;
+      below = y + gateSpan(n).y2 + BELOW_GATE + GAP;
       return { g, y, leads };
     });
     const conns = placed.flatMap(({ g, y, leads }) =>
@@ -181,11 +202,11 @@ class Builder {
     const down = conns.filter((c) => c.src.y < c.to);
     const up = conns.filter((c) => c.src.y > c.to);
     const tracks = Math.max(down.length, up.length);
-    const leadX = fromX + 10 * (tracks + 1);
+    const leadX = fromX + TRACK * (tracks + 1);
     const trackX = (c: (typeof conns)[number]): number => {
       const d = down.indexOf(c);
       const t = d >= 0 ? down.length - 1 - d : up.indexOf(c);
-      return fromX + 10 * (t + 1);
+      return fromX + TRACK * (t + 1);
     };
     for (const c of conns) {
       const { src, to } = c;
@@ -206,8 +227,9 @@ class Builder {
     }
     return placed.map(({ g, y, leads }) => {
       const out = this.node();
-      this.gate({ out, kind, inputs: g.map((i) => sources[i]!.node), x: leadX - 10, y });
-      return { node: out, x: leadX + 100, y: y + leads.output };
+      const x = leadX - GATE.inputX;
+      this.gate({ out, kind, inputs: g.map((i) => sources[i]!.node), x, y });
+      return { node: out, x: x + GATE.outputX, y: y + leads.output };
     });
   }
 
@@ -220,9 +242,9 @@ class Builder {
   }
 }
 
-/** Splits k terms into groups of at most four, as even as possible. */
-function groupsOf(k: number): number[][] {
-  const m = Math.ceil(k / MAX_INPUTS);
+/** Splits k terms into groups that one gate each can join (at most four), as even as possible. */
+function joinGroups(k: number): number[][] {
+  const m = Math.ceil(k / MAX_GATE_INPUTS);
   const out: number[][] = [];
   let at = 0;
   for (let g = 0; g < m; g++) {
@@ -239,7 +261,7 @@ function groupsOf(k: number): number[][] {
  * levels: groups of up to four, then their results.
  */
 export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boolean): LaidCircuit {
-  const b = new Builder(nand ? 'nand' : 'and');
+  const b = new Builder(nand);
   const terms = sop.map((t) =>
     t.slice(0, count).flatMap((l, i) => (l === null ? [] : [{ v: VARIABLES[i]!, plain: l === 1 }])),
   );
@@ -254,7 +276,7 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   const complemented = used.filter((v) => wants.some((t) => t.some((l) => l.v === v && !l.plain)));
 
   // Input rails; a constant form has one rail of its own.
-  const railOf = new Map<Node, LaidRail>();
+  const railOf = new Map<NetName, LaidRail>();
   const railNames: (Variable | '0' | '1')[] = constant ? [constant] : used;
   railNames.forEach((name, i) => {
     const rail: LaidRail = {
@@ -271,12 +293,15 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
 
   // The NOT column at the top, each feeding a complement rail to its right (the first the furthest).
   const notX = lastRail + 20;
+  const inverter = gateLeads(nand ? 2 : 1);
+  const notPitch = inverter.height + TRACK;
   complemented.forEach((v, i) => {
     const node = complementOf(v);
     const plain = railOf.get(v)!;
     // The gate's output is the complement rail's node.
-    const inv = b.inverter({ node: v, x: plain.x, y: RAIL_TOP + 35 + 70 * i }, notX, plain, node);
-    const x = notX + 110 + RAIL_PITCH * (complemented.length - i);
+    const at = RAIL_TOP + inverter.output + notPitch * i;
+    const inv = b.inverter({ node: v, x: plain.x, y: at }, notX, plain, node);
+    const x = notX + GATE.outputX + RAIL_PITCH * (complemented.length - i);
     b.wire(node, [
       [inv.x, inv.y],
       [x, inv.y],
@@ -286,10 +311,10 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
     railOf.set(node, rail);
   });
   const railsEnd = Math.max(...b.rails.map((r) => r.x));
-  const top = complemented.length ? RAIL_TOP + 70 * complemented.length + GAP : RAIL_TOP + 10;
+  const top = complemented.length ? RAIL_TOP + notPitch * complemented.length + GAP : RAIL_TOP + 10;
   const termX = railsEnd + 10;
 
-  let output: Source;
+  let output: Outlet;
   if (constant) {
     const rail = railOf.get(constant)!;
     output = { node: constant, x: rail.x, y: top + 20 };
@@ -297,7 +322,7 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   } else {
     // The term column: a gate per term of two literals or more, the rail itself for one literal.
     let y = top;
-    const sources: Source[] = wants.map((t) => {
+    const sources: Outlet[] = wants.map((t) => {
       const rails = t.map((l) => railOf.get(l.plain ? l.v : complementOf(l.v))!);
       if (t.length === 1) {
         const rail = rails[0]!;
@@ -306,26 +331,27 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
         y += 40;
         return src;
       }
-      const leads = leadsOf(t.length);
+      const n = t.length as InputCount;
+      const leads = gateLeads(n);
       rails.forEach((rail, j) =>
-        b.fromRail(rail, y + leads.inputs[j]!, [[termX + 10, y + leads.inputs[j]!]]),
+        b.fromRail(rail, y + leads.inputs[j]!, [[termX + GATE.inputX, y + leads.inputs[j]!]]),
       );
       const out = b.node();
-      b.gate({ out, kind: nand ? 'nand' : 'and', inputs: rails.map((r) => r.node), x: termX, y });
-      const src = { node: out, x: termX + 110, y: y + leads.output };
-      y += leads.height + 10 + GAP;
+      b.gate({ out, kind: nand ? 'Nand' : 'And', inputs: rails.map((r) => r.node), x: termX, y });
+      const src = { node: out, x: termX + GATE.outputX, y: y + leads.output };
+      y += gateSpan(n).y2 + BELOW_GATE + GAP;
       return src;
     });
-    const join: GateKind = nand ? 'nand' : 'or';
+    const join: LaidGateKind = nand ? 'Nand' : 'Or';
     if (k === 1) {
       const only = sources[0]!;
       // A NAND view takes the term's NAND back through a NAND inverter.
       output = nand && terms[0]!.length >= 2 ? b.inverter(only, only.x + 10) : only;
-    } else if (k <= MAX_INPUTS) {
-      output = b.column(sources, [sources.map((_, i) => i)], join, termX + 110)[0]!;
+    } else if (k <= MAX_GATE_INPUTS) {
+      output = b.column(sources, [sources.map((_, i) => i)], join, termX + GATE.outputX)[0]!;
     } else {
-      const groups = groupsOf(k);
-      let level = b.column(sources, groups, join, termX + 110);
+      const groups = joinGroups(k);
+      let level = b.column(sources, groups, join, termX + GATE.outputX);
       if (nand) {
         const x = level[0]!.x + 10;
         level = level.map((s) => b.inverter(s, x));
@@ -340,18 +366,19 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
   // goes straight on.
   b.finishRails();
   const below = !railOf.has(output.node);
-  const back = round5(b.maxY + 10);
+  const back = round5(b.maxY + TRACK);
   const rx = below ? 20 : output.x + 20;
-  const ly = below ? back + 50 : output.y;
+  // Below, the LED's top (40 above its leads) stands a track under the wire that runs back.
+  const ly = below ? back + TRACK + LED.in[1] : output.y;
   b.wire(
     output.node,
     below
       ? [
           [output.x, output.y],
-          [output.x + 10, output.y],
-          [output.x + 10, back],
-          [rx - 10, back],
-          [rx - 10, ly],
+          [output.x + TRACK, output.y],
+          [output.x + TRACK, back],
+          [rx - TRACK, back],
+          [rx - TRACK, ly],
           [rx, ly],
         ]
       : [
@@ -359,51 +386,23 @@ export function layoutSop(sop: readonly Literals[], count: VarCount, nand: boole
           [rx, ly],
         ],
   );
-  const resistor: Point = [rx, ly - 20];
-  const led: Point = [rx + 100, ly - 40];
-  const gx = rx + 180 + 30;
-  b.wire('ground', [
-    [rx + 180, ly],
-    [gx, ly],
-    [gx, ly + 40],
-  ]);
-  const ground: Point = [gx - 20, ly + 35];
-  b.see(gx + 20, ly + 90);
+  const { resistor, led, end } = ledBranchAt([rx, ly]);
+  const turn: Point = [end[0] + GROUND_WIRE.right, end[1]];
+  const stem: Point = [turn[0], turn[1] + GROUND_WIRE.down];
+  b.wire('ground', [end, turn, stem]);
+  const ground = placedWith(GROUND.top, stem);
+  for (const box of [boxAt(led, LED.span), boxAt(ground, GROUND.span)]) b.see(box.x2, box.y2);
   return {
-    width: b.maxX + 20,
-    height: b.maxY + 20,
+    width: b.maxX + MARGIN,
+    height: b.maxY + MARGIN,
     rails: b.rails,
     gates: b.gates,
     wires: b.wires,
     dots: b.dots,
+    dotRadius: DOT_RADIUS,
     resistor,
     led,
     ground,
     output: output.node,
   };
-}
-
-/** The value of every node for the inputs given; the gates in their order. */
-export function evaluateCircuit(
-  c: LaidCircuit,
-  inputs: Readonly<Record<Variable, boolean>>,
-): Map<Node, boolean> {
-  const v = new Map<Node, boolean>([
-    ['0', false],
-    ['1', true],
-  ]);
-  for (const name of VARIABLES) v.set(name, inputs[name]);
-  for (const g of c.gates) {
-    const ins = g.inputs.map((n) => {
-      const x = v.get(n);
-      if (x === undefined) throw new Error(`${g.out} reads ${n} before it is made`);
-      return x;
-    });
-    const all = ins.every(Boolean);
-    v.set(
-      g.out,
-      g.kind === 'and' ? all : g.kind === 'or' ? ins.some(Boolean) : g.kind === 'nand' ? !all : !ins[0],
-    );
-  }
-  return v;
 }

@@ -1,13 +1,16 @@
-// Gates of one, three and four inputs: what they draw (leads, box, circle, texts), what they
+// The gate factory's gates of one, three and four inputs: what they draw (leads, box, circle, texts), what they
 // compute over every input combination, and that two inputs draw exactly the two-input gate.
 import { describe, expect, it } from 'vitest';
 import { logAnd2, logNand2, logOr2 } from '../../src/symbols/gates';
 import type { LogicValue } from '../../src/symbols/logicValueOps';
 import { Unset } from '../../src/symbols/logicValueOps';
 import type { Prim } from '../../src/symbols/sheet';
-import type { InputCount, WideGateKind } from '../../src/symbols/wideGates';
-import { gateLeads, logGate, logNot } from '../../src/symbols/wideGates';
+import { gate } from '../../src/symbols/gates';
+import type { GateKind, InputCount } from '../../src/symbols/geometry';
+import { gateLeads } from '../../src/symbols/geometry';
 import { screen, textAt } from './harness';
+
+type WideGateKind = Extract<GateKind, 'And' | 'Or' | 'Nand' | 'Nor'>;
 
 const lines = (d: readonly Prim[]) =>
   d.flatMap((p) => (p.kind === 'line' ? [[p.x1, p.y1, p.x2, p.y2, p.strokeWidth]] : []));
@@ -18,9 +21,7 @@ const circles = (d: readonly Prim[]) => d.flatMap((p) => (p.kind === 'circle' ? 
 /** The gate drawn alone with constant inputs. */
 function drawn(kind: WideGateKind | 'Not', values: readonly LogicValue[], out?: 'out1') {
   const s = screen();
-  s.show('sub:0', () => [
-    logGate(kind, values.length as InputCount)({ inputs: values.map((v) => () => v), hl: '1, 0', out }),
-  ]);
+  s.show('sub:0', () => [gate(kind, { inputs: values.map((v) => () => v), hl: '1, 0', out })]);
   return { s, d: s.drawing(0) };
 }
 
@@ -47,7 +48,7 @@ describe('gates of one, three and four inputs', () => {
       expect(rects(d)).toEqual([[40, 5, 40, 30 * n]]);
       expect(circles(d)).toEqual(negated ? [[85, out, 5]] : []);
       expect(textAt(d, 75, 25)).toBe(k === 'Or' ? '≥1' : '&');
-      expect(gateLeads(n)).toEqual({
+      expect(gateLeads(n as InputCount)).toEqual({
         inputs: Array.from({ length: n }, (_, j) => 20 + 30 * j),
         output: out,
         height: 30 * n,
@@ -76,7 +77,7 @@ describe('gates of one, three and four inputs', () => {
   it('the NOT gate: one lead at y = 35, the qualifier 1, the circle, the negated input', () => {
     for (const a of [false, true]) {
       const s = screen();
-      s.show('sub:0', () => [logNot({ inputs: [() => a], hl: 'H, L' })]);
+      s.show('sub:0', () => [gate('Not', { inputs: [() => a], hl: 'H, L' })]);
       const d = s.drawing(0);
       expect(lines(d)).toEqual([
         [10, 35, 40, 35, 2],
@@ -101,7 +102,7 @@ describe('gates of one, three and four inputs', () => {
     ] as const) {
       const s = screen();
       s.show('sub:0', () => [
-        logGate(k, 2)({ inputs: [() => true, () => false], hl: '1, 0' }),
+        gate(k, { inputs: [() => true, () => false], hl: '1, 0' }),
         two({ a: () => true, b: () => false, hl: '1, 0' }),
       ]);
       expect(s.drawing(0)).toEqual(s.drawing(1));
@@ -112,7 +113,7 @@ describe('gates of one, three and four inputs', () => {
     const s = screen();
     s.page.out1 = true;
     s.show('sub:0', () => [
-      logGate('And', 3)({ inputs: [() => true, () => Unset, () => true], out: 'out1', hl: '1, 0' }),
+      gate('And', { inputs: [() => true, () => Unset, () => true], out: 'out1', hl: '1, 0' }),
     ]);
     const d = s.drawing(0);
     expect([17, 47, 77].map((y) => textAt(d, 10, y))).toEqual(['1', '', '1']);
@@ -122,7 +123,13 @@ describe('gates of one, three and four inputs', () => {
   });
 
   it('refuses a count of inputs it cannot draw', () => {
-    expect(() => logGate('And', 1)).toThrow(RangeError);
-    expect(() => logGate('And', 3)({ inputs: [() => true], hl: '1, 0' })).toThrow(RangeError);
+    const inputs = (n: number) => Array.from({ length: n }, () => () => true);
+    expect(() => gate('And', { inputs: inputs(0), hl: '1, 0' })).toThrow(RangeError);
+    expect(() => gate('And', { inputs: inputs(1), hl: '1, 0' })).toThrow(RangeError);
+    expect(() => gate('And', { inputs: inputs(5), hl: '1, 0' })).toThrow(RangeError);
+    expect(() => gate('Not', { inputs: inputs(2), hl: '1, 0' })).toThrow(RangeError);
+    // Exclusive OR compares two states; of more inputs there is no symbol.
+    expect(() => gate('Xor', { inputs: inputs(3), hl: '1, 0' })).toThrow(RangeError);
+    expect(() => gate('Xnor', { inputs: inputs(4), hl: '1, 0' })).toThrow(RangeError);
   });
 });
