@@ -1,5 +1,5 @@
 // Words of the own-function screen in Czech: a chunk of its own, fetched when the screen is entered in Czech.
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 import { Lab_CZ } from './lab';
 
 export const OwnFunction_CZ: OwnFunctionWords = {

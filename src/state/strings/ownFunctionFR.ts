@@ -1,5 +1,5 @@
 // Words of the own-function screen in French: a chunk of its own, fetched when the screen is entered in French.
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 
 export const OwnFunction_FR: OwnFunctionWords = {
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right,

@@ -1,5 +1,5 @@
 // Words of the own-function screen in Portuguese: a chunk of its own, fetched when the screen is entered in Portuguese.
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 import { Lab_PT } from './lab';
 
 export const OwnFunction_PT: OwnFunctionWords = {

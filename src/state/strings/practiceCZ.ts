@@ -1,5 +1,5 @@
 // Words of the practice screen in Czech: a chunk of its own, fetched when the screen is entered in Czech.
-import type { PracticeWords } from './practice';
+import type { PracticeWords } from './practiceTypes';
 import { Lab_CZ } from './lab';
 
 export const Practice_CZ: PracticeWords = {
