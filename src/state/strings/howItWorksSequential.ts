@@ -4,7 +4,7 @@
 // clear, as clocked latches do; their LEDs show what a flip-flop last wrote while the clock was set.
 import type { ExplainWords, HowItWorksTable, Line, Seen, TryStep } from './howItWorks';
 import { howItWorks, not } from './howItWorks';
-import { EDGE_TRIGGERED } from './howItWorksFlipFlops';
+import { EDGE_TRIGGERED } from './howItWorksEdge';
 
 export type SequentialNumber = 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24;
 
