@@ -168,6 +168,28 @@ for (const { width, height, scale, bars, panes } of screens) {
   });
 }
 
+test.describe('a board, with a long sub-page', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('keeps "How it works" in view beside it while it scrolls', async ({ page }) => {
+    await start(page);
+    await openEntry(page, 'Boolean algebra');
+    const laws = page.locator('.pane-main button.section-head[aria-expanded="false"]');
+    while ((await laws.count()) > 0) await laws.first().click();
+    const seen = await page.evaluate(() => {
+      const area = document.querySelector('.scroll')!;
+      area.scrollTop = area.scrollHeight;
+      const a = area.getBoundingClientRect();
+      const head = document.querySelector('.how-it-works .section-head')!.getBoundingClientRect();
+      return {
+        scrolled: area.scrollTop > 0,
+        headInView: head.top >= a.top - 0.5 && head.bottom <= a.bottom + 0.5,
+      };
+    });
+    expect(seen).toEqual({ scrolled: true, headInView: true });
+  });
+});
+
 test.describe('a window turned from a board to a narrower one', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
