@@ -118,7 +118,7 @@ test('the texts name the function letter, the clock letter and the values of the
   // The spaces around an equals sign do not break.
   const names = (await shownTexts(page.locator('.how-names li'))).map((t) => t.replace(/\u00a0/g, ' '));
   expect(names).toHaveLength(16);
-  expect(names[0]).toBe('Y0 = L: constant 0');
+  expect(names[0]).toBe('Y0 = L: constant L');
   expect(names[13]).toBe('Y13 = A + B: implication (A → B)');
   // The bar over A alone is read as "not A".
   await expect(page.locator('.how-names li').nth(13)).toHaveText(/^Y13\s=\snot A\s\+\sB/);

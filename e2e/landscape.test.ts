@@ -159,3 +159,29 @@ test('a phone turned from upright to sideways fits its rows of columns anew', as
   await expect(page.locator('.cols[data-stacked]')).not.toHaveCount(0);
   expect(await columnFaults(page, 'upright again')).toEqual([]);
 });
+
+for (const [width, height] of [
+  [844, 390],
+  [667, 375],
+  [568, 320],
+] as const) {
+  test(`held sideways at ${width} x ${height}, the intro shows its version line whole, and every language`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('./');
+    const seen = await page.evaluate(() => {
+      const area = document.querySelector('.scroll')!.getBoundingClientRect();
+      const inView = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= area.top - 0.5 && r.bottom <= area.bottom + 0.5;
+      };
+      return {
+        version: inView(document.querySelector('.version')!),
+        languages: [...document.querySelectorAll('.language')].filter(inView).length,
+      };
+    });
+    expect(seen).toEqual({ version: true, languages: 5 });
+    expect(await landscapeFaults(page, `intro at ${width} x ${height}`)).toEqual([]);
+  });
+}

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { backControl as back, openAllSections, start, tab, tabButton, zoomTo } from './helpers';
 import { openEntry, subPages as subPageButtons } from './labHelpers';
 import { columnFaults } from './columnChecks';
+import { faultsOnEverySubPage } from './everySubPage';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -386,3 +387,63 @@ test('a box wider than the content fades out on the side where more lies and is 
   // A keyboard reaches the box that scrolls, and scrolls it.
   await expect(table).toHaveAttribute('tabindex', '0');
 });
+
+/**
+ * Names every text of the shown screen's content drawn under 12 pixels at zoom 100: a text of the
+ * page (its size times the zoom it stands under) or of a drawing (its size in the drawing's units
+ * times the drawing's scale); words drawn nowhere aside. The own function's K-map numbers are left
+ * to that screen's rebuilding, which gives them their size.
+ */
+function smallTexts(page: Page, where: string): Promise<string[]> {
+  return page.evaluate((where) => {
+    const faults: string[] = [];
+    const area = document.querySelector('.scroll');
+    if (!area) return faults;
+    const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement!;
+      if (n.textContent!.trim() === '' || el.closest('.sr-only, title, .kmap .minterm')) continue;
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      const svg = el.closest('svg');
+      const scale = svg
+        ? svg.getBoundingClientRect().width / Number(svg.getAttribute('width'))
+        : (el as HTMLElement & { currentCSSZoom: number }).currentCSSZoom;
+      if (size * scale < 12 - 0.01)
+        faults.push(`${where}: "${n.textContent!.trim().slice(0, 20)}" at ${(size * scale).toFixed(1)} px`);
+    }
+    return faults;
+  }, where);
+}
+
+for (const language of ['English', 'Česky']) {
+  test(`at zoom 100 in ${language}, no text on a Lab screen is under 12 pixels`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const faults = await faultsOnEverySubPage(page, language, 100, (where) => smallTexts(page, where));
+    expect(faults).toEqual([]);
+  });
+}
+
+for (const language of ['English', 'Česky']) {
+  test(`at zoom 180 in ${language}, the bars of text values in Settings show every value whole, the chosen one as wide as the others`, async ({
+    page,
+  }) => {
+    await start(page, language);
+    await zoomTo(page, 180);
+    await openAllSections(page);
+    // The notation, the function letter and the clock letter: the bars of text values.
+    const bars = page.locator('.value-bar:has(button.accent)');
+    await expect(bars).toHaveCount(3);
+    for (const bar of await bars.all()) {
+      const seen = await bar.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        const buttons = [...el.querySelectorAll('button')].map((x) => x.getBoundingClientRect());
+        return {
+          scrolls: el.scrollWidth > el.clientWidth + 1,
+          whole: buttons.every((r) => r.left >= b.left - 0.5 && r.right <= b.right + 0.5),
+          widths: new Set(buttons.map((r) => Math.round(r.width))).size,
+        };
+      });
+      expect(seen).toEqual({ scrolls: false, whole: true, widths: 1 });
+    }
+  });
+}

@@ -83,7 +83,7 @@ test('screenshots: the Lab menu, Settings with every section open, both About su
 });
 
 // Other windows, the first screen of each: a phone held sideways, a laptop or classroom board, a
-// small phone.
+// board at 1920 x 1080, a tablet, a small phone.
 // The topics are named as in the registry, so that these follow a renamed menu label.
 const OTHER_WINDOWS: readonly {
   name: string;
@@ -107,6 +107,15 @@ const OTHER_WINDOWS: readonly {
   { name: 'board-operator', width: 1280, height: 800, language: 'English', topic: 'logoperator' },
   { name: 'board-circuit-18', width: 1280, height: 800, language: 'English', topic: 'example3', sub: '(18)' },
   { name: 'board-practice', width: 1280, height: 800, language: 'English', topic: 'practice' },
+  { name: 'wide-circuit-19', width: 1920, height: 1080, language: 'English', topic: 'example4' },
+  {
+    name: 'tablet-circuit-18',
+    width: 768,
+    height: 1024,
+    language: 'English',
+    topic: 'example3',
+    sub: '(18)',
+  },
   { name: 'small-operator', width: 320, height: 568, language: 'English', topic: 'logoperator' },
   { name: 'small-flip-flop-sync-cz', width: 320, height: 568, language: 'Česky', topic: 'flipflop-sync' },
 ];

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { columnFaults } from './columnChecks';
 import { faultsOnEveryScreen } from './everySubPage';
+import { start } from './helpers';
+import { openEntry } from './labHelpers';
 import { layoutReport } from './layoutChecks';
 import { expect, test } from './fixtures';
 
@@ -56,3 +58,24 @@ for (const language of ['English', 'Castellano', 'Česky', 'Português', 'Franç
     expect(faults).toEqual([]);
   });
 }
+
+test('on a 320-unit phone both tables of the sixteen functions fit, F15 whole and not faded', async ({
+  page,
+}) => {
+  await start(page);
+  await openEntry(page, 'Logic function; F (A, B)');
+  const tables = page.locator('.truth-wrap');
+  await expect(tables).toHaveCount(2);
+  for (const box of await tables.all()) {
+    await expect(box).not.toHaveAttribute('data-wide');
+    const last = await box.evaluate((el) => {
+      const cell = el.querySelector('tr:first-child > :last-child')!.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      return {
+        inside: cell.left >= b.left - 0.5 && cell.right <= b.right + 0.5,
+        scrolls: el.scrollWidth > el.clientWidth + 1,
+      };
+    });
+    expect(last).toEqual({ inside: true, scrolls: false });
+  }
+});

@@ -4,7 +4,7 @@
 // itself; the last one is kept here and carried out as soon as the app has taken the page over.
 // The build writes this script into the page itself (allowed by its hash), so that the page asks
 // for no file before its first paint; it then names the app's code and web manifest by the
-// addresses below, which the build fills in (see vite.config.ts).
+// addresses below, which the build fills in (see build/startPage.ts).
 
 /** The app's code: the built file, relative to the page, or the source on the dev server. */
 declare const __GATELYN_APP__: string;

@@ -13,6 +13,7 @@ export { fixedTruthTable, generatedTruthTable, narrow, span } from './kit/truthT
 export { bar, columns, gap, red, sub, textLine } from './kit/marks';
 export { equation, leftLine, rule } from './kit/lines';
 export { buttonBar } from './kit/buttonBar';
+export { fitView } from './kit/fitView';
 export { doubleBar } from './kit/doubleBar';
 export type { FormulaStyle } from './kit/formula';
 export { FORMULA_SIGNS, formulaView } from './kit/formula';

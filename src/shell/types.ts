@@ -20,6 +20,12 @@ export interface View {
   go(path: string): void;
   /** Has the live region say `text` (a screen reader reads it politely); absent where nothing listens. */
   announce?(text: string): void;
+  /**
+   * Whether the window is a board's, where a topic screen shows "How it works" beside its
+   * sub-page, open as the sub-page is shown; absent (a phone) where no window is measured. A change
+   * of the window redraws the screen.
+   */
+  wide?(): boolean;
 }
 
 /** The shared inputs that the input bar sets. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Explain, ExplainWords, Line, Piece } from '../../src/state/strings/howItWorks';
-import { explanationIn, HOW_IT_WORKS } from '../../src/state/strings/howItWorks';
+import { explanationIn, HOW_IT_WORKS, VALUE_WORDS } from '../../src/state/strings/howItWorks';
 import { algebraTables } from '../../src/state/strings/howItWorksAlgebra';
 import { COMBINATIONAL, combinationalTables } from '../../src/state/strings/howItWorksCircuits';
 import { flipFlopTables } from '../../src/state/strings/howItWorksFlipFlops';
@@ -153,22 +153,69 @@ describe('"How it works"', () => {
   });
 });
 
+// The form of address of each language, for the whole app: Spanish speaks to the learner as "tú",
+// Czech as "vy", Portuguese in the third person ("Mude A"), French as "vous". What each pattern
+// finds is the other form: a pronoun or verb form of it, or an imperative of it where a step begins.
+const OTHER_FORM: Readonly<Record<Exclude<Language, 'Lang_EN'>, readonly RegExp[]>> = {
+  Lang_ES: [
+    /\bustedes?\b/iu,
+    /(^|[:;]\s)(Pruebe|Cambie|Ponga|Abra|Compare|Cuente|Lea|Toque|Observe|Mire)\b/u,
+  ],
+  Lang_CZ: [
+    /(?<!\p{L})\p{L}+(íš|áš|eš)(?!\p{L})/u,
+    /(?<!\p{L})(Zkus|Vyzkoušej|Nastav|nastav|Přepni|přepni|Čti|porovnej|spočítej|Otevři|otevři|sleduj|vyber|všimni|Všimni|klepni|přepínej|vrať|Vrať)(?!\p{L})/u,
+  ],
+  Lang_PT: [
+    /(?<!\p{L})(tu|te|teu|tua|teus|tuas|contigo)(?!\p{L})/iu,
+    /(?<!\p{L})(verás|podes|vês)(?!\p{L})/u,
+    /(^|[:;]\s)(Muda|muda|Põe|põe|Experimenta|experimenta|Lê|Abre|abre|Toca|toca|Repara|Compara|compara|Conta|conta)(?!\p{L})/u,
+  ],
+  Lang_FR: [
+    /(?<!\p{L})(tu|toi|ton|tes)(?!\p{L})/iu,
+    /(^|[:;]\s|,\s)(Essaie|Mets|mets|Change|change|Règle|Lis|Ouvre|ouvre|Touche|touche|Remarque|remarque|Regarde|regarde|Compare|compare|Compte|compte)(?!\p{L})/u,
+    /(?<!\p{L})\p{L}+[^z]-(la|le|les)(?!\p{L})/u,
+  ],
+};
+
+describe('"How it works" speaks to the learner in one form of address per language', () => {
+  it.each(Object.keys(OTHER_FORM) as (keyof typeof OTHER_FORM)[])('%s', (lang) => {
+    const faults = allEntries()
+      .filter((e) => e.lang === lang)
+      .flatMap((e) => {
+        const { sentences, names } = e.text(DEFAULT);
+        return [...sentences, ...(names ?? [])]
+          .map(plain)
+          .filter((t) => OTHER_FORM[lang].some((re) => re.test(t)))
+          .map((t) => `${e.where}: "${t}"`);
+      });
+    expect(faults).toEqual([]);
+  });
+});
+
 /** The value of a formula written in pieces (A, B, the two constants, +, *, ⊕, brackets and bars). */
-function evaluate(pieces: readonly Piece[], a: boolean, b: boolean, w: ExplainWords): boolean {
+function evaluate(
+  pieces: readonly Piece[],
+  a: boolean,
+  b: boolean,
+  w: ExplainWords,
+  words = VALUE_WORDS.Lang_EN,
+): boolean {
   type Token = string | { readonly bar: string };
+  // Letters and words (a constant written as a word where its letter is the function letter) are
+  // one token each; every other character is one.
   const tokens: Token[] = pieces.flatMap((p): Token[] => {
-    if (typeof p === 'string') return [...p.replace(/\s+/g, '')];
+    if (typeof p === 'string') return p.match(/\p{L}+|\S/gu) ?? [];
     if ('bar' in p) return [p];
     throw new Error(`a subscript in a formula: ${p.sub}`);
   });
   let i = 0;
   const factor = (): boolean => {
     const t = tokens[i++];
-    if (typeof t === 'object') return !evaluate([t.bar], a, b, w);
+    if (typeof t === 'object') return !evaluate([t.bar], a, b, w, words);
     if (t === 'A') return a;
     if (t === 'B') return b;
-    if (t === w.one) return true;
-    if (t === w.zero) return false;
+    if (t === w.one || t === words.one) return true;
+    if (t === w.zero || t === words.zero) return false;
     if (t === '(') {
       const v = expr();
       expect(tokens[i++]).toBe(')');
@@ -292,8 +339,8 @@ const SIXTEEN: readonly { readonly column: string; readonly names: Readonly<Reco
     names: {
       Lang_EN: 'NOR, negation of inclusive disjunction',
       Lang_ES: 'NOR, negación de disyunción inclusiva',
-      Lang_CZ: 'NOR, negace log. součtu',
-      Lang_PT: 'NOR, negação de disjunção incl.',
+      Lang_CZ: 'NOR, negace logického součtu',
+      Lang_PT: 'NOR, negação da disjunção inclusiva',
       Lang_FR: "NOR, négation d'une disjonction inclusive",
     },
   },
@@ -302,8 +349,8 @@ const SIXTEEN: readonly { readonly column: string; readonly names: Readonly<Reco
     names: {
       Lang_EN: 'XNOR, negation of exclusive disjunction (equivalence)',
       Lang_ES: 'XNOR, negación de disyunción exclusiva (equivalencia)',
-      Lang_CZ: 'XNOR, negace exkluzivního log. součtu (ekvivalence)',
-      Lang_PT: 'XNOR, negação de disjunção excl. (equivalência)',
+      Lang_CZ: 'XNOR, negace exkluzivního logického součtu (ekvivalence)',
+      Lang_PT: 'XNOR, negação da disjunção exclusiva (equivalência)',
       Lang_FR: "XNOR, négation d'une disjonction exclusive (équivalence)",
     },
   },
@@ -321,9 +368,9 @@ const SIXTEEN: readonly { readonly column: string; readonly names: Readonly<Reco
     column: '1011',
     names: {
       Lang_EN: 'converse implication (B → A)',
-      Lang_ES: 'implicación inversa (B → A)',
+      Lang_ES: 'implicación recíproca (B → A)',
       Lang_CZ: 'obrácená implikace (B → A)',
-      Lang_PT: 'implicação inversa (B → A)',
+      Lang_PT: 'implicação recíproca (B → A)',
       Lang_FR: 'implication réciproque (B → A)',
     },
   },
@@ -352,8 +399,8 @@ const SIXTEEN: readonly { readonly column: string; readonly names: Readonly<Reco
     names: {
       Lang_EN: 'NAND, negation of logical conjunction',
       Lang_ES: 'NAND, negación de conjunción lógica',
-      Lang_CZ: 'NAND, negace log. součinu',
-      Lang_PT: 'NAND, negação de conjunção lóg.',
+      Lang_CZ: 'NAND, negace logického součinu',
+      Lang_PT: 'NAND, negação da conjunção lógica',
       Lang_FR: "NAND, négation d'une conjonction logique",
     },
   },
@@ -417,25 +464,27 @@ describe('the names of the logic functions', () => {
   it.each(LANGUAGES)('%s names each of the sixteen functions by its truth column', (lang) => {
     for (const { column, names } of SIXTEEN) {
       const n = parseInt(column, 2);
-      expect(FUNCTION_NAMES[lang].two[n], `F${n}, column ${column}`).toBe(names[lang]);
+      expect(FUNCTION_NAMES[lang](DEFAULT).two[n], `F${n}, column ${column}`).toBe(names[lang]);
     }
   });
 
   it.each(LANGUAGES)('%s names each of the four functions of one variable by its column', (lang) => {
     for (const { column, names } of FOUR) {
       const n = parseInt(column, 2);
-      expect(FUNCTION_NAMES[lang].one[n], `F${n}, column ${column}`).toBe(names[lang]);
+      expect(FUNCTION_NAMES[lang](DEFAULT).one[n], `F${n}, column ${column}`).toBe(names[lang]);
     }
   });
 
   it.each(SETTINGS)('writes each formula so that it has its function’s column (%o)', (w) => {
     for (const { column } of SIXTEEN) {
       const n = parseInt(column, 2);
-      expect(column2(TWO_VARIABLES(w)[n]!, w), `F${n}`).toBe(column);
+      expect(column2(TWO_VARIABLES(w, VALUE_WORDS.Lang_EN)[n]!, w), `F${n}`).toBe(column);
     }
     for (const { column } of FOUR) {
       const n = parseInt(column, 2);
-      const got = [false, true].map((a) => (evaluate(ONE_VARIABLE(w)[n]!, a, false, w) ? '1' : '0')).join('');
+      const got = [false, true]
+        .map((a) => (evaluate(ONE_VARIABLE(w, VALUE_WORDS.Lang_EN)[n]!, a, false, w) ? '1' : '0'))
+        .join('');
       expect(got, `F${n} of one variable`).toBe(column);
     }
   });
@@ -453,6 +502,33 @@ describe('the names of the logic functions', () => {
     });
     FOUR.forEach(({ names }, n) => expect(plain(one[n]!).endsWith(names[lang])).toBe(true));
   });
+});
+
+describe('the constant functions', () => {
+  // F0 and the last function of each screen, as the lists of names under the tables write them.
+  const constantLines = (lang: Language, w: ExplainWords): string[] => {
+    const two = functionsTables[lang]['two.all'](w).names!;
+    const one = functionsTables[lang]['one.all'](w).names!;
+    return [one[0]!, one[3]!, two[0]!, two[15]!].map(plain);
+  };
+
+  it.each(LANGUAGES)(
+    '%s writes them in the notation, and as words where a value letter is the function letter',
+    (lang) => {
+      for (const w of SETTINGS) {
+        const clash = w.F === w.one || w.F === w.zero;
+        const values = clash ? [VALUE_WORDS[lang].zero, VALUE_WORDS[lang].one] : [w.zero, w.one];
+        constantLines(lang, w).forEach((line, i) => {
+          const value = values[i % 2]!;
+          // "F0 = 0: constant 0", the formula and the name ending in the same value.
+          const [, formula, name] = /^\S+ = (.+?)\u00a0?: (.+)$/u.exec(line) ?? [];
+          expect(formula, line).toBe(value);
+          expect(name!.endsWith(` ${value}`), line).toBe(true);
+          expect(formula, `${line}: a value that reads as the function letter`).not.toBe(w.F);
+        });
+      }
+    },
+  );
 });
 
 describe('circuits 1-12', () => {

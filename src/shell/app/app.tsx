@@ -23,6 +23,12 @@ import { live } from '../view/live';
 import type { ScreenView, View } from '../types';
 import { createFlags } from '../types';
 
+/**
+ * The windows of a board, where a topic screen stands in two panes (the same query as the style
+ * sheets', wideScreen.css and frame.css).
+ */
+const BOARD = '(width >= 1200px) and (height >= 600px)';
+
 /** A screen entry: its page model and template, created on entry and dropped when left. */
 interface Page {
   view(): ScreenView;
@@ -123,7 +129,9 @@ export function startView(services: Services, topics: readonly Topic[]): VNode {
 export function startApp(services: Services, topics: readonly Topic[], root: HTMLElement, win: Window): void {
   // The router starts on the fallback, the intro screen; the address is never read.
   const router = createRouter(createRoutes(topics), tabRoots);
+  const board = win.matchMedia(BOARD);
   const ui: View = {
+    wide: () => board.matches,
     tap: (op, say) => () => {
       op();
       refresh(say);
@@ -231,7 +239,9 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     backKey.sync(router.keepsBackKey(), router.current.path);
   }
 
-  // A turned phone or a resized window fits its rows of columns and wide boxes anew.
+  // A turned phone or a resized window fits its rows of columns and wide boxes anew; a window that
+  // becomes a board's, or stops being one, draws its screen anew.
   win.addEventListener('resize', () => reachScrollBoxes(root));
+  board.addEventListener('change', () => refresh());
   refresh();
 }

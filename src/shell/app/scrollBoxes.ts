@@ -9,6 +9,7 @@
  *   its own box (`data-wide`), and is a tab stop, so that a keyboard can reach and scroll it; one
  *   that fits is neither, and one that holds controls of its own (which scroll it into view when
  *   focused) is no tab stop.
+ * - A drawing made at run time shows its button for its full size where its box scales it down.
  *
  * Writes and reads alternate in whole passes, so that the browser lays the page out at most twice.
  */
@@ -23,12 +24,22 @@ export function reachScrollBoxes(root: ParentNode): void {
     '.cols, .cols[data-stacked] > .cols-row > .col, .truth-wrap',
   );
   const wide = [...boxes].map(wider);
+  // A drawing made at run time (`fitView`) against its box, both in units, read in the same pass.
+  const views = [...root.querySelectorAll<HTMLElement>('.fit-view')];
+  const shrunk = views.map((view) => {
+    const svg = view.querySelector('svg.sheet');
+    const pan = view.querySelector<HTMLElement>('.fit-pan');
+    return !!svg && !!pan && Number(svg.getAttribute('width')) > pan.clientWidth + 1;
+  });
   boxes.forEach((box, i) => {
     const w = wide[i]!;
     if (w !== box.hasAttribute('data-wide')) box.toggleAttribute('data-wide', w);
     const reach = w && box.querySelector('button, input, a[href]') === null;
     if (reach && box.tabIndex !== 0) box.tabIndex = 0;
     else if (!reach && box.hasAttribute('tabindex')) box.removeAttribute('tabindex');
+  });
+  views.forEach((view, i) => {
+    if (shrunk[i] !== view.hasAttribute('data-shrunk')) view.toggleAttribute('data-shrunk', shrunk[i]);
   });
 }
 

@@ -126,10 +126,12 @@ export function topicFrame(
   const scope = v.root.scope(`sub:${shown}`);
   const body = page.body(scope);
   const explained = page.explain ? howItWorksSection(m, v, scope, page.explain) : null;
+  // On a board the sub-page and "How it works" stand in two panes side by side (frame.css).
+  const panes = explained !== null && (v.wide?.() ?? false);
   const content = (
     <>
-      {body}
-      {explained}
+      {panes ? <div class="pane-main">{body}</div> : body}
+      {panes ? <div class="pane-side">{explained}</div> : explained}
       {options.closingSpace ? gap(2) : null}
     </>
   );

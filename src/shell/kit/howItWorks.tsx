@@ -8,6 +8,10 @@ import { section } from './section';
 import type { View } from '../types';
 import './howItWorks.css';
 
+/** The section's flag, and the flag that its sub-page has been shown with it once. */
+const NAME = 'howItWorks';
+const PLACED = 'howItWorks:placed';
+
 /** A short equation ("Q = 1") stays on one line: the spaces around an equals sign do not break. */
 const unbroken = (text: string): string => text.replace(/ = /g, '\u00a0=\u00a0');
 
@@ -28,7 +32,8 @@ function drawn(line: Line): VNode {
  * "How it works" at the foot of a sub-page: a collapsible section like the screen's own, closed
  * whenever the sub-page is shown anew, which opens on a few plain sentences and, where a sub-page
  * draws symbols or functions without their names, a list of those names. The texts name the
- * letters and values of the current settings, as the screen itself does.
+ * letters and values of the current settings, as the screen itself does. On a board it starts
+ * open (`View.wide`).
  */
 export function howItWorksSection(
   m: LabController,
@@ -38,10 +43,16 @@ export function howItWorksSection(
 ): VNode | null {
   const chosen = explanationIn(m.getActive(), explained);
   if (!chosen) return null;
+  // On a board it stands beside the sub-page, open when the sub-page is first shown; the learner
+  // may close it, and it stays closed until the sub-page is shown anew.
+  if (!scope.flag(PLACED)) {
+    scope.setFlag(PLACED, true);
+    if (v.wide?.()) scope.setFlag(NAME, true);
+  }
   return section(
     v,
     scope,
-    'howItWorks',
+    NAME,
     chosen.heading,
     () => {
       const { sentences, names } = chosen.text({

@@ -80,3 +80,51 @@ export const fn = (F: string, n: number): Piece[] => [F, { sub: String(n) }];
 
 /** A negation bar over a name or formula. */
 export const not = (text: string): Piece => ({ bar: text });
+
+/** The two values as words, where their letters would read as the function letter. */
+export interface ValueWords {
+  readonly one: string;
+  readonly zero: string;
+}
+
+export const VALUE_WORDS: TableSet<ValueWords> = {
+  Lang_EN: { one: 'true', zero: 'false' },
+  Lang_ES: { one: 'verdadero', zero: 'falso' },
+  Lang_CZ: { one: 'pravda', zero: 'nepravda' },
+  Lang_PT: { one: 'verdadeiro', zero: 'falso' },
+  Lang_FR: { one: 'vrai', zero: 'faux' },
+};
+
+/**
+ * A constant value as a text names it: in the notation ("0", "L", "F"), or as the language's word
+ * where the notation's letter is the function letter too ("F0 = false" rather than "F0 = F").
+ */
+export function constant(w: ExplainWords, words: ValueWords, value: boolean): string {
+  const clash = w.F === w.one || w.F === w.zero;
+  if (clash) return value ? words.one : words.zero;
+  return value ? w.one : w.zero;
+}
+
+/** An input of the input bar as a "try it" names it: the left, centre or right toggle. */
+export type TryInput = 'A' | 'B' | 'C';
+
+/**
+ * What a learner sees after a step of a "try it": an LED lit or dark, or one that changes
+ * (`turns`, for a circuit whose LED starts either way), a flip-flop's Q (counted from 0 in the
+ * drawing's order) showing a value, or turning over.
+ */
+export type Seen =
+  | { readonly led: 'upper' | 'lower'; readonly lit: boolean }
+  | { readonly led: 'upper' | 'lower'; readonly turns: boolean }
+  | { readonly flipFlop: 0 | 1 | 2; readonly q: boolean }
+  | { readonly flipFlop: 0 | 1 | 2; readonly turns: boolean };
+
+/**
+ * One step of a "try it": a toggle set or cleared, and what the text says is then seen. A try
+ * starts with every toggle of the sub-page at 0, and holds whatever was done on the screen before.
+ */
+export interface TryStep {
+  readonly input: TryInput;
+  readonly to: boolean;
+  readonly see?: readonly Seen[];
+}

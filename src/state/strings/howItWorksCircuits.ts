@@ -52,7 +52,8 @@ export const COMBINATIONAL: Readonly<Record<CombinationalNumber, Circuit>> = {
 
 /** How a language writes the three sentences of a circuit. */
 interface Language {
-  readonly names: readonly string[];
+  /** The sixteen functions' names, with the constants as the settings write them. */
+  readonly names: (w: ExplainWords) => readonly string[];
   readonly inputs: (one: string) => Line;
   readonly gates: (g1: readonly Piece[], g2: readonly Piece[], g3: string) => Line;
   readonly likeGate: (led: readonly Piece[], gate: string) => Line;
@@ -69,7 +70,7 @@ function table(l: Language): HowItWorksTable<CombinationalNumber> {
         ? l.always(w.one)
         : 'gate' in c.result
           ? l.likeGate(led, c.result.gate)
-          : l.likeFunction(led, fn(w.F, c.result.fn), l.names[c.result.fn]!);
+          : l.likeFunction(led, fn(w.F, c.result.fn), l.names(w)[c.result.fn]!);
     return { sentences: [l.inputs(w.one), l.gates(c.g1(w), c.g2, c.g3), result] };
   };
   return {
@@ -89,7 +90,7 @@ function table(l: Language): HowItWorksTable<CombinationalNumber> {
 }
 
 const EN = table({
-  names: FUNCTION_NAMES.Lang_EN.two,
+  names: (w) => FUNCTION_NAMES.Lang_EN(w).two,
   inputs: (one) => [
     `Set A and B: every gate shows the values at its inputs and its output, and the LED lights while the output of the gate on the right is ${one}.`,
   ],
@@ -106,7 +107,7 @@ const EN = table({
 });
 
 const ES = table({
-  names: FUNCTION_NAMES.Lang_ES.two,
+  names: (w) => FUNCTION_NAMES.Lang_ES(w).two,
   inputs: (one) => [
     `Cambia A y B: cada puerta muestra los valores de sus entradas y de su salida, y el LED se enciende cuando la salida de la puerta de la derecha vale ${one}.`,
   ],
@@ -123,9 +124,9 @@ const ES = table({
 });
 
 const CZ = table({
-  names: FUNCTION_NAMES.Lang_CZ.two,
+  names: (w) => FUNCTION_NAMES.Lang_CZ(w).two,
   inputs: (one) => [
-    `Nastav A a B: každé hradlo ukazuje hodnoty na svých vstupech a výstupu a LED svítí, když má výstup pravého hradla hodnotu ${one}.`,
+    `Nastavte A a B: každé hradlo ukazuje hodnoty na svých vstupech a výstupu a LED svítí, když má výstup pravého hradla hodnotu ${one}.`,
   ],
   gates: (g1, g2, g3) => [
     'Levé horní hradlo dává ',
@@ -140,9 +141,9 @@ const CZ = table({
 });
 
 const PT = table({
-  names: FUNCTION_NAMES.Lang_PT.two,
+  names: (w) => FUNCTION_NAMES.Lang_PT(w).two,
   inputs: (one) => [
-    `Muda A e B: cada porta mostra os valores das suas entradas e da sua saída, e o LED acende quando a saída da porta da direita vale ${one}.`,
+    `Mude A e B: cada porta mostra os valores das suas entradas e da sua saída, e o LED acende quando a saída da porta da direita vale ${one}.`,
   ],
   gates: (g1, g2, g3) => [
     'A porta de cima à esquerda dá ',
@@ -157,9 +158,9 @@ const PT = table({
 });
 
 const FR = table({
-  names: FUNCTION_NAMES.Lang_FR.two,
+  names: (w) => FUNCTION_NAMES.Lang_FR(w).two,
   inputs: (one) => [
-    `Règle A et B\u00a0: chaque porte montre les valeurs de ses entrées et de sa sortie, et la LED s'allume quand la sortie de la porte de droite vaut ${one}.`,
+    `Réglez A et B\u00a0: chaque porte montre les valeurs de ses entrées et de sa sortie, et la LED s'allume quand la sortie de la porte de droite vaut ${one}.`,
   ],
   gates: (g1, g2, g3) => [
     'La porte en haut à gauche donne ',

@@ -95,7 +95,9 @@ const CZ: HowItWorksTable<Key> = {
       [
         'Pod nimi je každý spínač v obvodu s baterií a žárovkou a žárovka svítí, když je její spínač sepnutý.',
       ],
-      ['Přepni A a sleduj, jak se oba spínače i obě žárovky změní najednou: vždy svítí právě jedna žárovka.'],
+      [
+        'Přepněte A a sledujte, jak se oba spínače i obě žárovky změní najednou: vždy svítí právě jedna žárovka.',
+      ],
       ['Tedy ', not('A'), `, negace A, má hodnotu ${one} právě tehdy, když A má hodnotu ${zero}.`],
     ],
   }),
@@ -105,7 +107,9 @@ const CZ: HowItWorksTable<Key> = {
         'Obdélník se znakem 1 je hradlo s jedním vstupem: vlevo propouští A beze změny, vpravo malé kolečko na jeho výstupu A neguje.',
       ],
       ['Hodnoty na vstupu a výstupu jsou napsané u čar.'],
-      ['Přepni A: oba výstupy se změní a v každé pravdivostní tabulce se zvýrazní řádek aktuální hodnoty A.'],
+      [
+        'Přepněte A: oba výstupy se změní a v každé pravdivostní tabulce se zvýrazní řádek aktuální hodnoty A.',
+      ],
       ['Negující hradlo dává vždy opačnou hodnotu: ', `${one} pro ${zero} a ${zero} pro ${one}.`],
     ],
   }),
@@ -114,10 +118,10 @@ const CZ: HowItWorksTable<Key> = {
       [
         `V elektronickém obvodu je logická hodnota napětí: vysoká úroveň znamená ${one}, nízká úroveň ${zero}.`,
       ],
-      ['Horní graf ukazuje současnou úroveň A; přepni A a čára skočí nahoru nebo dolů.'],
+      ['Horní graf ukazuje současnou úroveň A; přepněte A a čára skočí nahoru nebo dolů.'],
       ['Dolní graf ukazuje signál, který se mění v čase t, jednu hodnotu v každém úseku.'],
       [
-        'Tlačítky pod ním vyber jeden ze tří vzorů o šesti hodnotách a všimni si, že čára skáče jen tam, kde se dvě sousední hodnoty liší.',
+        'Tlačítky pod ním vyberte jeden ze tří vzorů o šesti hodnotách a všimněte si, že čára skáče jen tam, kde se dvě sousední hodnoty liší.',
       ],
     ],
   }),
@@ -135,7 +139,7 @@ const PT: HowItWorksTable<Key> = {
         'Em baixo, cada interruptor está num circuito com uma pilha e uma lâmpada, e a lâmpada acende quando o seu interruptor está fechado.',
       ],
       [
-        'Muda A e repara como os dois interruptores e as duas lâmpadas mudam ao mesmo tempo: há sempre exatamente uma lâmpada acesa.',
+        'Mude A e repare como os dois interruptores e as duas lâmpadas mudam ao mesmo tempo: há sempre exatamente uma lâmpada acesa.',
       ],
       ['Assim, ', not('A'), `, a negação de A, vale ${one} exatamente quando A vale ${zero}.`],
     ],
@@ -146,7 +150,7 @@ const PT: HowItWorksTable<Key> = {
         'A caixa com o sinal 1 é uma porta lógica de uma só entrada: à esquerda deixa passar A sem alteração, à direita o pequeno círculo da sua saída nega A.',
       ],
       ['Os valores da entrada e da saída estão escritos junto às linhas.'],
-      ['Muda A: as duas saídas mudam, e em cada tabela verdade fica realçada a linha do valor atual de A.'],
+      ['Mude A: as duas saídas mudam, e em cada tabela verdade fica realçada a linha do valor atual de A.'],
       ['A porta com negação dá sempre o oposto: ', `${one} para ${zero} e ${zero} para ${one}.`],
     ],
   }),
@@ -155,10 +159,10 @@ const PT: HowItWorksTable<Key> = {
       [
         `Num circuito eletrónico um valor lógico é uma tensão: um nível alto representa ${one} e um nível baixo, ${zero}.`,
       ],
-      ['O gráfico de cima mostra o nível atual de A; muda A e a linha sobe ou desce.'],
+      ['O gráfico de cima mostra o nível atual de A; mude A e a linha sobe ou desce.'],
       ['O gráfico de baixo mostra um sinal que muda ao longo do tempo t, um valor por intervalo.'],
       [
-        'Toca nos botões por baixo dele para escolher um de três padrões de seis valores, e repara que a linha só salta onde dois valores vizinhos são diferentes.',
+        'Toque nos botões por baixo dele para escolher um de três padrões de seis valores, e repare que a linha só salta onde dois valores vizinhos são diferentes.',
       ],
     ],
   }),
@@ -176,7 +180,7 @@ const FR: HowItWorksTable<Key> = {
         "En dessous, chaque interrupteur est dans un circuit avec une pile et une lampe, et la lampe s'allume quand son interrupteur est fermé.",
       ],
       [
-        'Change A et regarde les deux interrupteurs et les deux lampes changer en même temps\u00a0: il y a toujours exactement une lampe allumée.',
+        'Changez A et regardez les deux interrupteurs et les deux lampes changer en même temps\u00a0: il y a toujours exactement une lampe allumée.',
       ],
       ['Ainsi, ', not('A'), `, la négation de A, vaut ${one} exactement quand A vaut ${zero}.`],
     ],
@@ -188,7 +192,7 @@ const FR: HowItWorksTable<Key> = {
       ],
       ["Les valeurs de l'entrée et de la sortie sont écrites à côté des lignes."],
       [
-        'Change A\u00a0: les deux sorties changent, et dans chaque table de vérité la ligne de la valeur actuelle de A est mise en évidence.',
+        'Changez A\u00a0: les deux sorties changent, et dans chaque table de vérité la ligne de la valeur actuelle de A est mise en évidence.',
       ],
       [
         'La porte inverseuse donne toujours le contraire\u00a0: ',
@@ -201,10 +205,10 @@ const FR: HowItWorksTable<Key> = {
       [
         `Dans un circuit électronique, une valeur logique est une tension\u00a0: un niveau haut représente ${one}, un niveau bas ${zero}.`,
       ],
-      ['Le graphique du haut montre le niveau actuel de A\u00a0; change A et la ligne monte ou descend.'],
+      ['Le graphique du haut montre le niveau actuel de A\u00a0; changez A et la ligne monte ou descend.'],
       ['Le graphique du bas montre un signal qui change au cours du temps t, une valeur par intervalle.'],
       [
-        "Touche les boutons en dessous pour choisir l'un des trois motifs de six valeurs, et remarque que la ligne ne saute que là où deux valeurs voisines diffèrent.",
+        "Touchez les boutons en dessous pour choisir l'un des trois motifs de six valeurs, et remarquez que la ligne ne saute que là où deux valeurs voisines diffèrent.",
       ],
     ],
   }),

@@ -3,16 +3,15 @@
 // notice in the output trace of its own gate, and names the gate.
 import type { Explain, HowItWorksTable } from './howItWorks';
 import { howItWorks } from './howItWorks';
-import { gateNames, GATES } from './howItWorksGates';
-import type { LabTable } from './lab';
-import { Lab_CZ, Lab_EN, Lab_ES, Lab_FR, Lab_PT } from './lab';
+import type { OperatorWords } from './howItWorksGates';
+import { gateNames, GATES, OPERATOR_WORDS } from './howItWorksGates';
 
 /** The gates by the part of a symbol's name after `gate` (`gateOr2`): Or, Nor, And, Nand, Xor, Xnor. */
 type Gate = 'Or' | 'Nor' | 'And' | 'Nand' | 'Xor' | 'Xnor';
 
 /** How a language writes the sub-pages: the steps, the notice of each gate, the gate's name line. */
 interface Language {
-  readonly lab: LabTable;
+  readonly words: OperatorWords;
   readonly ring: string;
   readonly colon: string;
   readonly steps: string;
@@ -22,7 +21,7 @@ interface Language {
 }
 
 function table(l: Language): HowItWorksTable<Gate> {
-  const names = gateNames(l.lab, l.ring, l.colon);
+  const names = gateNames(l.words, l.ring, l.colon);
   const page =
     (gate: Gate): Explain =>
     ({ F }) => ({
@@ -40,7 +39,7 @@ function table(l: Language): HowItWorksTable<Gate> {
 }
 
 const EN = table({
-  lab: Lab_EN,
+  words: OPERATOR_WORDS.Lang_EN,
   ring: 'with a ring',
   colon: ': ',
   steps:
@@ -60,7 +59,7 @@ const EN = table({
 });
 
 const ES = table({
-  lab: Lab_ES,
+  words: OPERATOR_WORDS.Lang_ES,
   ring: 'con círculo',
   colon: ': ',
   steps:
@@ -80,58 +79,58 @@ const ES = table({
 });
 
 const CZ = table({
-  lab: Lab_CZ,
+  words: OPERATOR_WORDS.Lang_CZ,
   ring: 's kolečkem',
   colon: ': ',
   steps:
-    'Nastav A a B přepínači a pak klepni na tlačítko kroku: každé klepnutí zaznamená jeden vzorek A, B a výstupu.',
+    'Nastavte A a B přepínači a pak klepněte na tlačítko kroku: každé klepnutí zaznamená jeden vzorek A, B a výstupu.',
   traces: (F) =>
-    `Čti tři časové průběhy: A modře, B zeleně a výstup ${F} černě, jeden vzorek na klepnutí; uchová se posledních třináct.`,
+    `Čtěte tři časové průběhy: A modře, B zeleně a výstup ${F} černě, jeden vzorek na klepnutí; uchová se posledních třináct.`,
   notice: {
-    Or: (F) => `Všimni si, že ${F} má vysokou úroveň všude, kde ji má A nebo B.`,
-    Nor: (F) => `Všimni si, že ${F} má vysokou úroveň jen tam, kde mají A i B nízkou.`,
-    And: (F) => `Všimni si, že ${F} má vysokou úroveň jen tam, kde ji mají A i B.`,
-    Nand: (F) => `Všimni si, že ${F} má nízkou úroveň jen tam, kde mají A i B vysokou.`,
-    Xor: (F) => `Všimni si, že ${F} má vysokou úroveň všude, kde se A a B liší.`,
-    Xnor: (F) => `Všimni si, že ${F} má vysokou úroveň všude, kde jsou A a B stejné.`,
+    Or: (F) => `Všimněte si, že ${F} má vysokou úroveň všude, kde ji má A nebo B.`,
+    Nor: (F) => `Všimněte si, že ${F} má vysokou úroveň jen tam, kde mají A i B nízkou.`,
+    And: (F) => `Všimněte si, že ${F} má vysokou úroveň jen tam, kde ji mají A i B.`,
+    Nand: (F) => `Všimněte si, že ${F} má nízkou úroveň jen tam, kde mají A i B vysokou.`,
+    Xor: (F) => `Všimněte si, že ${F} má vysokou úroveň všude, kde se A a B liší.`,
+    Xnor: (F) => `Všimněte si, že ${F} má vysokou úroveň všude, kde jsou A a B stejné.`,
   },
   alone: 'Samotné přepnutí nic nezaznamená: hradlo ukáže nové hodnoty hned, průběhy až po dalším klepnutí.',
 });
 
 const PT = table({
-  lab: Lab_PT,
+  words: OPERATOR_WORDS.Lang_PT,
   ring: 'com círculo',
   colon: ': ',
-  steps: 'Muda A e B e depois toca no botão de passo: cada toque regista uma amostra de A, de B e da saída.',
+  steps: 'Mude A e B e depois toque no botão de passo: cada toque regista uma amostra de A, de B e da saída.',
   traces: (F) =>
-    `Lê as três formas de onda: A a azul, B a verde e a saída ${F} a preto, uma amostra por toque; ficam as treze mais recentes.`,
+    `Leia as três formas de onda: A a azul, B a verde e a saída ${F} a preto, uma amostra por toque; ficam as treze mais recentes.`,
   notice: {
-    Or: (F) => `Repara que ${F} tem nível alto onde quer que A ou B o tenha.`,
-    Nor: (F) => `Repara que ${F} só tem nível alto onde A e B têm ambas nível baixo.`,
-    And: (F) => `Repara que ${F} só tem nível alto onde A e B têm ambas nível alto.`,
-    Nand: (F) => `Repara que ${F} só tem nível baixo onde A e B têm ambas nível alto.`,
-    Xor: (F) => `Repara que ${F} tem nível alto onde quer que A e B sejam diferentes.`,
-    Xnor: (F) => `Repara que ${F} tem nível alto onde quer que A e B sejam iguais.`,
+    Or: (F) => `Repare que ${F} tem nível alto onde quer que A ou B o tenha.`,
+    Nor: (F) => `Repare que ${F} só tem nível alto onde A e B têm ambas nível baixo.`,
+    And: (F) => `Repare que ${F} só tem nível alto onde A e B têm ambas nível alto.`,
+    Nand: (F) => `Repare que ${F} só tem nível baixo onde A e B têm ambas nível alto.`,
+    Xor: (F) => `Repare que ${F} tem nível alto onde quer que A e B sejam diferentes.`,
+    Xnor: (F) => `Repare que ${F} tem nível alto onde quer que A e B sejam iguais.`,
   },
   alone:
     'Mudar A ou B não regista nada: a porta mostra logo os novos valores, as formas de onda só depois do toque seguinte.',
 });
 
 const FR = table({
-  lab: Lab_FR,
+  words: OPERATOR_WORDS.Lang_FR,
   ring: 'avec cercle',
   colon: '\u00a0: ',
   steps:
-    'Règle A et B, puis touche le bouton de pas\u00a0: chaque appui enregistre un échantillon de A, de B et de la sortie.',
+    "Réglez A et B, puis touchez le bouton d'avance\u00a0: chaque appui enregistre un échantillon de A, de B et de la sortie.",
   traces: (F) =>
-    `Lis les trois chronogrammes\u00a0: A en bleu, B en vert et la sortie ${F} en noir, un échantillon par appui\u00a0; les treize plus récents sont gardés.`,
+    `Lisez les trois chronogrammes\u00a0: A en bleu, B en vert et la sortie ${F} en noir, un échantillon par appui\u00a0; les treize plus récents sont gardés.`,
   notice: {
-    Or: (F) => `Remarque que ${F} est au niveau haut partout où A ou B est au niveau haut.`,
-    Nor: (F) => `Remarque que ${F} n'est au niveau haut que là où A et B sont tous deux au niveau bas.`,
-    And: (F) => `Remarque que ${F} n'est au niveau haut que là où A et B sont tous deux au niveau haut.`,
-    Nand: (F) => `Remarque que ${F} n'est au niveau bas que là où A et B sont tous deux au niveau haut.`,
-    Xor: (F) => `Remarque que ${F} est au niveau haut partout où A et B diffèrent.`,
-    Xnor: (F) => `Remarque que ${F} est au niveau haut partout où A et B sont égaux.`,
+    Or: (F) => `Remarquez que ${F} est au niveau haut partout où A ou B est au niveau haut.`,
+    Nor: (F) => `Remarquez que ${F} n'est au niveau haut que là où A et B sont tous deux au niveau bas.`,
+    And: (F) => `Remarquez que ${F} n'est au niveau haut que là où A et B sont tous deux au niveau haut.`,
+    Nand: (F) => `Remarquez que ${F} n'est au niveau bas que là où A et B sont tous deux au niveau haut.`,
+    Xor: (F) => `Remarquez que ${F} est au niveau haut partout où A et B diffèrent.`,
+    Xnor: (F) => `Remarquez que ${F} est au niveau haut partout où A et B sont égaux.`,
   },
   alone:
     "Changer A ou B n'enregistre rien\u00a0: la porte montre tout de suite les nouvelles valeurs, les chronogrammes seulement après l'appui suivant.",

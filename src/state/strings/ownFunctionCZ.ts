@@ -1,6 +1,6 @@
 // Words of the own-function screen in Czech: a chunk of its own, fetched when the screen is entered in Czech.
 import { Punctuation_CZ } from './punctuation';
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 import { Lab_CZ } from './lab';
 
 export const OwnFunction_CZ: OwnFunctionWords = {

@@ -1,6 +1,6 @@
 // Words of the own-function screen in English: a chunk of its own, fetched when the screen is entered in English.
 import { Punctuation_EN } from './punctuation';
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 import { Lab_EN } from './lab';
 
 export const OwnFunction_EN: OwnFunctionWords = {

@@ -1,6 +1,6 @@
 // Words of the own-function screen in Spanish: a chunk of its own, fetched when the screen is entered in Spanish.
 import { Punctuation_ES } from './punctuation';
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 import { Lab_ES } from './lab';
 
 export const OwnFunction_ES: OwnFunctionWords = {

@@ -1,6 +1,6 @@
 // Words of the own-function screen in French: a chunk of its own, fetched when the screen is entered in French.
 import { Punctuation_FR } from './punctuation';
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 
 export const OwnFunction_FR: OwnFunctionWords = {
   ...Punctuation_FR,

@@ -1,6 +1,6 @@
 // Words of the own-function screen in Portuguese: a chunk of its own, fetched when the screen is entered in Portuguese.
 import { Punctuation_PT } from './punctuation';
-import type { OwnFunctionWords } from './ownFunction';
+import type { OwnFunctionWords } from './ownFunctionTypes';
 import { Lab_PT } from './lab';
 
 export const OwnFunction_PT: OwnFunctionWords = {

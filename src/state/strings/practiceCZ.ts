@@ -1,6 +1,6 @@
 // Words of the practice screen in Czech: a chunk of its own, fetched when the screen is entered in Czech.
 import { Punctuation_CZ } from './punctuation';
-import type { PracticeWords } from './practice';
+import type { PracticeWords } from './practiceTypes';
 import { Lab_CZ } from './lab';
 
 export const Practice_CZ: PracticeWords = {

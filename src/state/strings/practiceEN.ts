@@ -1,6 +1,6 @@
 // Words of the practice screen in English: a chunk of its own, fetched when the screen is entered in English.
 import { Punctuation_EN } from './punctuation';
-import type { PracticeWords } from './practice';
+import type { PracticeWords } from './practiceTypes';
 import { Lab_EN } from './lab';
 
 export const Practice_EN: PracticeWords = {

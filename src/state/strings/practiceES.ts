@@ -1,6 +1,6 @@
 // Words of the practice screen in Spanish: a chunk of its own, fetched when the screen is entered in Spanish.
 import { Punctuation_ES } from './punctuation';
-import type { PracticeWords } from './practice';
+import type { PracticeWords } from './practiceTypes';
 import { Lab_ES } from './lab';
 
 export const Practice_ES: PracticeWords = {

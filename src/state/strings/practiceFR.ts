@@ -1,6 +1,6 @@
 // Words of the practice screen in French: a chunk of its own, fetched when the screen is entered in French.
 import { Punctuation_FR } from './punctuation';
-import type { PracticeWords } from './practice';
+import type { PracticeWords } from './practiceTypes';
 import { Lab_FR } from './lab';
 
 export const Practice_FR: PracticeWords = {

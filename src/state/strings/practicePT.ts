@@ -1,6 +1,6 @@
 // Words of the practice screen in Portuguese: a chunk of its own, fetched when the screen is entered in Portuguese.
 import { Punctuation_PT } from './punctuation';
-import type { PracticeWords } from './practice';
+import type { PracticeWords } from './practiceTypes';
 import { Lab_PT } from './lab';
 
 export const Practice_PT: PracticeWords = {
