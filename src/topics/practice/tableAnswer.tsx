@@ -9,7 +9,7 @@ import type { Context, TableKind } from './questionKind';
 import type { Round } from './round';
 import { answer, cycleAnswerCell, filledColumn, question } from './round';
 import { afterAnswer, columnText } from './roundSpoken';
-import { TABLE_ROWS } from './tables';
+import { TABLE_ROWS } from './tableQuestions';
 
 export function tableAnswer<Q>(ctx: Context, v: View, kind: TableKind<Q>, r: Round<Q>): Answers {
   const { m, w, valueText } = ctx;
