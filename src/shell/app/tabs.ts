@@ -1,12 +1,13 @@
 import type { TabName } from './router';
 
 /** The tabs in the order of the tab bar; the titles are the same in every language. */
-export const tabs: readonly { readonly name: TabName; readonly title: string; readonly path: string }[] = [
-  { name: 'lab', title: 'Lab', path: '/tab/lab' },
-  { name: 'settings', title: 'Settings', path: '/tab/settings' },
-  { name: 'app', title: 'App', path: '/tab/app' },
+export const tabs: readonly { readonly name: TabName; readonly title: string }[] = [
+  { name: 'lab', title: 'Lab' },
+  { name: 'settings', title: 'Settings' },
+  { name: 'app', title: 'App' },
 ];
 
+/** The path of each tab's first screen. */
 export const tabRoots: Readonly<Record<TabName, string>> = {
   lab: '/tab/lab',
   settings: '/tab/settings',
