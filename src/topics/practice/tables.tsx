@@ -11,7 +11,7 @@ import { LAW_STYLE } from './expr';
 import type { Explanation } from './explanation';
 import { assignments, columnRule, heard, line, rowSentence } from './explanation';
 import type { Context, TableKind } from './questionKind';
-import { valueWord } from './questionKind';
+import { valueWord } from './context';
 import type { TableQuestion } from './tableQuestions';
 import { columnOf, FUNCTION_FORMULAS, TABLE_ROWS, tableRules } from './tableQuestions';
 
