@@ -6,6 +6,7 @@ import { Lab_EN } from './lab';
 export const OwnFunction_EN: OwnFunctionWords = {
   ...Punctuation_EN,
   subPages: [Lab_EN._26, 'expr.', 'K-map', 'forms', 'circuit'],
+  spelled: {},
   variables: 'Variables',
   cycle: (o, l) => `Tap an output to change it: ${o} → ${l} → X → ${o}.`,
   field: 'Expression',

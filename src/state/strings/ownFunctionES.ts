@@ -6,6 +6,7 @@ import { Lab_ES } from './lab';
 export const OwnFunction_ES: OwnFunctionWords = {
   ...Punctuation_ES,
   subPages: [Lab_ES._26, 'expr.', 'mapa K', 'formas', 'circuito'],
+  spelled: {},
   variables: 'Variables',
   cycle: (o, l) => `Toca una salida para cambiarla: ${o} → ${l} → X → ${o}.`,
   field: 'Expresión',

@@ -6,6 +6,7 @@ import { Lab_PT } from './lab';
 export const OwnFunction_PT: OwnFunctionWords = {
   ...Punctuation_PT,
   subPages: [Lab_PT._26, 'expr.', 'mapa K', 'formas', 'circuito'],
+  spelled: {},
   variables: 'Variáveis',
   cycle: (o, l) => `Toque numa saída para a mudar: ${o} → ${l} → X → ${o}.`,
   field: 'Expressão',

@@ -22,6 +22,9 @@ export const Practice_CZ: PracticeWords = {
   lit: 'svítí',
   dark: 'nesvítí',
   nowQ: (v) => `Nyní: Q = ${v}`,
+  // Czech names the kind first: "klopný obvod D".
+  flipFlopName: (letters, flipFlop, kind) => `${flipFlop} ${letters} ${kind}`,
+  spelled: { _78: 'Zákon absorpce', _79: 'Zákon absorpce negace' },
   circuit: (n) => `Obvod (${n})`,
   empty: 'prázdné',
   unknownOutput: 'neznámý',
@@ -44,11 +47,11 @@ export const Practice_CZ: PracticeWords = {
   rightColumn: 'správná',
   nextQ: 'nové\u00a0Q',
   effect: {
-    hold: 'držení',
+    hold: 'beze změny',
     set: 'nastavení',
     reset: 'nulování',
     toggle: 'překlopení',
-    forbidden: 'zakázaný stav',
+    indeterminate: 'neurčitý stav',
     follow: 'Q převezme D',
   },
   clocked: (c) =>

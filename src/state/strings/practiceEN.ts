@@ -22,6 +22,8 @@ export const Practice_EN: PracticeWords = {
   lit: 'lit',
   dark: 'dark',
   nowQ: (v) => `Now: Q = ${v}`,
+  flipFlopName: (letters, flipFlop, kind) => `${letters} ${flipFlop} ${kind}`,
+  spelled: {},
   circuit: (n) => `Circuit (${n})`,
   empty: 'empty',
   unknownOutput: 'unknown',
@@ -48,7 +50,7 @@ export const Practice_EN: PracticeWords = {
     set: 'set',
     reset: 'reset',
     toggle: 'toggle',
-    forbidden: 'forbidden state',
+    indeterminate: 'indeterminate state',
     follow: 'Q takes D',
   },
   clocked: (c) =>

@@ -22,6 +22,8 @@ export const Practice_PT: PracticeWords = {
   lit: 'aceso',
   dark: 'apagado',
   nowQ: (v) => `Agora: Q = ${v}`,
+  flipFlopName: (letters, flipFlop, kind) => `${letters} ${flipFlop} ${kind}`,
+  spelled: {},
   circuit: (n) => `Circuito (${n})`,
   empty: 'vazia',
   unknownOutput: 'desconhecida',
@@ -48,7 +50,7 @@ export const Practice_PT: PracticeWords = {
     set: 'ativação',
     reset: 'desativação',
     toggle: 'comutação',
-    forbidden: 'estado proibido',
+    indeterminate: 'estado indeterminado',
     follow: 'Q toma D',
   },
   clocked: (c) =>

@@ -3,6 +3,7 @@
 // explanations (`explanation.ts`), which both read it, so that their imports run one way.
 import type { LabController } from '../../shell';
 import type { PracticeWords } from '../../state/strings/practice';
+import type { LabKey } from '../../state/strings/types';
 
 /** What the question kinds read: the page model, the words and the notation's value texts. */
 export interface Context {
@@ -20,3 +21,6 @@ export interface Context {
 /** A value as the lines of a question write it: its word where its letter would meet a name. */
 export const valueWord = (ctx: Context, b: boolean, clash: boolean): string =>
   clash ? ctx.w.valueWords[b ? 0 : 1] : ctx.valueText(b);
+
+/** A word of the Lab table as the screen quotes it: spelled right where that table has a slip. */
+export const labWord = (ctx: Context, key: LabKey): string => ctx.w.spelled[key] ?? ctx.m.L[key];
