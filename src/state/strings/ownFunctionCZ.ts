@@ -8,6 +8,7 @@ export const OwnFunction_CZ: OwnFunctionWords = {
   subPages: [Lab_CZ._26, 'výraz', 'K-mapa', 'tvary', 'obvod'],
   spelled: {},
   variables: 'Proměnné',
+  lowered: (kept) => `Zůstaly řádky s ${kept}; s více proměnnými se vrátí i ostatní.`,
   cycle: (o, l) => `Klepnutím na výstup jej změníte: ${o} → ${l} → X → ${o}.`,
   field: 'Výraz',
   placeholder: 'napište výraz',

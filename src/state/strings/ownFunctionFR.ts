@@ -9,6 +9,7 @@ export const OwnFunction_FR: OwnFunctionWords = {
   subPages: ['tab. de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
   spelled: { _20: 'entrée' },
   variables: 'Variables',
+  lowered: (kept) => `Les lignes où ${kept} sont gardées ; avec plus de variables, les autres reviennent.`,
   cycle: (o, l) => `Touchez une sortie pour la changer : ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
   placeholder: 'tapez une expression',

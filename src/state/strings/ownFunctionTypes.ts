@@ -22,6 +22,12 @@ export interface OwnFunctionWords extends Punctuation {
   /** The bar that chooses how many variables the function has, as a screen reader names it. */
   readonly variables: string;
 
+  /**
+   * Under the bar of variables after it lowered their count: which rows are kept, `kept` naming
+   * each dropped variable at 0 ("C = 0, D = 0"), and that more variables give the others back.
+   */
+  lowered(kept: string): string;
+
   /** Under the table and the map: what a tap on an output does, with the notation's 0 and 1. */
   cycle(zero: string, one: string): string;
 

@@ -4,6 +4,8 @@
 import type { LabController, LabView, ScreenView } from '../../shell';
 import { topicFrame } from '../../shell';
 import type { InputLetters } from '../../shell';
+import { pickTable } from '../../state/lang';
+import { constant, VALUE_WORDS } from '../../state/strings/howItWorks';
 import { ownFunctionWords } from '../../state/strings/ownFunction';
 import { circuitPage } from './circuitPage';
 import type { OwnFunctionContext } from './context';
@@ -24,12 +26,15 @@ function letters(f: OwnFunctionModel): InputLetters {
 
 export function ownFunctionScreen(m: LabController, v: LabView, f: OwnFunctionModel): ScreenView {
   const w = ownFunctionWords.words(m.getActive());
+  const named = { F: m.strLogF(), clock: m.TimeSignal(), one: m.strLog(true), zero: m.strLog(false) };
+  const valueWords = pickTable(m.getActive(), VALUE_WORDS, VALUE_WORDS.Lang_EN);
   const ctx: OwnFunctionContext = {
     lab: m,
     view: v,
     model: f,
     words: w,
     valueText: (b) => m.strLog(b),
+    constantText: (b) => constant(named, valueWords, b),
     functionLetter: m.strLogF(),
   };
   const inputs = letters(f);
