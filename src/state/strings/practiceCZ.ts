@@ -54,8 +54,7 @@ export const Practice_CZ: PracticeWords = {
     indeterminate: 'neurčitý stav',
     follow: 'Q převezme D',
   },
-  clocked: (c) =>
-    `Synchronní klopný obvod přebírá vstupy jen tehdy, když je hodinový vstup nastaven: ${c} je nechá působit.`,
+  clocked: (c) => `Synchronní klopný obvod přebírá vstupy jen při nastavených hodinách (${c}).`,
   lawDiffers: (r) => `Nejsou si rovny: liší se pro ${r}.`,
   lastGate: (g, op, a, b, out, led) => `${g} (${op}) dostává ${a} a ${b} a dává ${out}, takže LED ${led}.`,
   markedGates: 'Označená hradla rozhodují o LED.',

@@ -53,8 +53,7 @@ export const Practice_EN: PracticeWords = {
     indeterminate: 'indeterminate state',
     follow: 'Q takes D',
   },
-  clocked: (c) =>
-    `A clocked flip-flop takes its inputs only while its clock input is set: ${c} lets them act.`,
+  clocked: (c) => `A clocked flip-flop takes its inputs only while its clock input is set (${c}).`,
   lawDiffers: (r) => `Not equal: they differ for ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) gets ${a} and ${b} and gives ${out}, so the LED is ${led}.`,

@@ -53,8 +53,7 @@ export const Practice_ES: PracticeWords = {
     indeterminate: 'estado indeterminado',
     follow: 'Q toma D',
   },
-  clocked: (c) =>
-    `Un flip flop síncrono toma sus entradas solo mientras la entrada de reloj está activa: ${c} las deja actuar.`,
+  clocked: (c) => `Un flip flop síncrono solo toma sus entradas con el reloj activo (${c}).`,
   lawDiffers: (r) => `No son iguales: difieren para ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) recibe ${a} y ${b} y da ${out}, así que el LED está ${led}.`,

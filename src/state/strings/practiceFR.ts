@@ -54,8 +54,7 @@ export const Practice_FR: PracticeWords = {
     indeterminate: 'état indéterminé',
     follow: 'Q prend D',
   },
-  clocked: (c) =>
-    `Une bascule synchrone ne prend ses entrées que tant que l'entrée d'horloge est active : ${c} les laisse agir.`,
+  clocked: (c) => `Une bascule synchrone ne lit ses entrées qu'à horloge active (${c}).`,
   lawDiffers: (r) => `Pas égales : elles diffèrent pour ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) reçoit ${a} et ${b} et donne ${out}, donc la LED est ${led}.`,

@@ -53,8 +53,7 @@ export const Practice_PT: PracticeWords = {
     indeterminate: 'estado indeterminado',
     follow: 'Q toma D',
   },
-  clocked: (c) =>
-    `Um flip-flop síncrono só lê as entradas enquanto a entrada de relógio está ativa: ${c} deixa-as atuar.`,
+  clocked: (c) => `Um flip-flop síncrono só lê as entradas com o relógio ativo (${c}).`,
   lawDiffers: (r) => `Não são iguais: diferem para ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) recebe ${a} e ${b} e dá ${out}, por isso o LED está ${led}.`,

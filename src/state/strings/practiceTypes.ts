@@ -80,7 +80,10 @@ export interface PracticeWords extends Punctuation {
   readonly nextQ: string;
   /** What the deciding row of a flip-flop does. */
   readonly effect: Readonly<Record<FlipFlopEffect, string>>;
-  /** A clocked flip-flop takes its inputs while its clock input is set; `change` is "T: 0 → 1". */
+  /**
+   * A clocked flip-flop takes its inputs while its clock input is set; `change` is "T: 0 → 1". One
+   * short sentence, so that at the highest zoom the whole explanation stands in view with its mark.
+   */
   clocked(change: string): string;
   /** A law's side and the option chosen differ; `row` names the first row where they do. */
   lawDiffers(row: string): string;
