@@ -10,7 +10,8 @@ export const OTHER_FORM: Readonly<Record<'Lang_ES' | 'Lang_CZ' | 'Lang_PT' | 'La
       /(^|[.:;]\s)(Pruebe|Cambie|Ponga|Abra|Compare|Cuente|Lea|Toque|Observe|Mire|Rellene|Escriba|Compruebe|Introduzca|Elija|Pulse)\b/u,
     ],
     Lang_CZ: [
-      /(?<!\p{L})\p{L}+(íš|áš|eš)(?!\p{L})/u,
+      // A verb of the second person singular ("zkusíš"); "váš", the form's own possessive, aside.
+      /(?<!\p{L})(?![Vv]áš(?!\p{L}))\p{L}+(íš|áš|eš)(?!\p{L})/u,
       /(?<!\p{L})(tvůj|tvoje|tvá|tvé|tvou|tvých|tebe|tobě)(?!\p{L})/iu,
       /(?<!\p{L})(Zkus|Vyzkoušej|Nastav|nastav|Přepni|přepni|Čti|porovnej|spočítej|Otevři|otevři|sleduj|vyber|všimni|Všimni|klepni|Klepni|přepínej|vrať|Vrať|Doplň|doplň|Vyplň|vyplň|Zkontroluj|zkontroluj|Napiš|napiš|Zadej|zadej|Zvol|zvol)(?!\p{L})/u,
     ],

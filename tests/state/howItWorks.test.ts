@@ -14,6 +14,7 @@ import { operatorTables } from '../../src/state/strings/howItWorksOperator';
 import { sequentialTables } from '../../src/state/strings/howItWorksSequential';
 import { variableHow, variableTables } from '../../src/state/strings/howItWorksVariable';
 import { waveformTables } from '../../src/state/strings/howItWorksWaveform';
+import { practiceTables, ownFunctionTables } from './screenHowItWorks';
 import { LED_COLUMN } from '../reference/combinationalCircuits';
 import { OTHER_FORM } from './formOfAddress';
 
@@ -30,6 +31,8 @@ const TOPICS: Readonly<Record<string, AnyTables>> = {
   algebra: algebraTables,
   circuits1to12: combinationalTables,
   circuits13to24: sequentialTables,
+  practice: practiceTables,
+  ownFunction: ownFunctionTables,
 };
 
 /** The settings a text is read with: the defaults, and two others for every letter it names. */
