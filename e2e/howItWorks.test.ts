@@ -3,11 +3,11 @@ import { expect, test } from './fixtures';
 import { backControl, shownTexts, start } from './helpers';
 import { menuTopics, openByName, openEntry, openTopic, subPages } from './labHelpers';
 
-// "How it works" at the foot of every sub-page of the twelve topic screens, in each language: the
-// last section of the sub-page, closed when the sub-page is shown, a heading button that says
-// whether it is open, and opened, a few sentences.
+// "How it works" at the foot of every sub-page of the topic screens that explain themselves, in
+// each language: the last section of the sub-page, closed when the sub-page is shown, a heading
+// button that says whether it is open, and opened, a few sentences.
 
-/** The twelve topic screens that explain themselves, by route name. */
+/** The topic screens that explain themselves, by route name: the twelve Lab topics, Practice and Your logic function. */
 const EXPLAINED = [
   'logvar',
   'logoperator',
@@ -21,6 +21,8 @@ const EXPLAINED = [
   'example2',
   'example3',
   'example4',
+  'practice',
+  'ownfunction',
 ];
 
 const HEADINGS: Readonly<Record<string, string>> = {
@@ -62,7 +64,9 @@ async function checkSubPage(page: Page, heading: string, where: string): Promise
   return faults;
 }
 
-test('the twelve topic screens are in the menu, and no other screen explains itself', async ({ page }) => {
+test('the screens that explain themselves are in the menu, and no other screen explains itself', async ({
+  page,
+}) => {
   for (const name of EXPLAINED) expect(menuOrder, name).toContain(name);
   await start(page);
   for (const name of menuOrder) {
@@ -78,7 +82,7 @@ test('the twelve topic screens are in the menu, and no other screen explains its
 });
 
 for (const [language, heading] of Object.entries(HEADINGS)) {
-  test(`every sub-page of the twelve topics explains itself in ${language}, closed at entry`, async ({
+  test(`every sub-page of the screens that explain themselves does so in ${language}, closed at entry`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -106,7 +110,8 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
       await backControl(page).click();
     }
     expect(faults).toEqual([]);
-    expect(seen, 'sub-pages of the twelve topics').toBe(48);
+    // The twelve Lab topics' 48 sub-pages, Practice's five and Your logic function's five.
+    expect(seen, 'sub-pages of the screens that explain themselves').toBe(58);
   });
 }
 

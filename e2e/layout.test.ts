@@ -391,8 +391,7 @@ test('a box wider than the content fades out on the side where more lies and is 
 /**
  * Names every text of the shown screen's content drawn under 12 pixels at zoom 100: a text of the
  * page (its size times the zoom it stands under) or of a drawing (its size in the drawing's units
- * times the drawing's scale); words drawn nowhere aside. The own function's K-map numbers are left
- * to that screen's rebuilding, which gives them their size.
+ * times the drawing's scale); words drawn nowhere aside.
  */
 function smallTexts(page: Page, where: string): Promise<string[]> {
   return page.evaluate((where) => {
@@ -402,7 +401,7 @@ function smallTexts(page: Page, where: string): Promise<string[]> {
     const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const el = n.parentElement!;
-      if (n.textContent!.trim() === '' || el.closest('.sr-only, title, .kmap .minterm')) continue;
+      if (n.textContent!.trim() === '' || el.closest('.sr-only, title')) continue;
       const size = parseFloat(getComputedStyle(el).fontSize);
       const svg = el.closest('svg');
       const scale = svg

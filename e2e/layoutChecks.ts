@@ -129,10 +129,11 @@ export function layoutReport(page: Page, where: string, minTarget?: number): Pro
           );
       }
 
-      // 7. Touch targets.
+      // 7. Touch targets: every control drawn (one the screen does not draw, such as a drawing's
+      // "Full size" where the drawing fits its box, has no target to measure).
       if (minTarget !== undefined) {
         for (const el of controls) {
-          if (el.classList.contains('menu-entry')) continue;
+          if (el.classList.contains('menu-entry') || el.getClientRects().length === 0) continue;
           const r = el.getBoundingClientRect();
           if (r.width + 0.5 < minTarget || r.height + 0.5 < minTarget)
             fault(`${name(el)} is ${r.width} x ${r.height}, under ${minTarget} x ${minTarget}`);

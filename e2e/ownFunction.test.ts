@@ -50,6 +50,8 @@ const countButton = (page: Page, count: 2 | 3 | 4) => page.locator('.ownfn-count
 const tableCells = (page: Page) => area(page).locator('.ownfn-table button.ownfn-cell');
 const mapCells = (page: Page) => area(page).locator('.kmap td');
 const field = (page: Page) => area(page).locator('.ownfn-field');
+/** The field as a screen reader and a keyboard meet it: its text input. */
+const textbox = (page: Page) => area(page).getByRole('textbox', { name: /^(Expression|Výraz)$/ });
 /** The field's text as drawn (a screen reader hears the same text once, from a copy of its own). */
 const fieldText = (page: Page) => field(page).locator('.shown');
 const key = (page: Page, name: string) =>
@@ -171,9 +173,9 @@ test('an edit of the table shows on the map and in the forms, with the minimal f
   // Two groups: the four corners (drawn as four pieces, open at the edges) and the middle square.
   await expect(area(page).locator('.ownfn-groups li')).toHaveCount(2);
   expect(await formula(area(page).locator('p.line').last())).toBe('F = ¬B * ¬D + B * D');
-  // The corner cell 0 speaks its inputs, value and group.
+  // The corner cell 0 speaks what it shows first, then its inputs and group.
   await expect(area(page).locator('.kmap button.ownfn-cell').first()).toHaveAccessibleName(
-    'A = 0, B = 0, C = 0, D = 0: F = 1; group 1',
+    '1: A = 0, B = 0, C = 0, D = 0; group 1',
   );
   await page.getByRole('button', { name: 'POS groups' }).click();
   expect(await formula(area(page).locator('p.line').last())).toBe('F = (¬B + D) * (B + ¬D)');
@@ -259,7 +261,7 @@ test('a malformed expression says what is wrong and where, keeps the text, and t
   await page.keyboard.type('A + (B');
   await expect(area(page).locator('.ownfn-fault')).toHaveText('Tato závorka se nikde neuzavírá (znak 5).');
   await expect(field(page).locator('.fault')).toHaveText('(');
-  await expect(field(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(textbox(page)).toHaveAttribute('aria-invalid', 'true');
   await expect(status(page)).toHaveText(
     'Tato závorka se nikde neuzavírá (znak 5). F si ponechává poslední platnou hodnotu.',
   );
@@ -275,7 +277,7 @@ test('a malformed expression says what is wrong and where, keeps the text, and t
   await page.keyboard.press('Backspace');
   await page.keyboard.type(')');
   await expect(area(page).locator('.ownfn-fault')).toHaveCount(0);
-  await expect(field(page)).toHaveAttribute('aria-invalid', 'false');
+  await expect(textbox(page)).toHaveAttribute('aria-invalid', 'false');
 
   // Editing the table afterwards replaces the expression with the minimal form, said in one line.
   await subPage(page, 0);
@@ -333,7 +335,7 @@ test('a screen reader hears the forms, the groups and the map cells in words of 
   );
   await subPage(page, 2);
   await expect(area(page).locator('.kmap button.ownfn-cell').nth(3)).toHaveAccessibleName(
-    'A = 0, B = 1, C = 0 : F = X, indifférent; dans aucun groupe',
+    'X, indifférent : A = 0, B = 1, C = 0; dans aucun groupe',
   );
   await expect(area(page).locator('.ownfn-groups li > .sr-only').first()).toHaveText(
     'groupe 1 : non A et non B et C',
@@ -401,3 +403,56 @@ for (const language of Object.keys(ENTRY)) {
     });
   }
 }
+
+test('text that comes without a key of its own (a paste, a phone’s keyboard, an input method) is taken as typed; an emoji is kept and marked', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page);
+  await subPage(page, 1);
+  await field(page).click();
+  // A phone's own keyboard and an input method give text without a key event.
+  await page.keyboard.insertText('a + b');
+  await expect(fieldText(page)).toHaveText('A + B');
+  expect(await formula(area(page).locator('p.line').nth(1))).toBe('F = A + B');
+  await expect(status(page)).toHaveText('F = A or B');
+  await page.keyboard.insertText('😀');
+  await expect(fieldText(page)).toHaveText('A + B😀');
+  await expect(field(page).locator('.fault')).toHaveText('😀');
+  await expect(area(page).locator('.ownfn-fault')).toHaveText(
+    'This character is no part of an expression (character 6).',
+  );
+  await page.keyboard.press('Backspace');
+  await expect(fieldText(page)).toHaveText('A + B');
+  // A paste.
+  await page.evaluate(() => navigator.clipboard.writeText('(c)'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(fieldText(page)).toHaveText('A + B(C)');
+  expect(await formula(area(page).locator('p.line').nth(1))).toBe('F = A + B * C');
+  // An input method's composition, taken when it ends.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: '+', selectionStart: 1, selectionEnd: 1 });
+  await cdp.send('Input.insertText', { text: '+d' });
+  await expect(fieldText(page)).toHaveText('A + B(C)+D');
+  await expect(countButton(page, 4)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('each map cell is named first by what it shows, as axe asks of a name and its content', async ({
+  page,
+}) => {
+  await open(page);
+  await fillTable(page, [0, 1, 'X', 0, 0, 0, 0, 1]);
+  await subPage(page, 2);
+  const cells = area(page).locator('.kmap button.ownfn-cell');
+  await expect(cells).toHaveCount(8);
+  for (const cell of await cells.all()) {
+    const shown = (await cell.textContent())!.trim();
+    const name = (await cell.getAttribute('aria-label'))!;
+    expect(name.startsWith(`${shown}`), `"${name}" shows "${shown}"`).toBe(true);
+  }
+  const result = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+  expect(result.violations.map((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  // The cells that show a digit; the X, a single sign, axe leaves out.
+  expect(result.passes.flatMap((p) => p.nodes)).toHaveLength(7);
+});

@@ -75,19 +75,29 @@ for (const [name, count, cell] of FUNCTIONS) {
   });
 }
 
-test('the widest drawing scrolls sideways in its own box', async ({ page }) => {
+test('the widest drawing fits the content’s width, and at its full size pans in a box of its own', async ({
+  page,
+}) => {
   await enterFunction(page, 4, (r) => (bits(r, 4).filter(Boolean).length % 2 === 1 ? 1 : 0));
   await page.locator('.scroll').getByRole('button', { name: 'NAND only', exact: true }).click();
-  const box = await page.locator('.scroll svg.sheet').evaluate((svg) => {
-    const scroller = svg.closest('.cols')!;
-    return {
-      wide: svg.getBoundingClientRect().width,
-      shown: scroller.clientWidth,
-      scrolls: scroller.scrollWidth,
-    };
-  });
-  expect(box.wide).toBeGreaterThan(box.shown);
-  expect(box.scrolls).toBeGreaterThan(box.shown);
+  const measure = () =>
+    page.locator('.scroll svg.sheet').evaluate((svg) => {
+      const pan = svg.closest('.fit-pan')!;
+      return {
+        own: Number(svg.getAttribute('width')),
+        drawn: svg.getBoundingClientRect().width,
+        shown: pan.clientWidth,
+        scrolls: pan.scrollWidth,
+      };
+    });
+  const fitted = await measure();
+  expect(fitted.own).toBeGreaterThan(fitted.shown);
+  expect(fitted.drawn).toBeCloseTo(fitted.shown, 0);
+  expect(fitted.scrolls).toBeLessThanOrEqual(fitted.shown + 1);
+  await page.locator('.scroll').getByRole('button', { name: 'Full size', exact: true }).click();
+  const full = await measure();
+  expect(full.drawn).toBeCloseTo(full.own, 0);
+  expect(full.scrolls).toBeGreaterThan(full.shown);
   await expectNoSidewaysScroll(page);
 });
 

@@ -214,7 +214,7 @@ const WORDS = [
     entry: 'Exercices',
     bar: ['portes', 'table de vérité', 'lois', 'bascule flip flop', 'circuits'],
     ask: 'Quelle est la sortie de la porte ?',
-    score: "Justes jusqu'ici : 0",
+    score: 'Bonnes réponses : 0',
     mark: /^✓ Juste$|^✗ Faux$/,
     next: 'Suivant',
   },

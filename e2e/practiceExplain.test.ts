@@ -280,3 +280,66 @@ test('at zoom 180 a circuit question shows its drawing, LED and answers without 
   await stepButton(page, 'Check').click();
   await expect(mark(page)).toBeInViewport();
 });
+
+/** Answers the question shown, right or not: the first answer, or a column of the first values. */
+async function answerAny(page: Page, sub: number): Promise<void> {
+  if (sub !== 1) {
+    await answers(page).first().click();
+    return;
+  }
+  for (let r = 0; r < 4; r++) await area(page).locator('button.cell').nth(r).click();
+  await area(page).locator('button.practice-step').click();
+}
+
+/**
+ * How far the mark stands above the screen area and the explanation below it, in pixels (0 where
+ * in view; a pixel of rounding in the scroll position aside).
+ */
+const outOfView = (page: Page) =>
+  page.evaluate(() => {
+    const area = document.querySelector('.scroll')!.getBoundingClientRect();
+    const mark = document.querySelector('.practice-mark')!.getBoundingClientRect();
+    const explained = document.querySelector('.practice-explain')!.getBoundingClientRect();
+    return {
+      markAbove: Math.max(0, Math.round(area.top - mark.top - 1)),
+      explanationBelow: Math.max(0, Math.round(explained.bottom - area.bottom - 1)),
+    };
+  });
+
+for (const w of [
+  { language: 'English', subs: [0, 1, 2, 3, 4] },
+  { language: 'English', subs: [3], notation: 'T, F' },
+  { language: 'Česky', subs: [3] },
+  { language: 'Français', subs: [3] },
+  { language: 'Castellano', subs: [3] },
+  { language: 'Português', subs: [3] },
+]) {
+  test(`at zoom 180 on a phone in ${w.language}${w.notation ? ` with ${w.notation}` : ''}, every answer brings its mark and its whole explanation into view (sub-pages ${w.subs.join(', ')})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await start(page, w.language);
+    if (w.notation) await setting(page, /^Logic values/, w.notation);
+    await zoomTo(page, 180);
+    await tab(page, 'Lab');
+    await openEntry(
+      page,
+      ['Practice', 'Procvičování', 'Exercices', 'Práctica', 'Prática'][
+        ['English', 'Česky', 'Français', 'Castellano', 'Português'].indexOf(w.language)
+      ]!,
+    );
+    const faults: string[] = [];
+    for (const sub of w.subs) {
+      await subPage(page, sub);
+      for (let q = 0; q < 10; q++) {
+        await answerAny(page, sub);
+        const seen = await outOfView(page);
+        if (seen.markAbove || seen.explanationBelow)
+          faults.push(`sub-page ${sub}, question ${q + 1}: ${JSON.stringify(seen)}`);
+        // "Next", or at the end of the round "New round".
+        await area(page).locator('button.practice-step').first().click();
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+}

@@ -1,13 +1,14 @@
-// Imports run one way: no module of the layers below the topics, nor of the build, reaches itself
-// again through its imports (static or lazy). A circle there, such as a string table's index that
-// fetches its language files while they import their types from it, is reported with its path.
+// Imports run one way: no module of the app's layers, the topics included, nor of the build,
+// reaches itself again through its imports (static or lazy). A circle there, such as a string
+// table's index that fetches its language files while they import their types from it, or two
+// modules of a screen that read each other's types, is reported with its path.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const FOLDERS = ['src/core', 'src/state', 'src/symbols', 'src/shell', 'build'];
+const FOLDERS = ['src/core', 'src/state', 'src/symbols', 'src/shell', 'src/topics', 'build'];
 
 function modulesIn(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -53,7 +54,7 @@ function circles(modules: readonly string[]): string[][] {
 }
 
 describe('imports', () => {
-  it('run one way in the logic core, the state and its string tables, the symbols, the shell and the build', () => {
+  it('run one way in the logic core, the state and its string tables, the symbols, the shell, the topics and the build', () => {
     const modules = FOLDERS.flatMap((f) => modulesIn(join(ROOT, f)));
     expect(modules.length).toBeGreaterThan(100);
     const named = circles(modules).map((c) => c.map((m) => relative(ROOT, m)).join(' -> '));

@@ -14,7 +14,9 @@ import { operatorTables } from '../../src/state/strings/howItWorksOperator';
 import { sequentialTables } from '../../src/state/strings/howItWorksSequential';
 import { variableHow, variableTables } from '../../src/state/strings/howItWorksVariable';
 import { waveformTables } from '../../src/state/strings/howItWorksWaveform';
+import { practiceTables, ownFunctionTables } from './screenHowItWorks';
 import { LED_COLUMN } from '../reference/combinationalCircuits';
+import { OTHER_FORM } from './formOfAddress';
 
 const LANGUAGES = ['Lang_EN', 'Lang_ES', 'Lang_CZ', 'Lang_PT', 'Lang_FR'] as const;
 type Language = (typeof LANGUAGES)[number];
@@ -29,6 +31,8 @@ const TOPICS: Readonly<Record<string, AnyTables>> = {
   algebra: algebraTables,
   circuits1to12: combinationalTables,
   circuits13to24: sequentialTables,
+  practice: practiceTables,
+  ownFunction: ownFunctionTables,
 };
 
 /** The settings a text is read with: the defaults, and two others for every letter it names. */
@@ -152,30 +156,6 @@ describe('"How it works"', () => {
     }
   });
 });
-
-// The form of address of each language, for the whole app: Spanish speaks to the learner as "tú",
-// Czech as "vy", Portuguese in the third person ("Mude A"), French as "vous". What each pattern
-// finds is the other form: a pronoun or verb form of it, or an imperative of it where a step begins.
-const OTHER_FORM: Readonly<Record<Exclude<Language, 'Lang_EN'>, readonly RegExp[]>> = {
-  Lang_ES: [
-    /\bustedes?\b/iu,
-    /(^|[:;]\s)(Pruebe|Cambie|Ponga|Abra|Compare|Cuente|Lea|Toque|Observe|Mire)\b/u,
-  ],
-  Lang_CZ: [
-    /(?<!\p{L})\p{L}+(íš|áš|eš)(?!\p{L})/u,
-    /(?<!\p{L})(Zkus|Vyzkoušej|Nastav|nastav|Přepni|přepni|Čti|porovnej|spočítej|Otevři|otevři|sleduj|vyber|všimni|Všimni|klepni|přepínej|vrať|Vrať)(?!\p{L})/u,
-  ],
-  Lang_PT: [
-    /(?<!\p{L})(tu|te|teu|tua|teus|tuas|contigo)(?!\p{L})/iu,
-    /(?<!\p{L})(verás|podes|vês)(?!\p{L})/u,
-    /(^|[:;]\s)(Muda|muda|Põe|põe|Experimenta|experimenta|Lê|Abre|abre|Toca|toca|Repara|Compara|compara|Conta|conta)(?!\p{L})/u,
-  ],
-  Lang_FR: [
-    /(?<!\p{L})(tu|toi|ton|tes)(?!\p{L})/iu,
-    /(^|[:;]\s|,\s)(Essaie|Mets|mets|Change|change|Règle|Lis|Ouvre|ouvre|Touche|touche|Remarque|remarque|Regarde|regarde|Compare|compare|Compte|compte)(?!\p{L})/u,
-    /(?<!\p{L})\p{L}+[^z]-(la|le|les)(?!\p{L})/u,
-  ],
-};
 
 describe('"How it works" speaks to the learner in one form of address per language', () => {
   it.each(Object.keys(OTHER_FORM) as (keyof typeof OTHER_FORM)[])('%s', (lang) => {

@@ -81,6 +81,62 @@ describe('the own function of one entry', () => {
     expect([g.text, g.replaced]).toEqual(['0', true]);
   });
 
+  it('a lower count keeps the rows where the dropped variables are 0, and a higher one again gives the rest back', () => {
+    const f = fresh();
+    f.setCount(4);
+    // Every row with D = 1 is 1, and row 0 too: the map's rows that a lowering hides differ from those it keeps.
+    for (let r = 0; r < 16; r++) if (r % 2 === 1 || r === 0) f.cycleOutput(r);
+    const before = [...f.fn.cells];
+    expect(f.lowered).toBeUndefined();
+    f.setCount(2);
+    expect(f.fn.cells).toEqual([1, 0, 0, 0]);
+    expect(f.lowered).toBe(4);
+    f.setCount(3);
+    expect(f.fn.cells).toEqual([1, 0, 0, 0, 0, 0, 0, 0]);
+    expect(f.lowered).toBe(4);
+    f.setCount(4);
+    expect(f.fn.cells).toEqual(before);
+    expect(f.lowered).toBeUndefined();
+    expect(f.text).toBe(expressionText(f.minimal.sop, 4));
+  });
+
+  it('an edit while the count is lowered stays; the hidden rows come back around it', () => {
+    const f = fresh();
+    f.cycleOutput(1);
+    f.cycleOutput(7);
+    f.setCount(2);
+    expect(f.fn.cells).toEqual([0, 0, 0, 0]);
+    f.cycleOutput(2);
+    f.setCount(3);
+    expect(f.fn.cells).toEqual([0, 1, 0, 0, 1, 0, 0, 1]);
+  });
+
+  it('a typed expression says what the function is: nothing is held back for a higher count', () => {
+    const f = fresh();
+    f.cycleOutput(1);
+    f.setCount(2);
+    expect(f.lowered).toBe(3);
+    f.clear();
+    f.type('A');
+    expect(f.lowered).toBeUndefined();
+    f.setCount(3);
+    expect(f.fn.cells).toEqual([0, 0, 0, 0, 1, 1, 1, 1]);
+  });
+
+  it('takes text that came without a key as typed, capitals for a to d, every other character kept', () => {
+    const f = fresh();
+    f.enter("a'b + c", 7);
+    expect([f.text, f.caret, f.source]).toEqual(["A'B + C", 7, 'typed']);
+    expect(f.fn.cells).toEqual([0, 1, 1, 1, 0, 1, 0, 1]);
+    f.enter("A'B + C😀", 9);
+    expect(f.text).toBe("A'B + C😀");
+    expect(f.parsed).toMatchObject({ ok: false, error: 'unknownChar', at: 7, length: 2 });
+    expect(f.fn.cells).toEqual([0, 1, 1, 1, 0, 1, 0, 1]);
+    // The same text with the caret elsewhere moves the caret only.
+    f.enter("A'B + C😀", 2);
+    expect([f.text, f.caret]).toEqual(["A'B + C😀", 2]);
+  });
+
   it('a text that does not parse is kept whole through a change of count', () => {
     const f = typed('A + (B');
     f.setCount(4);

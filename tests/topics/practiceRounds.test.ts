@@ -272,7 +272,7 @@ describe('the words of a question', () => {
       expect(flipFlops.spoken(c, clocked)).toContain(`. ${change}. `);
       // The clocked flip-flop's explanation says when it takes its inputs.
       expect(flipFlops.explain(c, clocked, {}).lines.at(-1)!.spoken).toBe(
-        `A clocked flip-flop takes its inputs only while its clock input is set: ${change.replace(' (clock set)', '')} lets them act.`,
+        `A clocked flip-flop takes its inputs only while its clock input is set (${change.replace(' (clock set)', '')}).`,
       );
     },
   );

@@ -4,6 +4,7 @@
 // holds what they share: the pieces a text is written in, the heading, and the lookup by key.
 import type { TableSet } from '../lang';
 import { pickTable } from '../lang';
+import type { LazyWords } from '../lazyWords';
 
 /**
  * A piece of a text: plain text, a name or formula under a negation bar ("A", "A + B"), or a
@@ -64,6 +65,28 @@ export function howItWorks<K extends PropertyKey>(
     Lang_PT: tables.Lang_PT[key],
     Lang_FR: tables.Lang_FR[key],
   });
+}
+
+/**
+ * A sub-page's explanation from a screen whose texts come in a chunk per language
+ * (`howItWorksPractice.ts`, `howItWorksOwnFunction.ts`): each language reads its chunk, which the
+ * screen's `prepare` has fetched before the screen is drawn in that language.
+ */
+export function lazyExplained<K extends PropertyKey>(
+  words: LazyWords<HowItWorksTable<K>>,
+  key: K,
+): Explained {
+  const inLanguage =
+    (code: string): Explain =>
+    (w) =>
+      words.words(code)[key](w);
+  return {
+    Lang_EN: inLanguage('EN'),
+    Lang_ES: inLanguage('ES'),
+    Lang_CZ: inLanguage('CZ'),
+    Lang_PT: inLanguage('PT'),
+    Lang_FR: inLanguage('FR'),
+  };
 }
 
 /** The heading and the text in a language; nothing for a code outside the five. */

@@ -6,7 +6,9 @@ import { Lab_CZ } from './lab';
 export const OwnFunction_CZ: OwnFunctionWords = {
   ...Punctuation_CZ,
   subPages: [Lab_CZ._26, 'výraz', 'K-mapa', 'tvary', 'obvod'],
+  spelled: {},
   variables: 'Proměnné',
+  lowered: (kept) => `Zůstaly řádky s ${kept}; s více proměnnými se vrátí i ostatní.`,
   cycle: (o, l) => `Klepnutím na výstup jej změníte: ${o} → ${l} → X → ${o}.`,
   field: 'Výraz',
   placeholder: 'napište výraz',
@@ -48,7 +50,7 @@ export const OwnFunction_CZ: OwnFunctionWords = {
   noGate: 'žádné hradlo',
   several: (n) => `Minimálních tvarů: ${n}; zobrazen je první.`,
   order: 'Pořadí termů: písmeno po písmenu od A do D, negované písmeno před prostým, prosté před žádným.',
-  primes: 'Přímé implikanty',
+  primes: 'Primární implikanty',
   essential: 'podstatný',
   none: 'žádné',
   andOr: 'AND-OR',

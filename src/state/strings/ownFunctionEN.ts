@@ -6,7 +6,9 @@ import { Lab_EN } from './lab';
 export const OwnFunction_EN: OwnFunctionWords = {
   ...Punctuation_EN,
   subPages: [Lab_EN._26, 'expr.', 'K-map', 'forms', 'circuit'],
+  spelled: {},
   variables: 'Variables',
+  lowered: (kept) => `The rows with ${kept} are kept; more variables give the others back.`,
   cycle: (o, l) => `Tap an output to change it: ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
   placeholder: 'type an expression',

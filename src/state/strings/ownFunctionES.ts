@@ -6,7 +6,9 @@ import { Lab_ES } from './lab';
 export const OwnFunction_ES: OwnFunctionWords = {
   ...Punctuation_ES,
   subPages: [Lab_ES._26, 'expr.', 'mapa K', 'formas', 'circuito'],
+  spelled: {},
   variables: 'Variables',
+  lowered: (kept) => `Se conservan las filas con ${kept}; con más variables vuelven las demás.`,
   cycle: (o, l) => `Toca una salida para cambiarla: ${o} → ${l} → X → ${o}.`,
   field: 'Expresión',
   placeholder: 'escribe una expresión',

@@ -7,7 +7,9 @@ export const OwnFunction_FR: OwnFunctionWords = {
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right,
   // shortened to two lines of the bar on a narrow phone.
   subPages: ['tab. de vérité', 'expr.', 'tab. K', 'formes', 'circuit'],
+  spelled: { _20: 'entrée' },
   variables: 'Variables',
+  lowered: (kept) => `Les lignes où ${kept} sont gardées ; avec plus de variables, les autres reviennent.`,
   cycle: (o, l) => `Touchez une sortie pour la changer : ${o} → ${l} → X → ${o}.`,
   field: 'Expression',
   placeholder: 'tapez une expression',
@@ -45,14 +47,14 @@ export const OwnFunction_FR: OwnFunctionWords = {
   canonicalPos: 'Produit de sommes canonique',
   minimalSop: 'Somme de produits minimale',
   minimalPos: 'Produit de sommes minimal',
-  cost: (gates, n) => `${gates} ; ${n} ${n === 1 ? 'littéral' : 'littéraux'}`,
+  cost: (gates, n) => `${gates} ; ${n} ${n < 2 ? 'littéral' : 'littéraux'}`,
   noGate: 'aucune porte',
-  several: (n) => `${n} formes minimales ; la première est montrée.`,
+  several: (n) => `${n} formes minimales ; seule la première est affichée.`,
   order:
     'Ordre des termes : lettre par lettre de A à D, une lettre niée avant une lettre simple, une simple avant aucune.',
   primes: 'Impliquants premiers',
   essential: 'essentiel',
   none: 'aucun',
   andOr: 'AND-OR',
-  nandOnly: 'NAND seul',
+  nandOnly: 'NAND uniquement',
 };

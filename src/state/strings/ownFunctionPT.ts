@@ -6,7 +6,9 @@ import { Lab_PT } from './lab';
 export const OwnFunction_PT: OwnFunctionWords = {
   ...Punctuation_PT,
   subPages: [Lab_PT._26, 'expr.', 'mapa K', 'formas', 'circuito'],
+  spelled: {},
   variables: 'Variáveis',
+  lowered: (kept) => `Mantêm-se as linhas com ${kept}; com mais variáveis voltam as outras.`,
   cycle: (o, l) => `Toque numa saída para a mudar: ${o} → ${l} → X → ${o}.`,
   field: 'Expressão',
   placeholder: 'escreva uma expressão',

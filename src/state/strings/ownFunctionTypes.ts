@@ -2,6 +2,7 @@
 // words of each language are in ownFunctionEN.ts, ownFunctionCZ.ts, … and ownFunction.ts fetches
 // them. Where the Lab table has the word ("truth tab.") the entry is that table's text.
 import type { Punctuation } from './punctuation';
+import type { LabKey } from './types';
 
 /**
  * What can be wrong with a typed expression: the parser's kinds of fault, which the compiler holds
@@ -13,8 +14,19 @@ export type ExpressionFault =
 export interface OwnFunctionWords extends Punctuation {
   /** The sub-page bar: table, expression, K-map, forms, circuit. */
   readonly subPages: readonly [string, string, string, string, string];
+  /**
+   * The Lab table's words that the screen quotes (the inputs' head), written right where that
+   * table has a slip of the pen; a key not given is quoted as the table writes it.
+   */
+  readonly spelled: Readonly<Partial<Record<LabKey, string>>>;
   /** The bar that chooses how many variables the function has, as a screen reader names it. */
   readonly variables: string;
+
+  /**
+   * Under the bar of variables after it lowered their count: which rows are kept, `kept` naming
+   * each dropped variable at 0 ("C = 0, D = 0"), and that more variables give the others back.
+   */
+  lowered(kept: string): string;
 
   /** Under the table and the map: what a tap on an output does, with the notation's 0 and 1. */
   cycle(zero: string, one: string): string;

@@ -22,6 +22,9 @@ export const Practice_CZ: PracticeWords = {
   lit: 'svítí',
   dark: 'nesvítí',
   nowQ: (v) => `Nyní: Q = ${v}`,
+  // Czech names the kind first: "klopný obvod D".
+  flipFlopName: (letters, flipFlop, kind) => `${flipFlop} ${letters} ${kind}`,
+  spelled: { _78: 'Zákon absorpce', _79: 'Zákon absorpce negace' },
   circuit: (n) => `Obvod (${n})`,
   empty: 'prázdné',
   unknownOutput: 'neznámý',
@@ -44,15 +47,14 @@ export const Practice_CZ: PracticeWords = {
   rightColumn: 'správná',
   nextQ: 'nové\u00a0Q',
   effect: {
-    hold: 'držení',
+    hold: 'beze změny',
     set: 'nastavení',
     reset: 'nulování',
     toggle: 'překlopení',
-    forbidden: 'zakázaný stav',
+    indeterminate: 'neurčitý stav',
     follow: 'Q převezme D',
   },
-  clocked: (c) =>
-    `Synchronní klopný obvod přebírá vstupy jen tehdy, když je hodinový vstup nastaven: ${c} je nechá působit.`,
+  clocked: (c) => `Synchronní klopný obvod přebírá vstupy jen při nastavených hodinách (${c}).`,
   lawDiffers: (r) => `Nejsou si rovny: liší se pro ${r}.`,
   lastGate: (g, op, a, b, out, led) => `${g} (${op}) dostává ${a} a ${b} a dává ${out}, takže LED ${led}.`,
   markedGates: 'Označená hradla rozhodují o LED.',

@@ -22,6 +22,8 @@ export const Practice_EN: PracticeWords = {
   lit: 'lit',
   dark: 'dark',
   nowQ: (v) => `Now: Q = ${v}`,
+  flipFlopName: (letters, flipFlop, kind) => `${letters} ${flipFlop} ${kind}`,
+  spelled: {},
   circuit: (n) => `Circuit (${n})`,
   empty: 'empty',
   unknownOutput: 'unknown',
@@ -48,11 +50,10 @@ export const Practice_EN: PracticeWords = {
     set: 'set',
     reset: 'reset',
     toggle: 'toggle',
-    forbidden: 'forbidden state',
+    indeterminate: 'indeterminate state',
     follow: 'Q takes D',
   },
-  clocked: (c) =>
-    `A clocked flip-flop takes its inputs only while its clock input is set: ${c} lets them act.`,
+  clocked: (c) => `A clocked flip-flop takes its inputs only while its clock input is set (${c}).`,
   lawDiffers: (r) => `Not equal: they differ for ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) gets ${a} and ${b} and gives ${out}, so the LED is ${led}.`,

@@ -22,6 +22,8 @@ export const Practice_ES: PracticeWords = {
   lit: 'encendido',
   dark: 'apagado',
   nowQ: (v) => `Ahora: Q = ${v}`,
+  flipFlopName: (letters, flipFlop, kind) => `${letters} ${flipFlop} ${kind}`,
+  spelled: {},
   circuit: (n) => `Circuito (${n})`,
   empty: 'vacía',
   unknownOutput: 'desconocida',
@@ -48,11 +50,10 @@ export const Practice_ES: PracticeWords = {
     set: 'activación',
     reset: 'desactivación',
     toggle: 'conmutación',
-    forbidden: 'estado prohibido',
+    indeterminate: 'estado indeterminado',
     follow: 'Q toma D',
   },
-  clocked: (c) =>
-    `Un biestable síncrono toma sus entradas solo mientras la entrada de reloj está activa: ${c} las deja actuar.`,
+  clocked: (c) => `Un flip flop síncrono solo toma sus entradas con el reloj activo (${c}).`,
   lawDiffers: (r) => `No son iguales: difieren para ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) recibe ${a} y ${b} y da ${out}, así que el LED está ${led}.`,

@@ -22,6 +22,8 @@ export const Practice_PT: PracticeWords = {
   lit: 'aceso',
   dark: 'apagado',
   nowQ: (v) => `Agora: Q = ${v}`,
+  flipFlopName: (letters, flipFlop, kind) => `${letters} ${flipFlop} ${kind}`,
+  spelled: {},
   circuit: (n) => `Circuito (${n})`,
   empty: 'vazia',
   unknownOutput: 'desconhecida',
@@ -48,11 +50,10 @@ export const Practice_PT: PracticeWords = {
     set: 'ativação',
     reset: 'desativação',
     toggle: 'comutação',
-    forbidden: 'estado proibido',
+    indeterminate: 'estado indeterminado',
     follow: 'Q toma D',
   },
-  clocked: (c) =>
-    `Um flip-flop síncrono só lê as entradas enquanto a entrada de relógio está ativa: ${c} deixa-as atuar.`,
+  clocked: (c) => `Um flip-flop síncrono só lê as entradas com o relógio ativo (${c}).`,
   lawDiffers: (r) => `Não são iguais: diferem para ${r}.`,
   lastGate: (g, op, a, b, out, led) =>
     `${g} (${op}) recebe ${a} e ${b} e dá ${out}, por isso o LED está ${led}.`,

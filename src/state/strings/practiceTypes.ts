@@ -2,6 +2,7 @@
 // practiceEN.ts, practiceCZ.ts, … and practice.ts fetches them. Where the Lab table has the word
 // (the sub-page labels "gates", "truth tab.", "flip flop") the entry is that table's text.
 import type { Punctuation } from './punctuation';
+import type { LabKey } from './types';
 
 export interface PracticeWords extends Punctuation {
   /** The sub-page bar: gates, truth tables, laws, flip-flops, circuits. */
@@ -33,6 +34,16 @@ export interface PracticeWords extends Punctuation {
   readonly clock: string;
   /** The notation's two values as words, where their letters could read as a name (set first). */
   readonly valueWords: readonly [string, string];
+  /**
+   * A flip-flop's name as a question's heading writes it, from the Lab table's words: its letters
+   * ("SR", "D"), the word "flip flop" and its kind ("(sync.)"), in the language's order.
+   */
+  flipFlopName(letters: string, flipFlop: string, kind: string): string;
+  /**
+   * The Lab table's words that the screen quotes (the inputs' head, the laws' names), written right
+   * where that table has a slip of the pen; a key not given is quoted as the table writes it.
+   */
+  readonly spelled: Readonly<Partial<Record<LabKey, string>>>;
   /** A circuit by its number, as its sub-page bar writes it: "Circuit (7)". */
   circuit(n: number): string;
   /** An output cell of the truth table that holds no value yet, as a screen reader hears it. */
@@ -69,7 +80,10 @@ export interface PracticeWords extends Punctuation {
   readonly nextQ: string;
   /** What the deciding row of a flip-flop does. */
   readonly effect: Readonly<Record<FlipFlopEffect, string>>;
-  /** A clocked flip-flop takes its inputs while its clock input is set; `change` is "T: 0 → 1". */
+  /**
+   * A clocked flip-flop takes its inputs while its clock input is set; `change` is "T: 0 → 1". One
+   * short sentence, so that at the highest zoom the whole explanation stands in view with its mark.
+   */
   clocked(change: string): string;
   /** A law's side and the option chosen differ; `row` names the first row where they do. */
   lawDiffers(row: string): string;
@@ -84,7 +98,7 @@ export interface PracticeWords extends Punctuation {
 }
 
 /** What the deciding row of a flip-flop's characteristic table does to Q. */
-export type FlipFlopEffect = 'hold' | 'set' | 'reset' | 'toggle' | 'forbidden' | 'follow';
+export type FlipFlopEffect = 'hold' | 'set' | 'reset' | 'toggle' | 'indeterminate' | 'follow';
 
 /** A rule, after the name of its function or gate: "is 1 only when both inputs are 1". */
 export interface RuleWords {

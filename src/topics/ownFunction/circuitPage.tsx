@@ -1,7 +1,7 @@
 // Sub-page 5: the minimal sum of products as a live circuit, of AND and OR gates or of NAND gates
-// alone, as the switch chooses.
+// alone, as the switch chooses, scaled to fit the content's width, with a button for its full size.
 import type { ComponentChildren } from 'preact';
-import { buttonBar } from '../../shell';
+import { buttonBar, fitView } from '../../shell';
 import type { Scope } from '../../symbols';
 import type { OwnFunctionContext } from './context';
 import { countBar } from './context';
@@ -15,12 +15,18 @@ export function circuitPage(ctx: OwnFunctionContext, sub: Scope): ComponentChild
       {buttonBar(view, [words.andOr, words.nandOnly], model.circuit === 'nand' ? 1 : 0, (i) =>
         model.setCircuit(i === 1 ? 'nand' : 'andOr'),
       )}
-      {circuitView(ctx.lab, sub, {
-        count: model.fn.count,
-        sop: model.minimal.sop,
-        nand: model.circuit === 'nand',
-        D: () => model.D.value,
-      })}
+      {fitView(
+        ctx.lab,
+        view,
+        sub,
+        circuitView(ctx.lab, sub, {
+          count: model.fn.count,
+          sop: model.minimal.sop,
+          nand: model.circuit === 'nand',
+          D: () => model.D.value,
+        }),
+        'circuit',
+      )}
     </>
   );
 }

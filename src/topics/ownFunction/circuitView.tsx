@@ -3,11 +3,11 @@
 // writes the net its output carries as a signal of the view's own record, and reads the rails (A,
 // B and C shared, D the screen's own, the constants) or the signals of the gates before it; the
 // LED reads the output's net. So every lead shows its value, and the LED follows the toggles once
-// the runtime has settled. A drawing wider than the screen scrolls sideways in its own box, as on
-// the circuit screens.
-import type { ComponentChildren } from 'preact';
+// the runtime has settled. Its size is known only once it is laid out: the sub-page fits it to its
+// box (`fitView`).
+import type { VNode } from 'preact';
 import type { LabController } from '../../shell';
-import { columns, sheet } from '../../shell';
+import { sheet } from '../../shell';
 import type { LaidSchematic, LogicValue, PlacedSymbol, Scope, Signals } from '../../symbols';
 import { adapted, branchSymbols, gate, ledBranch, schematicItems, Unset } from '../../symbols';
 import type { LaidCircuit, LaidGate, NetName } from './logic/circuitLayout';
@@ -72,7 +72,7 @@ function schematicOf(m: LabController, c: LaidCircuit): LaidSchematic {
   };
 }
 
-export function circuitView(m: LabController, sub: Scope, o: CircuitViewOptions): ComponentChildren {
+export function circuitView(m: LabController, sub: Scope, o: CircuitViewOptions): VNode {
   const c = layoutSop(o.sop, o.count, o.nand);
   // Each view its own scope, with its own record of signals: switching views makes both afresh.
   const scope = sub.scope(o.nand ? 'nand' : 'andOr');
@@ -86,7 +86,5 @@ export function circuitView(m: LabController, sub: Scope, o: CircuitViewOptions)
     on: read(c.output),
   });
   const symbols = [...c.gates.map((g) => gateSymbol(g, read, hl)), ...branchSymbols(branch)];
-  return columns(
-    sheet(scope, { width: c.width, height: c.height }, schematicItems(schematicOf(m, c), symbols)),
-  );
+  return sheet(scope, { width: c.width, height: c.height }, schematicItems(schematicOf(m, c), symbols));
 }

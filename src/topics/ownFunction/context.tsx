@@ -20,6 +20,11 @@ export interface OwnFunctionContext {
   readonly words: OwnFunctionWords;
   /** A value in the notation. */
   readonly valueText: ConstantText;
+  /**
+   * A constant in a formula: the value in the notation, or its word where the notation's letter is
+   * the function letter ("F = false", not "F = F", with the letter F and the notation T, F).
+   */
+  readonly constantText: ConstantText;
   /** The function letter of the settings. */
   readonly functionLetter: string;
 }
@@ -57,32 +62,49 @@ export function liveRow(ctx: OwnFunctionContext): number {
 }
 
 /**
+ * The line that says which rows a lowered count keeps, while the rows it hid are held back: "The
+ * rows with C = 0 are kept; …". None otherwise.
+ */
+export function loweredLine(ctx: OwnFunctionContext): string | undefined {
+  const { model, words, valueText } = ctx;
+  if (model.lowered === undefined) return undefined;
+  const dropped = VARIABLES.slice(model.fn.count, model.lowered);
+  return words.lowered(dropped.map((v) => `${v} = ${valueText(false)}`).join(', '));
+}
+
+/**
  * The bar of 2, 3 or 4 variables, at the top of every sub-page, drawn as the shell's bars of small
- * buttons; a change is said through the live region ("Variables: A, B, C, D").
+ * buttons; a change is said through the live region ("Variables: A, B, C, D"), with the line that
+ * says which rows a lowered count keeps, shown under the bar while they are held back.
  */
 export function countBar(ctx: OwnFunctionContext): VNode {
   const { view, model, words } = ctx;
   const counts: VarCount[] = [2, 3, 4];
   const spoken = (n: VarCount) => variablesOf(n).join(', ');
+  const said = (): string => {
+    const lowered = loweredLine(ctx);
+    return `${words.variables}${words.colon}${spoken(model.fn.count)}${lowered ? `. ${lowered}` : ''}`;
+  };
+  const lowered = loweredLine(ctx);
   return (
-    <div role="group" aria-label={words.variables} class="button-bar ownfn-count">
-      {counts.map((n) => (
-        <button
-          type="button"
-          key={n}
-          class="small accent"
-          aria-pressed={model.fn.count === n}
-          onClick={view.tap(
-            () => model.setCount(n),
-            () => `${words.variables}${words.colon}${spoken(model.fn.count)}`,
-          )}
-        >
-          {/* Drawn as the letters side by side, said one by one. */}
-          <span aria-hidden="true">{variablesOf(n).join('')}</span>
-          <span class="sr-only">{spoken(n)}</span>
-        </button>
-      ))}
-    </div>
+    <>
+      <div role="group" aria-label={words.variables} class="button-bar ownfn-count">
+        {counts.map((n) => (
+          <button
+            type="button"
+            key={n}
+            class="small accent"
+            aria-pressed={model.fn.count === n}
+            onClick={view.tap(() => model.setCount(n), said)}
+          >
+            {/* Drawn as the letters side by side, said one by one. */}
+            <span aria-hidden="true">{variablesOf(n).join('')}</span>
+            <span class="sr-only">{spoken(n)}</span>
+          </button>
+        ))}
+      </div>
+      {lowered ? <p class="line ownfn-note">{lowered}</p> : null}
+    </>
   );
 }
 

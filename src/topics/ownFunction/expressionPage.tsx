@@ -1,12 +1,14 @@
 // Sub-page 2: the expression. The field shows the text as typed, with its caret and, while the text
 // does not parse, the faulty place marked; under it one line says how strongly the operators bind,
-// then the formula as the app writes it, or what is wrong and where. It takes the app's keypad and
-// a physical keyboard alike; every key goes through the page model, which parses at once.
+// then the formula as the app writes it, or what is wrong and where. It takes the app's keypad, a
+// physical keyboard and text that comes without a key (a paste, a phone's own keyboard, an input
+// method) alike; every change goes through the page model, which parses at once.
 import type { ComponentChildren, VNode } from 'preact';
 import type { ExpressionFault } from '../../state/strings/ownFunction';
 import type { OwnFunctionContext } from './context';
 import { countBar, variablesOf } from './context';
 import type { ParseErrorKind } from './logic/types';
+import { FieldInput } from './fieldInput';
 import { formulaLine, written, writtenForm } from './written';
 
 // The words name every fault the parser gives and no other: the compiler holds the two lists equal.
@@ -66,42 +68,32 @@ function fieldText(ctx: OwnFunctionContext): ComponentChildren {
   return out;
 }
 
-/** The keys a physical keyboard gives the field; any other printable character is typed as it is. */
-function onKey(ctx: OwnFunctionContext, e: KeyboardEvent): void {
-  const { view, model } = ctx;
-  if (e.ctrlKey || e.metaKey || e.altKey) return;
-  const say = () => afterKey(ctx);
-  let op: (() => void) | undefined;
-  if (e.key === 'Backspace') op = () => model.erase('back');
-  else if (e.key === 'Delete') op = () => model.erase('forward');
-  else if (e.key === 'ArrowLeft') op = () => model.moveCaret(-1);
-  else if (e.key === 'ArrowRight') op = () => model.moveCaret(1);
-  else if (e.key === 'Home') op = () => model.moveCaret('start');
-  else if (e.key === 'End') op = () => model.moveCaret('end');
-  else if (e.key.length === 1) {
-    const ch = /^[a-d]$/.test(e.key) ? e.key.toUpperCase() : e.key;
-    op = () => model.type(ch);
-  }
-  if (!op) return;
-  e.preventDefault();
-  const moves = e.key.startsWith('Arrow') || e.key === 'Home' || e.key === 'End';
-  view.tap(op, moves ? undefined : say)();
-}
-
+/**
+ * The field: the text drawn with its caret and faulty place, and the native input that takes the
+ * text (`FieldInput`), which a tap anywhere on the field focuses. Every change of the text is said
+ * in the live region, as a key of the keypad says it; a move of the caret is not.
+ */
 function field(ctx: OwnFunctionContext): VNode {
-  const { model, words } = ctx;
+  const { view, model, words } = ctx;
   const faulty = !model.parsed.ok && model.text !== '';
+  const focusInput = (e: MouseEvent): void =>
+    (e.currentTarget as HTMLElement).querySelector<HTMLInputElement>('input')?.focus();
   return (
-    <div
-      class={faulty ? 'ownfn-field faulty' : 'ownfn-field'}
-      role="textbox"
-      tabIndex={0}
-      aria-label={words.field}
-      aria-invalid={faulty}
-      aria-describedby="ownfn-precedence"
-      onKeyDown={(e) => onKey(ctx, e)}
-    >
-      <span class="sr-only">{model.text}</span>
+    <div class={faulty ? 'ownfn-field faulty' : 'ownfn-field'} onClick={focusInput}>
+      <FieldInput
+        text={model.text}
+        caret={model.caret}
+        label={words.field}
+        invalid={faulty}
+        describedBy="ownfn-precedence"
+        onText={(text, caret) =>
+          view.tap(
+            () => model.enter(text, caret),
+            () => afterKey(ctx),
+          )()
+        }
+        onCaret={(caret) => view.tap(() => model.placeCaret(caret))()}
+      />
       <span class="shown" aria-hidden="true">
         {fieldText(ctx)}
       </span>

@@ -1,6 +1,7 @@
 // The own-function screen, as the topic registry opens it.
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
 import { entryKeep, ownInput } from '../../shell';
+import { ownFunctionHowWords } from '../../state/strings/howItWorksOwnFunction';
 import { ownFunctionWords } from '../../state/strings/ownFunction';
 import { ownFunctionModel } from './model';
 import { ownFunctionScreen } from './screen';
@@ -23,5 +24,6 @@ export function openOwnFunction(m: LabController, kept: EntryKeep = entryKeep())
 /** The topic's entry, which the registry loads with the module: the function kept by the entry. */
 export default (m: LabController, kept: EntryKeep) => openOwnFunction(m, kept);
 
-/** Fetches the screen's words in `language`, before its entry is drawn. */
-export const prepare = (language: string): Promise<void> => ownFunctionWords.load(language);
+/** Fetches the screen's words and its "How it works" in `language`, before its entry is drawn. */
+export const prepare = (language: string): Promise<void> =>
+  Promise.all([ownFunctionWords.load(language), ownFunctionHowWords.load(language)]).then(() => undefined);

@@ -15,7 +15,7 @@ import {
   liveRow,
   variablesOf,
 } from './context';
-import { groupRects, headings, mapSize, rowAt } from './logic/kmap';
+import { groupRects, headings, mapSize, outlineRings, rowAt, runsAcrossTops } from './logic/kmap';
 import { clauseOf, termRows } from './logic/minimize';
 import type { Literals, MapRect, VarCount } from './logic/types';
 import { formulaLine, writtenForm } from './written';
@@ -47,8 +47,25 @@ function shownGroups(ctx: OwnFunctionContext): readonly Literals[] {
 const code = (ctx: OwnFunctionContext, digits: readonly (0 | 1)[]): string =>
   digits.map((d) => ctx.valueText(d === 1)).join('');
 
+/**
+ * Where a cell's outlines stand, in units from its sides: the minterm number stands at the middle
+ * of the cell's top, 12 units high, so the top side of an outline stands below it and never
+ * crosses it, and the sides that run on into the cell above stand near the cell's left and right
+ * edges, clear of the number in the middle (they take the outer rings). Each further ring stands
+ * 3 units further in.
+ */
+const INSETS = { top: 15, left: 3, bottom: 3, right: 3 } as const;
+type Side = keyof typeof INSETS;
+
+const RING_STEP = 3;
+
 /** The outline pieces that cross the cell at (row, col), one per group piece covering it. */
-function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: number): VNode[] {
+function outlines(
+  pieces: readonly (readonly MapRect[])[],
+  rings: readonly number[],
+  row: number,
+  col: number,
+): VNode[] {
   const out: VNode[] = [];
   pieces.forEach((rects, g) => {
     for (const p of rects) {
@@ -58,8 +75,8 @@ function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: num
       const bottom = row === p.row + p.rows - 1 && !p.open.bottom;
       const left = col === p.col && !p.open.left;
       const right = col === p.col + p.cols - 1 && !p.open.right;
-      const inset = 3 + 3 * g;
-      const at = (drawn: boolean) => (drawn ? `${inset}px` : '-1px');
+      const ring = RING_STEP * rings[g]!;
+      const at = (drawn: boolean, side: Side) => (drawn ? `${INSETS[side] + ring}px` : '-1px');
       const radius = (a: boolean, b: boolean) => (a && b ? '10px' : '0');
       out.push(
         <span
@@ -67,10 +84,10 @@ function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: num
           class="group"
           aria-hidden="true"
           style={{
-            top: at(top),
-            bottom: at(bottom),
-            left: at(left),
-            right: at(right),
+            top: at(top, 'top'),
+            bottom: at(bottom, 'bottom'),
+            left: at(left, 'left'),
+            right: at(right, 'right'),
             borderColor: colourOf(g),
             borderTopStyle: top ? 'solid' : 'none',
             borderBottomStyle: bottom ? 'solid' : 'none',
@@ -86,7 +103,7 @@ function outlines(pieces: readonly (readonly MapRect[])[], row: number, col: num
 }
 
 function mapTable(ctx: OwnFunctionContext): VNode {
-  const { view, model, words, functionLetter: F } = ctx;
+  const { view, model, words } = ctx;
   const n: VarCount = model.fn.count;
   const size = mapSize(n);
   const heads = headings(n);
@@ -97,35 +114,42 @@ function mapTable(ctx: OwnFunctionContext): VNode {
   const groups = shownGroups(ctx);
   const pieces = groups.map((t) => groupRects(coverOf(t, pos), n));
   const covered = groups.map((t) => new Set(termRows(coverOf(t, pos), n)));
+  // The outer rings go to the outlines whose upright sides pass a cell's top, beside its number.
+  const rings = outlineRings(covered, pieces.map(runsAcrossTops));
   const inGroups = (r: number): number[] => covered.flatMap((rows, g) => (rows.has(r) ? [g + 1] : []));
   const cell = (row: number, col: number): VNode => {
     const r = rowAt(row, col, n);
     const c = model.fn.cells[r]!;
     const gs = inGroups(r);
     const groupWords = gs.length ? gs.map((g) => words.group(g)).join(', ') : words.noGroup;
+    // Named first by what it shows, its value, then by its inputs and groups; the minterm number
+    // stands beside the button, drawn over it, so that the button shows its value alone.
     const button = (
       <button
         type="button"
         class="ownfn-cell"
-        aria-label={`${inputsSpoken(ctx, r)}${words.colon}${F} = ${cellSpoken(ctx, c)}; ${groupWords}`}
+        aria-label={`${cellSpoken(ctx, c)}${words.colon}${inputsSpoken(ctx, r)}; ${groupWords}`}
         onClick={view.tap(
           () => model.cycleOutput(r),
           () => cellChanged(ctx, r),
         )}
       >
-        <span class="minterm" aria-hidden="true">
-          {r}
-        </span>
         <span class="value">{cellText(ctx, c)}</span>
       </button>
     );
-    const drawn = outlines(pieces, row, col);
+    const number = (
+      <span class="minterm" aria-hidden="true">
+        {r}
+      </span>
+    );
+    const drawn = outlines(pieces, rings, row, col);
     // The cell is a live part: its mark follows the toggles.
     return live(() => {
       const isLive = liveRow(ctx) === r;
       return (
         <td class={isLive ? 'live' : undefined} aria-current={isLive ? 'true' : undefined}>
           {button}
+          {number}
           {drawn}
         </td>
       );

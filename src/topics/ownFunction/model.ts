@@ -3,7 +3,13 @@
 // circuit's view and the screen's own input D. It starts afresh at every entry: three variables,
 // every output 0, nothing typed. No DOM here; the sub-pages read it and call its operations.
 import type { OwnInput } from '../../shell';
-import { emptyFunction, fromFormula, withCount, withOutputCycled } from './logic/function';
+import {
+  emptyFunction,
+  fromFormula,
+  withCountRestored,
+  withOutputCycled,
+  withRowsOf,
+} from './logic/function';
 import { minimize } from './logic/minimize';
 import { parse } from './logic/parse';
 import type { Literals, Minimal, OwnFunction, ParseResult, VarCount } from './logic/types';
@@ -27,6 +33,12 @@ export interface OwnFunctionState {
   readonly circuit: 'andOr' | 'nand';
   /** The minimal forms of the function as it stands. */
   readonly minimal: Minimal;
+  /**
+   * The count of variables the function was lowered from while its rows where the dropped
+   * variables are 1 are held back, to be given back when the count rises again; none when nothing
+   * is held back (never lowered, raised back, or set anew by a typed expression).
+   */
+  readonly lowered: VarCount | undefined;
   readonly D: OwnInput;
 }
 
@@ -36,6 +48,12 @@ export interface OwnFunctionModel extends OwnFunctionState {
   cycleOutput(row: number): void;
   /** Types at the caret: letters, signs and brackets, one or more characters. */
   type(chars: string): void;
+  /**
+   * Takes the whole text of the field as it now stands, with the caret at `caret`: text that came
+   * without a key of the keypad (a paste, a phone's own keyboard, an input method). The letters a
+   * to d are taken as capitals, as a key gives them; every other character is kept as it came.
+   */
+  enter(text: string, caret: number): void;
   /** Removes the character before the caret (Backspace) or after it (Delete). */
   erase(direction: 'back' | 'forward'): void;
   clear(): void;
@@ -97,9 +115,18 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
     circuit: 'andOr' as 'andOr' | 'nand',
   };
   let minimal = minimize(s.fn);
+  // The function before the count was lowered, of more variables: the rows the lowering hid.
+  let wider: OwnFunction | undefined;
   const setFn = (fn: OwnFunction): void => {
     s.fn = fn;
     minimal = minimize(fn);
+  };
+  /** The function over `count` variables, the rows a lowering hid given back as it rises. */
+  const recounted = (count: VarCount): OwnFunction => {
+    if (count < s.fn.count) wider = wider && wider.count > s.fn.count ? withRowsOf(wider, s.fn) : s.fn;
+    const fn = withCountRestored(s.fn, count, wider ?? s.fn);
+    if (wider && count >= wider.count) wider = undefined;
+    return fn;
   };
 
   /** The function changed by a view other than the expression: the expression becomes its minimal form. */
@@ -120,8 +147,11 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
     const needs = lettersNeeded(s.text);
     let count = s.fn.count;
     if (needs > count) count = needs as VarCount;
-    if (s.parsed.ok) setFn(fromFormula(s.parsed.expr, count));
-    else if (count !== s.fn.count) setFn(withCount(s.fn, count));
+    if (s.parsed.ok) {
+      // The expression says what the function is: nothing held back stays to be given back.
+      wider = undefined;
+      setFn(fromFormula(s.parsed.expr, count));
+    } else if (count !== s.fn.count) setFn(recounted(count));
   };
 
   const edit = (text: string, caret: number): void => {
@@ -158,16 +188,22 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
     get minimal() {
       return minimal;
     },
+    get lowered() {
+      return wider?.count;
+    },
     D,
     setCount(count) {
       if (count === s.fn.count) return;
-      setFn(withCount(s.fn, count));
       if (count < 4) D.set(false);
       // A typed expression over the letters that remain still says what the function is.
-      if (s.source === 'typed' && s.text !== '' && !(s.parsed.ok && s.parsed.needs > count)) {
-        if (s.parsed.ok) setFn(fromFormula(s.parsed.expr, count));
+      if (s.source === 'typed' && s.text !== '' && s.parsed.ok && s.parsed.needs <= count) {
+        wider = undefined;
+        setFn(fromFormula(s.parsed.expr, count));
         return;
       }
+      setFn(recounted(count));
+      // A text that does not parse is kept as typed; any other is the minimal form.
+      if (s.source === 'typed' && s.text !== '' && !s.parsed.ok) return;
       writeMinimal();
     },
     cycleOutput(row) {
@@ -176,6 +212,16 @@ export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
     },
     type(chars) {
       edit(s.text.slice(0, s.caret) + chars + s.text.slice(s.caret), s.caret + chars.length);
+    },
+    enter(text, caret) {
+      if (text === s.text) {
+        s.caret = Math.max(0, Math.min(caret, text.length));
+        return;
+      }
+      edit(
+        text.replace(/[a-d]/g, (c) => c.toUpperCase()),
+        caret,
+      );
     },
     erase(direction) {
       const from = direction === 'back' ? step(s.text, s.caret, -1) : s.caret;

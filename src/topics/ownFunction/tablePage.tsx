@@ -41,7 +41,7 @@ export function tablePage(ctx: OwnFunctionContext): ComponentChildren {
   const names = variablesOf(n);
   const table = fixedTruthTable({
     head: [
-      [span(n, lab.L._20), lab.L._21],
+      [span(n, ctx.words.spelled._20 ?? lab.L._20), lab.L._21],
       [...names, F],
     ],
     rows: Array.from({ length: rowCount(n) }, (_, r) => ({

@@ -21,8 +21,8 @@ const STYLE: FormulaStyle = { brackets: 'productsBare' };
 /** A formula; `terms`, for a two-level form, the operation that joins its terms. */
 export function written(ctx: OwnFunctionContext, f: Formula, terms?: Operation): Written {
   return {
-    shown: formulaView(f, ctx.valueText, terms ? { ...STYLE, terms } : STYLE),
-    spoken: formulaSpoken(f, ctx.lab.speech.formula, ctx.valueText),
+    shown: formulaView(f, ctx.constantText, terms ? { ...STYLE, terms } : STYLE),
+    spoken: formulaSpoken(f, ctx.lab.speech.formula, ctx.constantText),
   };
 }
 

@@ -5,7 +5,7 @@
 // draws it.
 import type { ComponentChildren } from 'preact';
 import type { RuleWords } from '../../state/strings/practice';
-import type { Context } from './questionKind';
+import type { Context } from './context';
 
 /** A value in an explanation's table: the forbidden state of the SR flip-flops is indeterminate. */
 export type Shown = boolean | 'indeterminate';

@@ -3,7 +3,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { fixedTruthTable, red, span, textLine } from '../../shell';
 import type { Explanation, Shown } from './explanation';
-import type { Context } from './questionKind';
+import type { Context } from './context';
 
 /** The explanation as the screen shows it: its table, then its sentences. */
 export function explanationView(ctx: Context, e: Explanation): VNode {

@@ -3,7 +3,6 @@
 // ones, the clock input set with the data inputs held: the app's clocked flip-flops take their
 // inputs while the clock input is set). The right answer comes from the flip-flop rules of the
 // symbols, which the kinds themselves carry; the explanation is the kind's characteristic table.
-import type { LabController } from '../../shell';
 import type { FlipFlopEffect } from '../../state/strings/practice';
 import type { FlipFlopName } from '../../state/strings/speech';
 import type { FlipFlopKind } from '../../symbols/flipFlopRules';
@@ -95,11 +94,12 @@ const ALL: readonly FlipFlopQuestion[] = KIND_NAMES.flatMap(kindQuestions);
 
 const keyOf = (q: FlipFlopQuestion): string => JSON.stringify([q.kind, q.q, q.before, q.after]);
 
-/** The kind's name as the flip-flop screens write it: "SR flip flop (async.)". */
-function heading(m: LabController, kind: FlipFlopName): string {
+/** The kind's name in the flip-flop screens' words: "SR flip flop (async.)", "klopný obvod D (synchr.)". */
+function heading(ctx: Context, kind: FlipFlopName): string {
+  const { m, w } = ctx;
   const k = KINDS[kind];
-  const name = isSr(k) ? m.L._34 : k.letters.join('');
-  return `${name} ${m.L._35} ${k.clocked ? m.L._44 : m.L._43}`;
+  const letters = isSr(k) ? m.L._34 : k.letters.join('');
+  return w.flipFlopName(letters, m.L._35, k.clocked ? m.L._44 : m.L._43);
 }
 
 /** "T: 0 → 1", or where the clock letter T meets the notation "T, F", "clock T: F → T". */
@@ -126,12 +126,12 @@ function changes(ctx: Context, q: FlipFlopQuestion): string[] {
 
 /** The question's lines: the kind's name, Q before the change, the change, and what is asked. */
 export function flipFlopLines(ctx: Context, q: FlipFlopQuestion): string[] {
-  return [heading(ctx.m, q.kind), ctx.w.nowQ(ctx.valueText(q.q)), ...changes(ctx, q), ctx.w.askFlipFlop];
+  return [heading(ctx, q.kind), ctx.w.nowQ(ctx.valueText(q.q)), ...changes(ctx, q), ctx.w.askFlipFlop];
 }
 
 /** What the deciding row does to Q. */
 function effectOf(kind: FlipFlopKind, first: boolean, second: boolean, next: NewQ): FlipFlopEffect {
-  if (next === 'indeterminate') return 'forbidden';
+  if (next === 'indeterminate') return 'indeterminate';
   if (kind.letters.length === 1) return 'follow';
   if (!first && !second) return 'hold';
   if (first && second) return 'toggle';
@@ -192,5 +192,5 @@ export const flipFlopRules: ChoiceRules<FlipFlopQuestion> = {
     return next === 'indeterminate' ? FORBIDDEN_CHOICE : valueChoice(next);
   },
   explain: (ctx, q) => explainFlipFlop(ctx, q),
-  summary: (ctx, q) => `${heading(ctx.m, q.kind)}${ctx.w.colon}${ctx.w.nowQ(ctx.valueText(q.q))}`,
+  summary: (ctx, q) => `${heading(ctx, q.kind)}${ctx.w.colon}${ctx.w.nowQ(ctx.valueText(q.q))}`,
 };

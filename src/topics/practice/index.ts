@@ -1,6 +1,7 @@
 // The practice screen, as the topic registry opens it.
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
 import { entryKeep } from '../../shell';
+import { practiceHowWords } from '../../state/strings/howItWorksPractice';
 import { practiceWords } from '../../state/strings/practice';
 import { freshSeed } from './random';
 import { createPractice, practiceScreen } from './screen';
@@ -24,5 +25,6 @@ export function openPractice(
 /** The topic's entry, which the registry loads with the module: its practice, kept by the entry. */
 export default (m: LabController, kept: EntryKeep) => openPractice(m, kept);
 
-/** Fetches the screen's words in `language`, before its entry is drawn. */
-export const prepare = (language: string): Promise<void> => practiceWords.load(language);
+/** Fetches the screen's words and its "How it works" in `language`, before its entry is drawn. */
+export const prepare = (language: string): Promise<void> =>
+  Promise.all([practiceWords.load(language), practiceHowWords.load(language)]).then(() => undefined);

@@ -12,6 +12,7 @@ import { assignments, line } from './explanation';
 import { LAW_STYLE } from './expr';
 import type { LawQuestion } from './lawQuestions';
 import { lawComparison, lawRules, LAWS } from './lawQuestions';
+import { labWord } from './context';
 import type { ChoiceKind, Context, Given } from './questionKind';
 
 export type { LawQuestion } from './lawQuestions';
@@ -52,7 +53,7 @@ function asDrawn(f: Formula, text: ConstantText, not: string): string {
  */
 export function explainLaw(ctx: Context, q: LawQuestion, given: Given): Explanation {
   const { m, w, valueText: k } = ctx;
-  const name = m.L[LAWS[q.law]!.heading];
+  const name = labWord(ctx, LAWS[q.law]!.heading);
   const compared = lawComparison(m, q, given);
   if (!compared) {
     return {

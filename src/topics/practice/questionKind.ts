@@ -2,29 +2,13 @@
 // generator, what a question shows, its answers (the right one found by the app's own logic), and
 // why the right answer is right.
 import type { ComponentChildren } from 'preact';
-import type { LabController } from '../../shell';
-import type { PracticeWords } from '../../state/strings/practice';
 import type { Scope } from '../../symbols';
+import type { Context } from './context';
 import type { Explanation } from './explanation';
 import type { Logic } from './expr';
 import type { Random } from './random';
 
-/** What the question kinds read: the page model, the words and the notation's value texts. */
-export interface Context {
-  readonly m: LabController;
-  readonly w: PracticeWords;
-  /** The text of a value in the notation of the moment ("1", "H", "T"). */
-  readonly valueText: (value: boolean) => string;
-  /**
-   * Where the notation's letters meet a name: "T, F" with the function letter F (a function "F₀ = F"
-   * would read as a riddle), and with the clock letter T. Then the lines write a value as its word.
-   */
-  readonly clash: { readonly function: boolean; readonly clock: boolean };
-}
-
-/** A value as the lines of a question write it: its word where its letter would meet a name. */
-export const valueWord = (ctx: Context, b: boolean, clash: boolean): string =>
-  clash ? ctx.w.valueWords[b ? 0 : 1] : ctx.valueText(b);
+export type { Context } from './context';
 
 /** An answer button: what it shows and what a screen reader hears for it. */
 export interface Choice {

@@ -1,8 +1,11 @@
 // The practice screen: five sub-pages, one kind of question each, in the common topic frame and
-// without an input bar (each question carries its own values; the shared A, B, C are not read).
+// without an input bar (each question carries its own values; the shared A, B, C are not read),
+// each with "How it works" at its foot.
 import type { LabController, LabView, ScreenView } from '../../shell';
 import { topicFrame } from '../../shell';
 import { practiceWords } from '../../state/strings/practice';
+import type { PracticeHowKey } from '../../state/strings/howItWorksPractice';
+import { practiceHow } from '../../state/strings/howItWorksPractice';
 import { circuits } from './circuits';
 import type { RoundCode } from './code';
 import type { CodeEntry } from './codeEntry';
@@ -58,6 +61,9 @@ export function practiceContext(m: LabController): Context {
   };
 }
 
+/** What "How it works" says of each sub-page, in the order of the sub-page bar. */
+const EXPLAINED: readonly PracticeHowKey[] = ['gates', 'tables', 'laws', 'flipFlops', 'circuits'];
+
 export function practiceScreen(m: LabController, v: LabView, practice: Practice): ScreenView {
   const ctx = practiceContext(m);
   // A code names its sub-page: its round is played there.
@@ -78,6 +84,8 @@ export function practiceScreen(m: LabController, v: LabView, practice: Practice)
         practice.shown = i;
         return p.body(ctx, v, sub, code);
       },
+      explain: practiceHow(EXPLAINED[i]!),
     })),
+    { closingSpace: true },
   );
 }

@@ -3,7 +3,7 @@
 // the end of the round), then the code field. Taps change the round and render the screen again.
 import type { VNode } from 'preact';
 import type { View } from '../../shell';
-import { gap, textLine } from '../../shell';
+import { textLine } from '../../shell';
 import type { Scope } from '../../symbols';
 import type { RoundCode } from './code';
 import { encodeCode } from './code';
@@ -93,7 +93,6 @@ function frame(ctx: Context, v: View, r: Round<unknown>, code: CodeBar, content:
       {codeLine(ctx, r.code)}
       {content}
       {codeBar(ctx, v, code.entry, code.start, code.started)}
-      {gap(2)}
     </>
   );
 }

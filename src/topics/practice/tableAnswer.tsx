@@ -4,6 +4,7 @@ import type { VNode } from 'preact';
 import type { View } from '../../shell';
 import { fixedTruthTable, span } from '../../shell';
 import { actionButton } from './actionButton';
+import { labWord } from './context';
 import type { Answers } from './mark';
 import type { Context, TableKind } from './questionKind';
 import type { Round } from './round';
@@ -44,7 +45,7 @@ export function tableAnswer<Q>(ctx: Context, v: View, kind: TableKind<Q>, r: Rou
     ? null
     : fixedTruthTable({
         head: [
-          [span(2, m.L._20), m.L._21],
+          [span(2, labWord(ctx, '_20')), m.L._21],
           ['A', 'B', kind.head(ctx, q)],
         ],
         rows: TABLE_ROWS.map((row) => ({

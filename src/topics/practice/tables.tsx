@@ -11,7 +11,7 @@ import { LAW_STYLE } from './expr';
 import type { Explanation } from './explanation';
 import { assignments, columnRule, heard, line, rowSentence } from './explanation';
 import type { Context, TableKind } from './questionKind';
-import { valueWord } from './questionKind';
+import { labWord, valueWord } from './context';
 import type { TableQuestion } from './tableQuestions';
 import { columnOf, FUNCTION_FORMULAS, TABLE_ROWS, tableRules } from './tableQuestions';
 
@@ -66,7 +66,7 @@ export function explainTable(
   return {
     table: {
       over: [
-        [2, m.L._20],
+        [2, labWord(ctx, '_20')],
         [2, F],
       ],
       head: ['A', 'B', w.yours, w.rightColumn],

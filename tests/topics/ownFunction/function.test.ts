@@ -10,7 +10,9 @@ import {
   maxterms,
   minterms,
   withCount,
+  withCountRestored,
   withOutputCycled,
+  withRowsOf,
 } from '../../../src/topics/ownFunction/logic/function';
 import { parse } from '../../../src/topics/ownFunction/logic/parse';
 import type { OwnFunction, RowOutput, VarCount } from '../../../src/topics/ownFunction/logic/types';
@@ -47,6 +49,33 @@ describe('own function', () => {
     // Rows 000, 010, 100 and 110 of 10010010.
     expect(withCount(f3('10010010'), 2).cells).toEqual(cellsOf('1001'));
     expect(withCount({ count: 4, cells: cellsOf('1xxx0xxx0xxx1xxx') }, 2).cells).toEqual(cellsOf('1001'));
+  });
+
+  it('raised again, gives back the rows a lowering hid, with the rows it kept as they stand now', () => {
+    const f = { count: 4, cells: cellsOf('01x1' + '1100' + 'x0x0' + '0111') } as const;
+    // Down to 2: the rows with C = 0 and D = 0, which are rows 0, 4, 8, 12.
+    const two = withCount(f, 2);
+    expect(two.cells).toEqual(cellsOf('01x0'));
+    expect(withCountRestored(two, 4, f)).toEqual(f);
+    // Up to 3 only: the rows with D = 0 come back, C given back from f.
+    expect(withCountRestored(two, 3, f).cells).toEqual(cellsOf('0x10xx01'));
+    expect(withCount(f, 3).cells).toEqual(cellsOf('0x10xx01'));
+    // An edit made while lowered stays where it was made; the hidden rows come back around it.
+    const edited = withOutputCycled(two, 3);
+    const back = withCountRestored(edited, 4, f);
+    expect(back.cells[12]).toBe(1);
+    expect(back.cells.filter((_, r) => r !== 12)).toEqual(f.cells.filter((_, r) => r !== 12));
+    // Past the count it was lowered from, the new variable changes nothing.
+    const three = withCount(f, 3);
+    expect(withCountRestored(withCount(three, 2), 4, three)).toEqual(withCount(three, 4));
+  });
+
+  it('written back into the function it was lowered from, keeps that function’s hidden rows', () => {
+    const f = { count: 3, cells: cellsOf('0110x001') } as const;
+    const lowered = withOutputCycled(withCount(f, 2), 0);
+    const merged = withRowsOf(f, lowered);
+    expect(merged.cells).toEqual(cellsOf('1110x001'));
+    expect(withCount(merged, 2)).toEqual(lowered);
   });
 
   it('takes an expression over the count', () => {

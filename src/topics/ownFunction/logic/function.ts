@@ -41,6 +41,36 @@ export function withCount(f: OwnFunction, count: VarCount): OwnFunction {
   return { count, cells };
 }
 
+/**
+ * The function `f` raised to `count` variables with the rows that a lowering hid given back: `wider`
+ * is the function it was lowered from (of more variables than `f`). A new row whose added variables
+ * are all 0 is a row of `f`, kept as it stands now (edits made meanwhile included); every other row
+ * takes its output from `wider`, with the variables beyond `count` at 0 (the rows a lowering to
+ * `count` would keep). Past `wider`'s count, the function does not depend on the new variables.
+ */
+export function withCountRestored(f: OwnFunction, count: VarCount, wider: OwnFunction): OwnFunction {
+  if (count <= f.count || wider.count <= f.count) return withCount(f, count);
+  const upTo = Math.min(count, wider.count) as VarCount;
+  const added = upTo - f.count;
+  const cells: RowOutput[] = [];
+  for (let r = 0; r < 2 ** upTo; r++) {
+    const low = r & ((1 << added) - 1);
+    cells.push(low === 0 ? f.cells[r >> added]! : wider.cells[r << (wider.count - upTo)]!);
+  }
+  return withCount({ count: upTo, cells }, count);
+}
+
+/**
+ * `wider` with the rows of `f` (of fewer variables) written in: the rows of `wider` whose variables
+ * beyond `f`'s are all 0 take `f`'s outputs; the others, which `f` does not show, stay.
+ */
+export function withRowsOf(wider: OwnFunction, f: OwnFunction): OwnFunction {
+  const dropped = wider.count - f.count;
+  if (dropped <= 0) return f;
+  const cells = wider.cells.map((c, r) => ((r & ((1 << dropped) - 1)) === 0 ? f.cells[r >> dropped]! : c));
+  return { count: wider.count, cells };
+}
+
 const rowsWith = (f: OwnFunction, value: RowOutput): number[] =>
   f.cells.flatMap((c, r) => (c === value ? [r] : []));
 

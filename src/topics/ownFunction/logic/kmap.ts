@@ -102,3 +102,38 @@ export function groupRects(term: Literals, count: VarCount): MapRect[] {
     })),
   );
 }
+
+/**
+ * The ring each group's outline is drawn on, counted inwards from the cell's edge: the smallest
+ * ring that no group placed before it sharing a cell with it takes. Groups that share no cell
+ * share the outer ring, so that a cell holds as few rings as groups cover it, not as many as
+ * there are. `covers` holds each group's rows; the groups that `first` marks are placed first, in
+ * their order, then the others: the outer rings go to them.
+ */
+export function outlineRings(
+  covers: readonly ReadonlySet<number>[],
+  first: readonly boolean[] = [],
+): number[] {
+  const order = [...covers.keys()].sort((g, h) => Number(!!first[h]) - Number(!!first[g]) || g - h);
+  const rings: number[] = [];
+  const placed: number[] = [];
+  for (const g of order) {
+    const rows = covers[g]!;
+    const taken = new Set(
+      placed.filter((h) => [...covers[h]!].some((r) => rows.has(r))).map((h) => rings[h]),
+    );
+    let ring = 0;
+    while (taken.has(ring)) ring++;
+    rings[g] = ring;
+    placed.push(g);
+  }
+  return rings;
+}
+
+/**
+ * Whether a group's outline runs on across the top of one of its cells (a piece more than one row
+ * high, or one left open at the map's top edge): its upright sides then pass the top of a cell,
+ * where the cell's minterm number stands.
+ */
+export const runsAcrossTops = (pieces: readonly MapRect[]): boolean =>
+  pieces.some((p) => p.rows > 1 || p.open.top);
