@@ -15,7 +15,7 @@ export type {
   SymbolInstance,
 } from './placed';
 export { isPlacedSymbol, keyed, labelled } from './placed';
-export type { Scope, SheetDrawing } from './scope';
+export type { OwnSignalsOptions, Scope, SheetDrawing } from './scope';
 
 /** Thrown (in development and tests) when a settle of the app's own screens does not come to rest. */
 export class SettleRunawayError extends Error {
@@ -55,8 +55,10 @@ export interface RuntimeOptions {
   readonly maxPasses?: number;
   /**
    * What a settle that does not come to rest is: a fault of the screen ('fault', the default:
-   * thrown when strict, else the last state kept), or a result for a circuit that may not settle,
-   * such as a learner's ('result': never thrown, in development and tests too).
+   * thrown when strict, else the last state kept), or a result for a circuit that may not settle
+   * ('result': never thrown, in development and tests too). Under 'fault', a runaway whose
+   * changing symbols all stand in scopes that declared their circuit may not settle
+   * (`scope.ownSignals({ mayNotSettle: true })`, a learner's circuit) is a result too.
    */
   readonly unsettled?: 'fault' | 'result';
   /**
@@ -294,7 +296,10 @@ class RuntimeImpl {
     this.marked = [];
     const nodes = this.order.filter((n) => still.has(n));
     this.lastSettle = { settled: false, passes, changing: nodes.map(resultName) };
-    if (this.strict && this.unsettled === 'fault') throw new SettleRunawayError(nodes.map((n) => n.id));
+    // Only the circuits that said so may run away; nothing named is the screen's own fault.
+    const declared = nodes.length > 0 && nodes.every((n) => n.mayNotSettle);
+    if (this.strict && this.unsettled === 'fault' && !declared)
+      throw new SettleRunawayError(nodes.map((n) => n.id));
     return this.lastSettle;
   }
 
