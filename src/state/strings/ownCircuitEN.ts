@@ -87,7 +87,8 @@ export const OwnCircuit_EN: OwnCircuitWords = {
   dark: (name) => `${name} dark`,
   counts: (parts, wires) => `${plural(parts, 'part', 'parts')}, ${plural(wires, 'wire', 'wires')}`,
   empty: 'The sheet is empty.',
-  unsettled: (names) => `Does not settle: ${names} keep changing.`,
+  unsettled: (names) =>
+    `Does not settle: ${names.join(', ')} ${names.length === 1 ? 'keeps' : 'keep'} changing.`,
   input: (n) => `input ${n}`,
   notConnected: 'not connected',
   addPart: 'Add a part',

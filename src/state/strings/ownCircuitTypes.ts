@@ -114,8 +114,8 @@ export interface OwnCircuitWords extends Punctuation {
   /** Parts, wires and the LEDs: the sheet's summary begins with it, and the line under the sheet. */
   counts(parts: number, wires: number): string;
   readonly empty: string;
-  /** The parts still changing when the settle's passes ran out. */
-  unsettled(names: string): string;
+  /** The parts still changing when the settle's passes ran out, by their names. */
+  unsettled(names: readonly string[]): string;
 
   /** The parts list. */
   input(n: number): string;

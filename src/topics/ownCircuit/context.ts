@@ -101,7 +101,7 @@ export function summary(ctx: OwnCircuitContext): string {
   if (!r.settled) {
     const off = unsettledParts(r);
     const names = c.parts.filter((p) => off.has(p.id)).map((p) => partName(c, p, naming));
-    if (names.length > 0) lines.push(words.unsettled(names.join(', ')));
+    if (names.length > 0) lines.push(words.unsettled(names));
   }
   return lines.join('. ');
 }

@@ -4,7 +4,7 @@
 // letters, a gate's inputs by their numbers.
 import type { OwnCircuitWords } from '../../state/strings/ownCircuit';
 import type { Circuit, Part, PartId, PartKind, Pin } from './logic/circuit';
-import { isInputPin, isRailPin, partById } from './logic/circuit';
+import { isGate, isInputPin, isRailPin, partById } from './logic/circuit';
 import { partFootprint } from './logic/footprints';
 
 export interface Naming {
@@ -52,20 +52,27 @@ export function nameOf(c: Circuit, id: PartId, n: Naming): string {
 
 const INPUT_LETTERS: Readonly<Record<string, string>> = { S: 'S', R: 'R', J: 'J', K: 'K', D: 'D' };
 
-/** A pin's name: a rail's letter; a part's output (Q, not Q); a part's input by its letter or number. */
+/**
+ * A pin by what it is on its part: a flip-flop's letter (S, T, Q, not Q), a gate's input by its
+ * number; empty for a part's only input or output (a NOT, an LED, a gate's output).
+ */
+export function pinRole(part: Part, pin: Exclude<Pin, { rail: unknown }>, n: Naming): string {
+  const f = partFootprint(part);
+  if (!isInputPin(pin)) return f.outputs.length === 1 ? '' : pin.output === 0 ? 'Q' : n.words.notQ;
+  if (f.inputs.length === 1) return '';
+  const role = f.inputs[pin.input]?.role;
+  if (role === 'clock') return n.clock;
+  if (role && role in INPUT_LETTERS) return INPUT_LETTERS[role]!;
+  return n.words.input(pin.input + 1);
+}
+
+/** A pin's name: a rail's letter, else its part's name and what the pin is on it. */
 export function pinName(c: Circuit, pin: Pin, n: Naming): string {
   if (isRailPin(pin)) return pin.rail;
   const part = partById(c, pin.part);
   if (!part) return '';
   const name = partName(c, part, n);
-  const f = partFootprint(part);
-  if (!isInputPin(pin)) {
-    if (f.outputs.length === 1) return name;
-    return `${name} ${pin.output === 0 ? 'Q' : n.words.notQ}`;
-  }
-  if (part.kind === 'schLed') return name;
-  const role = f.inputs[pin.input]?.role;
-  if (role === 'clock') return `${name} ${n.clock}`;
-  if (role && role in INPUT_LETTERS) return `${name} ${INPUT_LETTERS[role]}`;
-  return f.inputs.length === 1 ? name : `${name}, ${n.words.input(pin.input + 1)}`;
+  const role = pinRole(part, pin, n);
+  if (!role) return name;
+  return isGate(part) && isInputPin(pin) ? `${name}, ${role}` : `${name} ${role}`;
 }

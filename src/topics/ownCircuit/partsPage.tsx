@@ -15,7 +15,7 @@ import type { InputCount, Part, PartKind, Source } from './logic/circuit';
 import { PART_KINDS, inputChoices, isGate, isRailPin, wireInto } from './logic/circuit';
 import { GRID, partFootprint } from './logic/footprints';
 import { sourcesOf } from './logic/pins';
-import { partName, pinName } from './names';
+import { partName, pinName, pinRole } from './names';
 
 /** A move of the list goes a few grid steps, so that a part clears its neighbour's pins. */
 const STEP = 4 * GRID;
@@ -49,10 +49,14 @@ function partItem(ctx: OwnCircuitContext, part: Part, sources: readonly Source[]
       {partFootprint(part).inputs.map((_, input) => {
         const pin = { part: part.id, input };
         const now = wireInto(c, pin)?.from;
-        const label = pinName(c, pin, naming);
+        // Seen under the part's name, heard with it.
+        const role = pinRole(part, pin, naming) || words.input(1);
         return (
           <label class="oc-field" key={input}>
-            <span>{label}</span>
+            <span>
+              <span class="sr-only">{`${name} `}</span>
+              {role}
+            </span>
             <select
               value={sourceKey(now)}
               onChange={(e) => {
@@ -73,7 +77,10 @@ function partItem(ctx: OwnCircuitContext, part: Part, sources: readonly Source[]
       })}
       {choices.length > 0 && 'inputs' in part ? (
         <label class="oc-field">
-          <span>{words.inputs}</span>
+          <span>
+            <span class="sr-only">{`${name} `}</span>
+            {words.inputs}
+          </span>
           <select
             value={String(part.inputs)}
             onChange={(e) =>
