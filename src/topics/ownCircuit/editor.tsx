@@ -29,7 +29,7 @@ import {
   railX,
   snap,
 } from './logic/footprints';
-import { hitAt } from './logic/hitTest';
+import { hitAt, partAt } from './logic/hitTest';
 import type { OwnCircuitModel } from './model';
 import { centredAt } from './model';
 import type { Naming } from './names';
@@ -188,11 +188,10 @@ export class Editor extends Component<EditorProps> {
       return;
     }
     const at = this.sheetPoint(e.clientX, e.clientY);
-    const hit = at && hitAt(this.props.model.circuit, this.props.model.routing, at.p, at.px);
     v.gesture = {
       pointers: new Map([[e.pointerId, pointer]]),
       mode: 'press',
-      under: hit?.kind === 'part' ? hit.part : undefined,
+      under: at && partAt(this.props.model.circuit, at.p),
       start: { scale: v.scale, left: v.left, top: v.top, span: 0 },
     };
   };

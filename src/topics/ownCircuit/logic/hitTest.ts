@@ -45,6 +45,14 @@ function spotsNear(c: Circuit, p: Point): Spot[] {
   return spots;
 }
 
+/** The part whose box holds `p`, pins and all: a drag from anywhere on it moves it. */
+export function partAt(c: Circuit, p: Point): PartId | undefined {
+  return c.parts.find((q) => {
+    const b = boxOf(q);
+    return p[0] >= b.left && p[0] <= b.right && p[1] >= b.top && p[1] <= b.bottom;
+  })?.id;
+}
+
 /** The distance from `p` to the segment from `a` to `b`. */
 function toSegment(p: Point, a: Point, b: Point): number {
   const dx = b[0] - a[0];
@@ -73,11 +81,8 @@ export function hitAt(c: Circuit, routing: Routing, p: Point, px: number, maxZoo
   }
   const pin = near[0];
   if (pin) return { kind: 'pin', pin: pin.pin, at: pin.at };
-  const part = c.parts.find((q) => {
-    const b = boxOf(q);
-    return p[0] >= b.left && p[0] <= b.right && p[1] >= b.top && p[1] <= b.bottom;
-  });
-  if (part) return { kind: 'part', part: part.id };
+  const part = partAt(c, p);
+  if (part !== undefined) return { kind: 'part', part };
   let best: { to: InputPin; d: number } | undefined;
   for (const w of routing.wires) {
     for (let i = 1; i < w.points.length; i++) {
