@@ -34,6 +34,7 @@ export function editBar(ctx: OwnCircuitContext, sub: Scope | undefined): VNode {
     <button
       type="button"
       class="small accent oc-tool"
+      title={label}
       disabled={disabled}
       aria-pressed={pressed}
       onClick={view.tap(op, say)}

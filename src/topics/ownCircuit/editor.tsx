@@ -127,12 +127,18 @@ export class Editor extends Component<EditorProps> {
     return { p: [(clientX - r.left) / px, (clientY - r.top) / px], px };
   }
 
+  /** The scale within its bounds, never so small that the sheet would not fill its box. */
+  private bounded(scale: number): number {
+    const { width, height } = this.measure();
+    return Math.max(clampScale(scale), width / SHEET.width, height / SHEET.height);
+  }
+
   /** Sets the scale, keeping the sheet point under the window point (x, y) where it is. */
   private zoomAbout(scale: number, x: number, y: number): void {
     const v = this.view;
     const at = this.sheetPoint(x, y);
     const box = this.box.current;
-    const next = clampScale(scale);
+    const next = this.bounded(scale);
     if (!at || !box) {
       v.scale = next;
       return;
@@ -163,7 +169,7 @@ export class Editor extends Component<EditorProps> {
     const boxes = c.parts.map(boxOf);
     const right = Math.max(400, ...boxes.map((b) => b.right)) + 20;
     const bottom = Math.max(300, ...boxes.map((b) => b.bottom)) + 20;
-    if (width > 0 && height > 0) v.scale = clampScale(Math.min(width / right, height / bottom, 1));
+    if (width > 0 && height > 0) v.scale = this.bounded(Math.min(width / right, height / bottom, 1));
     v.left = 0;
     v.top = 0;
     this.forceUpdate();
