@@ -6,8 +6,16 @@
 // ran out shows "?" in dark red, and so do the wires from it; the runtime's last result says which
 // parts those are. The wires are a symbol of their own for that, whose picture the Sheet's live part
 // redraws after a toggle as it redraws the parts.
-import type { LogicValue, PlacedSymbol, Prim, SettleResult, SheetItem, Signals } from '../../symbols';
-import { Unset, adapted, circle, line, polyline, schematicItems, text } from '../../symbols';
+import type {
+  LogicValue,
+  PathCommand,
+  PlacedSymbol,
+  Prim,
+  SettleResult,
+  SheetItem,
+  Signals,
+} from '../../symbols';
+import { Unset, adapted, circle, group, path, polyline, schematicItems, text } from '../../symbols';
 import type { LedInstance } from '../../symbols';
 import type { CompiledPart } from './compile';
 import { compileCircuit, partKey, partOfKey } from './compile';
@@ -22,17 +30,25 @@ export const UNSETTLED = '#b00020';
 const UNSETTLED_WIRE = { stroke: UNSETTLED, strokeWidth: 2, fill: 'none' } as const;
 const DOT_RADIUS = 3.5;
 
-/** A line of the grid every four grid steps, lighter than any lead. */
+/** A line of the grid every four grid steps, lighter than any lead: one path, one element. */
 const GRID_EVERY = 4 * GRID;
-const GRID_LINE = { stroke: '#dfe6ef', strokeWidth: 1 } as const;
-const GRID_PRIMS: readonly Prim[] = [
-  ...Array.from({ length: Math.floor(SHEET.width / GRID_EVERY) - 1 }, (_, i) =>
-    line({ x1: (i + 1) * GRID_EVERY, y1: 0, x2: (i + 1) * GRID_EVERY, y2: SHEET.height, ...GRID_LINE }),
-  ),
-  ...Array.from({ length: Math.floor(SHEET.height / GRID_EVERY) - 1 }, (_, i) =>
-    line({ x1: 0, y1: (i + 1) * GRID_EVERY, x2: SHEET.width, y2: (i + 1) * GRID_EVERY, ...GRID_LINE }),
-  ),
-];
+const across = (n: number) =>
+  Array.from({ length: Math.floor(n / GRID_EVERY) - 1 }, (_, i) => (i + 1) * GRID_EVERY);
+const GRID_PRIM: Prim = path({
+  d: [
+    ...across(SHEET.width).flatMap((x): PathCommand[] => [
+      { c: 'M', x, y: 0 },
+      { c: 'v', dy: SHEET.height },
+    ]),
+    ...across(SHEET.height).flatMap((y): PathCommand[] => [
+      { c: 'M', x: 0, y },
+      { c: 'h', dx: SHEET.width },
+    ]),
+  ],
+  stroke: '#dfe6ef',
+  strokeWidth: 1,
+  fill: 'none',
+});
 
 /** The value texts of a gate's or flip-flop's drawing stand where its leads start and end. */
 const VALUE_X: ReadonlySet<number> = new Set([10, 100]);
@@ -165,8 +181,10 @@ export function sheetContent(c: Circuit, ctx: SheetContext): SheetContent {
             return shown;
           };
           // A toggle announces the LEDs alone, by their names (read as they are now: an LED deleted
-          // before another renames it).
+          // before another renames it). The sheet's text alternative is the circuit's summary, so
+          // the parts give none of their own.
           inst.fact = led ? () => ctx.ledFact(ctx.ledName(part), (inst as LedInstance).lit) : () => '';
+          inst.describe = () => '';
         }),
       );
     }
@@ -193,5 +211,10 @@ export function sheetContent(c: Circuit, ctx: SheetContext): SheetContent {
     dots: [],
     dotRadius: DOT_RADIUS,
   };
-  return { items: [...GRID_PRIMS, ...schematicItems(laid, symbols), ...extras], parts };
+  // What never changes with the inputs stands in groups, so that a toggle's redraw of the Sheet
+  // passes over each as a whole: the grid, frame and rails under the parts; the LEDs' names and
+  // ground leads over them.
+  const under = group({ transforms: [], children: [GRID_PRIM, ...(schematicItems(laid, []) as Prim[])] });
+  const over = group({ transforms: [], children: extras });
+  return { items: [under, ...symbols, over], parts };
 }

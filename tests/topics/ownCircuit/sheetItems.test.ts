@@ -58,11 +58,14 @@ function drawn(start: Circuit) {
       rails[rail] = on;
       return rt.settle();
     },
-    /** The symbols' pictures in drawing order: the wires first, then each part's symbols. */
+    /**
+     * The Sheet's groups in drawing order: what never changes under the parts (grid, frame,
+     * rails), the wires, each part's symbols, then what stands over them.
+     */
     groups,
     /** The value texts of the i-th symbol after the wires. */
-    values: (i: number) => texts(groups()[i + 1]!),
-    wires: () => groups()[0]!.children.filter((p) => p.kind === 'polyline'),
+    values: (i: number) => texts(groups()[i + 2]!),
+    wires: () => groups()[1]!.children.filter((p) => p.kind === 'polyline'),
   };
 }
 
@@ -154,5 +157,5 @@ describe("every kind's picture of not settling", () => {
 });
 
 function drawnGroup(s: ReturnType<typeof drawn>, i = 0): Prim {
-  return s.groups()[i + 1]!;
+  return s.groups()[i + 2]!;
 }
