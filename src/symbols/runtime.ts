@@ -257,13 +257,16 @@ class RuntimeImpl {
         }
       }
 
-      // 3. Show and mark.
+      // 3. Show and mark. An immediate symbol showed in the binding step, on the inputs it still
+      // holds (only its own binding writes them), so it is not shown again.
       this.snapshot();
       for (const n of this.order) {
         const inst = n.inst!;
-        const before = inst.out;
-        inst.show();
-        if (inst.out !== before) changing.add(n);
+        if (!n.symbol.immediate) {
+          const before = inst.out;
+          inst.show();
+          if (inst.out !== before) changing.add(n);
+        }
         const drawing = inst.drawing();
         if (drawing !== n.drawn) {
           n.drawn = drawing;

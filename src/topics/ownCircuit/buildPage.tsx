@@ -2,13 +2,14 @@
 // the circuit's address to copy; a line that says what a tap does next, or the bar of what is
 // selected; the palette and the sheet; the line under it with the parts, wires and LEDs, and the
 // parts that do not settle.
-import { mdiDeleteSweepOutline, mdiRedo, mdiShareVariant, mdiUndo } from '@mdi/js';
 import type { ComponentChildren, VNode } from 'preact';
 import { live, sheet } from '../../shell';
 import type { Scope, SheetItem } from '../../symbols';
 import type { OwnCircuitContext } from './context';
 import { actionSaid, summary } from './context';
-import { Editor, icon } from './editor';
+import { Editor } from './editor';
+import type { IconName } from './icons';
+import { icon } from './icons';
 import type { Circuit } from './logic/circuit';
 import { inputChoices, isGate, partById } from './logic/circuit';
 import { SHEET } from './logic/footprints';
@@ -30,7 +31,7 @@ export const actOf =
 export function editBar(ctx: OwnCircuitContext, sub: Scope | undefined): VNode {
   const { model, words, view } = ctx;
   const say = () => actionSaid(ctx);
-  const button = (path: string, label: string, op: () => void, disabled = false, pressed?: boolean) => (
+  const button = (path: IconName, label: string, op: () => void, disabled = false, pressed?: boolean) => (
     <button
       type="button"
       class="small accent oc-tool"
@@ -45,10 +46,10 @@ export function editBar(ctx: OwnCircuitContext, sub: Scope | undefined): VNode {
   );
   return (
     <div class="oc-tools">
-      {button(mdiUndo, words.undo, () => model.undo(), !model.canUndo)}
-      {button(mdiRedo, words.redo, () => model.redo(), !model.canRedo)}
-      {button(mdiDeleteSweepOutline, words.clear, () => model.clear(), model.circuit.parts.length === 0)}
-      {sub ? button(mdiShareVariant, words.share, () => sub.toggleFlag(SHARE), false, sub.flag(SHARE)) : null}
+      {button('undo', words.undo, () => model.undo(), !model.canUndo)}
+      {button('redo', words.redo, () => model.redo(), !model.canRedo)}
+      {button('clear', words.clear, () => model.clear(), model.circuit.parts.length === 0)}
+      {sub ? button('share', words.share, () => sub.toggleFlag(SHARE), false, sub.flag(SHARE)) : null}
     </div>
   );
 }

@@ -9,7 +9,6 @@
 // the selection or a pending wire goes through `act`, which runs the model's operation and then
 // brings the whole screen up to date. Only the box's scroll position is written to the DOM, as
 // the pan; the sheet's size follows the scale.
-import { mdiMinus, mdiPlus } from '@mdi/js';
 import type { VNode } from 'preact';
 import { Component, createRef } from 'preact';
 import type { OwnCircuitWords } from '../../state/strings/ownCircuit';
@@ -31,6 +30,7 @@ import {
 } from './logic/footprints';
 import { hitAt, partAt } from './logic/hitTest';
 import type { OwnCircuitModel } from './model';
+import { icon } from './icons';
 import { centredAt } from './model';
 import type { Naming } from './names';
 import { kindLabel } from './names';
@@ -551,10 +551,10 @@ export class Editor extends Component<EditorProps> {
           </div>
           <div class="oc-zoom">
             <button type="button" aria-label={words.zoomIn} onClick={() => this.zoomCentre(ZOOM_STEP)}>
-              {icon(mdiPlus)}
+              {icon('plus')}
             </button>
             <button type="button" aria-label={words.zoomOut} onClick={() => this.zoomCentre(1 / ZOOM_STEP)}>
-              {icon(mdiMinus)}
+              {icon('minus')}
             </button>
             <button type="button" class="oc-fit" onClick={() => this.fit()}>
               {words.fit}
@@ -594,10 +594,3 @@ function pinPoint(c: OwnCircuitModel['circuit'], pin: Pin): Point | undefined {
   if (!part) return undefined;
   return isInputPin(pin) ? inputPoint(part, pin.input) : outputPoint(part, pin.output);
 }
-
-/** An icon of the bundled Material Design set, as decoration beside a button's name. */
-export const icon = (path: string): VNode => (
-  <svg class="oc-icon" width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path d={path} fill="currentColor" />
-  </svg>
-);

@@ -3,14 +3,13 @@
 // or none); a gate's number of inputs; four steps to move it; a delete. Above the list, a part of
 // any kind is added in the next free place. Every change is an edit of the same history as the
 // sheet's, said through the live region, and the sheet shows it at once.
-import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp } from '@mdi/js';
 import type { VNode } from 'preact';
 import { live } from '../../shell';
 import type { Scope, SheetItem } from '../../symbols';
 import { editBar, noticeLine } from './buildPage';
 import type { OwnCircuitContext } from './context';
 import { actionSaid, summary } from './context';
-import { icon } from './editor';
+import { icon } from './icons';
 import type { InputCount, Part, PartKind, Source } from './logic/circuit';
 import { PART_KINDS, inputChoices, isGate, isRailPin, wireInto } from './logic/circuit';
 import { GRID, partFootprint } from './logic/footprints';
@@ -20,10 +19,10 @@ import { partName, pinName, pinRole } from './names';
 /** A move of the list goes a few grid steps, so that a part clears its neighbour's pins. */
 const STEP = 4 * GRID;
 const DIRECTIONS = [
-  ['left', mdiArrowLeft, -STEP, 0],
-  ['right', mdiArrowRight, STEP, 0],
-  ['up', mdiArrowUp, 0, -STEP],
-  ['down', mdiArrowDown, 0, STEP],
+  ['left', -STEP, 0],
+  ['right', STEP, 0],
+  ['up', 0, -STEP],
+  ['down', 0, STEP],
 ] as const;
 
 const sourceKey = (s: Source | undefined): string =>
@@ -96,7 +95,7 @@ function partItem(ctx: OwnCircuitContext, part: Part, sources: readonly Source[]
         </label>
       ) : null}
       <div class="oc-moves" role="group" aria-label={`${words.move} ${name}`}>
-        {DIRECTIONS.map(([dir, path, dx, dy]) => (
+        {DIRECTIONS.map(([dir, dx, dy]) => (
           <button
             type="button"
             key={dir}
@@ -104,7 +103,7 @@ function partItem(ctx: OwnCircuitContext, part: Part, sources: readonly Source[]
             aria-label={words.moveDir(dir)}
             onClick={view.tap(() => model.move(part.id, [part.x + dx, part.y + dy]), say)}
           >
-            {icon(path)}
+            {icon(dir)}
           </button>
         ))}
         <button type="button" class="small accent" onClick={view.tap(() => model.remove(part.id), say)}>
