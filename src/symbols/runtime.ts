@@ -196,6 +196,7 @@ class RuntimeImpl {
   endRender(): void {
     this.root.sweep();
     this.order = this.visitOrder;
+    this.listed = undefined;
     this.records = [...new Set([this.signals, ...this.order.map((n) => n.signals)])];
     this.checkUnchanged('a template render');
     const fresh = this.order.filter((n) => !n.inst);
@@ -238,14 +239,18 @@ class RuntimeImpl {
       // 2. Bindings, in document order; a signal takes a symbol's own out in the same step.
       for (const n of this.order) {
         const inst = n.inst!;
+        let moved = false;
         for (const [name, read] of Object.entries(n.symbol.bindings)) {
           const v = read();
           if (!sameInput(v, n.inputs[name])) {
             n.inputs[name] = held(v);
-            changing.add(n);
+            moved = true;
           }
         }
-        if (n.symbol.immediate) {
+        if (moved) changing.add(n);
+        // An immediate symbol shows from its inputs alone: again only when one of them changed.
+        if (n.symbol.immediate && (moved || !n.shown)) {
+          n.shown = true;
           const before = inst.out;
           inst.show();
           if (inst.out !== before) changing.add(n);
@@ -306,14 +311,18 @@ class RuntimeImpl {
     return this.lastSettle;
   }
 
+  /** The list as of the last render: the live region reads it before and after every toggle. */
+  private listed: readonly RuntimeSymbol[] | undefined;
+
   symbols(): readonly RuntimeSymbol[] {
-    return this.order.map((n) => ({
+    this.listed ??= this.order.map((n) => ({
       id: n.id,
       kind: n.symbol.kind,
       key: n.symbol.key,
       label: n.symbol.label,
       inst: n.inst!,
     }));
+    return this.listed;
   }
 }
 

@@ -60,6 +60,8 @@ export interface SymbolNode {
   /** Whether its scope (or one above it) declared that its circuit may not settle, as of its last placement. */
   mayNotSettle: boolean;
   inst: SymbolInstance | undefined;
+  /** Whether an immediate symbol has shown since its instance was made. */
+  shown?: boolean;
   inputs: InputRecord;
   lastCompared: InputValue[] | undefined;
   /** The drawing the last pass saw. */

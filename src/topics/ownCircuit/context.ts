@@ -79,10 +79,12 @@ export function actionSaid(ctx: OwnCircuitContext): string {
   return '';
 }
 
-/** Whether an LED of the circuit is lit, as its symbol shows it; read only in a live part. */
-function ledLit(ctx: OwnCircuitContext, id: number): boolean {
-  const s = ctx.lab.runtime.symbols().find((x) => x.key === partKey(id) && x.kind === 'schLed');
-  return !!s && (s.inst as LedInstance).lit;
+/** The circuit's LEDs as their symbols show them, by key; read only in a live part. */
+function ledsLit(ctx: OwnCircuitContext): ReadonlyMap<string, boolean> {
+  const lit = new Map<string, boolean>();
+  for (const x of ctx.lab.runtime.symbols())
+    if (x.kind === 'schLed' && x.key !== undefined) lit.set(x.key, (x.inst as LedInstance).lit);
+  return lit;
 }
 
 /**
@@ -93,9 +95,10 @@ export function summary(ctx: OwnCircuitContext): string {
   const { model, words, naming, lab } = ctx;
   const c = model.circuit;
   if (c.parts.length === 0) return words.empty;
+  const lit = ledsLit(ctx);
   const leds = c.parts
     .filter((p) => p.kind === 'schLed')
-    .map((p) => (ledLit(ctx, p.id) ? words.lit : words.dark)(partName(c, p, naming)));
+    .map((p) => (lit.get(partKey(p.id)) ? words.lit : words.dark)(partName(c, p, naming)));
   const lines = [[words.counts(c.parts.length, c.wires.length), ...leds].join(', ')];
   const r = lab.runtime.lastSettle;
   if (!r.settled) {
