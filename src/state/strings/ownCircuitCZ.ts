@@ -95,8 +95,6 @@ export const OwnCircuit_CZ: OwnCircuitWords = {
   notConnected: 'nepřipojeno',
   addPart: 'Přidat součástku',
   kind: 'Druh',
-  add: 'přidat',
-  noParts: 'Zatím žádné součástky.',
   move: 'Posunout',
   moveDir: (dir) => ({ left: 'doleva', right: 'doprava', up: 'nahoru', down: 'dolů' })[dir],
   notQ: 'negované Q',

@@ -93,8 +93,6 @@ export const OwnCircuit_EN: OwnCircuitWords = {
   notConnected: 'not connected',
   addPart: 'Add a part',
   kind: 'Kind',
-  add: 'add',
-  noParts: 'No parts yet.',
   move: 'Move',
   moveDir: (dir) => ({ left: 'left', right: 'right', up: 'up', down: 'down' })[dir],
   notQ: 'not Q',

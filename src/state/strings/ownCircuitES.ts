@@ -94,8 +94,6 @@ export const OwnCircuit_ES: OwnCircuitWords = {
   notConnected: 'sin conectar',
   addPart: 'Añadir pieza',
   kind: 'Tipo',
-  add: 'añadir',
-  noParts: 'Todavía no hay piezas.',
   move: 'Mover',
   moveDir: (dir) => ({ left: 'a la izquierda', right: 'a la derecha', up: 'arriba', down: 'abajo' })[dir],
   notQ: 'Q negada',

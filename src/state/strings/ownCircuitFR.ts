@@ -95,8 +95,6 @@ export const OwnCircuit_FR: OwnCircuitWords = {
   notConnected: 'non reliée',
   addPart: 'Ajouter une pièce',
   kind: 'Type',
-  add: 'ajouter',
-  noParts: 'Aucune pièce pour le moment.',
   move: 'Déplacer',
   moveDir: (dir) => ({ left: 'à gauche', right: 'à droite', up: 'vers le haut', down: 'vers le bas' })[dir],
   notQ: 'non Q',

@@ -94,8 +94,6 @@ export const OwnCircuit_PT: OwnCircuitWords = {
   notConnected: 'sem ligação',
   addPart: 'Acrescentar peça',
   kind: 'Tipo',
-  add: 'acrescentar',
-  noParts: 'Ainda não há peças.',
   move: 'Mover',
   moveDir: (dir) =>
     ({ left: 'para a esquerda', right: 'para a direita', up: 'para cima', down: 'para baixo' })[dir],

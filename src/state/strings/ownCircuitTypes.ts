@@ -122,8 +122,6 @@ export interface OwnCircuitWords extends Punctuation {
   readonly notConnected: string;
   readonly addPart: string;
   readonly kind: string;
-  readonly add: string;
-  readonly noParts: string;
   readonly move: string;
   moveDir(dir: 'left' | 'right' | 'up' | 'down'): string;
   /** Q̄ as a choice of source and as a screen reader hears it. */

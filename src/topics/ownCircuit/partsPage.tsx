@@ -152,11 +152,7 @@ export function partsPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
           {summary(ctx)}
         </p>
       ))}
-      {c.parts.length === 0 ? (
-        <p class="oc-empty">{words.noParts}</p>
-      ) : (
-        <ol class="oc-list">{c.parts.map((p) => partItem(ctx, p, sources))}</ol>
-      )}
+      {c.parts.length === 0 ? null : <ol class="oc-list">{c.parts.map((p) => partItem(ctx, p, sources))}</ol>}
     </div>
   );
 }
