@@ -25,6 +25,8 @@ import { FLIP_FLOP_VALUES_AT, textsAt } from '../../symbols/harness';
 import { seedOr } from '../../seed';
 
 const SEED = seedOr(20260611);
+/** Many random circuits each driven through many settles: seconds on a busy machine. */
+const PROPERTY_TIMEOUT = 30_000;
 
 /** A circuit on a runtime of its own, in a scope of its own that may not settle, as the screen has it. */
 function running(start: Circuit) {
@@ -138,51 +140,59 @@ const RAILS: readonly Rail[] = ['A', 'B', 'C', 'D'];
 const toggles = fc.array(fc.constantFrom(...RAILS), { minLength: 1, maxLength: 24 });
 
 describe('random circuits without loops, through the compiler and the runtime', () => {
-  it(`give every output and LED the reference's value, at creation and toggle by toggle (seed ${SEED})`, () => {
-    fc.assert(
-      fc.property(acyclic, toggles, (c, steps) => {
-        const r = running(c);
-        const ref = new ReferenceCircuit(c);
-        const rails: Record<Rail, boolean> = { A: false, B: false, C: false, D: false };
-        ref.settle(rails);
-        expect(r.first.settled).toBe(true);
-        let seen = compared(c, r, ref);
-        expect(seen.got).toEqual(seen.want);
-        for (const rail of steps) {
-          rails[rail] = !rails[rail];
-          const settled = r.set(rail, rails[rail]);
+  it(
+    `give every output and LED the reference's value, at creation and toggle by toggle (seed ${SEED})`,
+    () => {
+      fc.assert(
+        fc.property(acyclic, toggles, (c, steps) => {
+          const r = running(c);
+          const ref = new ReferenceCircuit(c);
+          const rails: Record<Rail, boolean> = { A: false, B: false, C: false, D: false };
           ref.settle(rails);
-          // At most one pass per round of the reference's reactions, and the quiet one.
-          expect(settled.settled).toBe(true);
-          expect(settled.passes).toBeLessThanOrEqual(ref.waves + 1);
-          seen = compared(c, r, ref);
-          expect(seen.got, `after ${rail} = ${rails[rail]}`).toEqual(seen.want);
-        }
-      }),
-      { seed: SEED, numRuns: 200 },
-    );
-  });
+          expect(r.first.settled).toBe(true);
+          let seen = compared(c, r, ref);
+          expect(seen.got).toEqual(seen.want);
+          for (const rail of steps) {
+            rails[rail] = !rails[rail];
+            const settled = r.set(rail, rails[rail]);
+            ref.settle(rails);
+            // At most one pass per round of the reference's reactions, and the quiet one.
+            expect(settled.settled).toBe(true);
+            expect(settled.passes).toBeLessThanOrEqual(ref.waves + 1);
+            seen = compared(c, r, ref);
+            expect(seen.got, `after ${rail} = ${rails[rail]}`).toEqual(seen.want);
+          }
+        }),
+        { seed: SEED, numRuns: 200 },
+      );
+    },
+    PROPERTY_TIMEOUT,
+  );
 
-  it(`give the reference's values on every row of A, B, C and D, in Gray order (seed ${SEED})`, () => {
-    fc.assert(
-      fc.property(acyclic, (c) => {
-        const r = running(c);
-        const ref = new ReferenceCircuit(c);
-        const rails: Rails = { A: false, B: false, C: false, D: false };
-        ref.settle(rails);
-        for (let i = 1; i < 16; i++) {
-          const row = i ^ (i >> 1);
-          const now = { A: !!(row & 8), B: !!(row & 4), C: !!(row & 2), D: !!(row & 1) };
-          const changed = RAILS.find((k) => now[k] !== r.rails[k])!;
-          r.set(changed, now[changed]);
-          ref.settle(now);
-          const seen = compared(c, r, ref);
-          expect(seen.got, `row ${row}`).toEqual(seen.want);
-        }
-      }),
-      { seed: SEED + 1, numRuns: 120 },
-    );
-  });
+  it(
+    `give the reference's values on every row of A, B, C and D, in Gray order (seed ${SEED})`,
+    () => {
+      fc.assert(
+        fc.property(acyclic, (c) => {
+          const r = running(c);
+          const ref = new ReferenceCircuit(c);
+          const rails: Rails = { A: false, B: false, C: false, D: false };
+          ref.settle(rails);
+          for (let i = 1; i < 16; i++) {
+            const row = i ^ (i >> 1);
+            const now = { A: !!(row & 8), B: !!(row & 4), C: !!(row & 2), D: !!(row & 1) };
+            const changed = RAILS.find((k) => now[k] !== r.rails[k])!;
+            r.set(changed, now[changed]);
+            ref.settle(now);
+            const seen = compared(c, r, ref);
+            expect(seen.got, `row ${row}`).toEqual(seen.want);
+          }
+        }),
+        { seed: SEED + 1, numRuns: 120 },
+      );
+    },
+    PROPERTY_TIMEOUT,
+  );
 });
 
 /** The circuit the edits make, each of which must be taken. */
