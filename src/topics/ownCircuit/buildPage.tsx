@@ -103,11 +103,22 @@ function sharePanel(ctx: OwnCircuitContext): VNode {
   );
 }
 
-/** The line above the sheet: what a tap does next, or what is selected with what it can do. */
+/**
+ * The line above the sheet: why the last edit was not made, what a tap does next, or what is
+ * selected with what it can do. One line for all of them, so that the sheet under it stays where
+ * the finger expects it.
+ */
 function selectionBar(ctx: OwnCircuitContext): ComponentChildren {
   const { model, words, naming, view } = ctx;
   const c = model.circuit;
   const v = model.view;
+  const e = model.event;
+  if (e?.kind === 'refused')
+    return (
+      <div class="oc-bar">
+        <span class="oc-what oc-refused">{words.refused(e.why)}</span>
+      </div>
+    );
   const say = () => actionSaid(ctx);
   const cancel = (
     <button type="button" class="small accent" onClick={view.tap(() => model.select(undefined), say)}>
@@ -178,12 +189,12 @@ function selectionBar(ctx: OwnCircuitContext): ComponentChildren {
   );
 }
 
-/** Why the last edit was not made, or why a link opened an empty sheet. */
-export function noticeLine(ctx: OwnCircuitContext): VNode | null {
+/** Why a link opened an empty sheet; on the parts list also why the last edit was not made. */
+export function noticeLine(ctx: OwnCircuitContext, refusals: boolean): VNode | null {
   const { model, words } = ctx;
   if (model.notice) return <p class="oc-notice">{words.linkRefused(model.notice)}</p>;
   const e = model.event;
-  if (e?.kind === 'refused') return <p class="oc-notice">{words.refused(e.why)}</p>;
+  if (refusals && e?.kind === 'refused') return <p class="oc-notice">{words.refused(e.why)}</p>;
   return null;
 }
 
@@ -199,7 +210,7 @@ export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
     <div class="oc-build">
       {editBar(ctx, sub)}
       {sub.flag(SHARE) ? sharePanel(ctx) : null}
-      {noticeLine(ctx)}
+      {noticeLine(ctx, false)}
       {selectionBar(ctx)}
       <Editor
         model={model}

@@ -125,7 +125,7 @@ export function partsPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
   return (
     <div class="oc-parts">
       {editBar(ctx, undefined)}
-      {noticeLine(ctx)}
+      {noticeLine(ctx, true)}
       <div class="oc-add">
         <label class="oc-field">
           <span>{words.kind}</span>
