@@ -1,7 +1,7 @@
 // A reference model of a learner's circuit (Your circuit), written from the rules its parts are
 // meant to follow and sharing no code with the app but the document's shape and the two special
 // values: its own table of which pin is which, its own gate rules, the flip-flop rules of
-// `flipFlops.ts`, and the timing of a settle as the Parts state it. It evaluates circuits without
+// `flipFlops.ts`, and the timing of a settle as the runtime is meant to keep it. It evaluates circuits without
 // loops (every wire from a part its reader does not feed back to), which is what the property
 // tests build.
 //

@@ -42,7 +42,7 @@ const SLOP_PX = 10;
 /** The + and − buttons' step. */
 const ZOOM_STEP = 1.5;
 
-/** The palette, in the order of the Parts: gates, flip-flops, the LED. */
+/** The palette: the gates, the flip-flops, the LED. */
 const PALETTE: readonly { readonly kind: PartKind; readonly inputs: InputCount }[] = [
   { kind: 'Not', inputs: 1 },
   ...(['And', 'Or', 'Nand', 'Nor', 'Xor', 'Xnor'] as const).map((kind) => ({ kind, inputs: 2 as const })),

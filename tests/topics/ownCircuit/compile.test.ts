@@ -299,7 +299,7 @@ describe('loops', () => {
       (c) => connect(c, { part: 2, output: 0 }, { part: 1, input: 1 }),
       (c) => connect(c, { part: 1, output: 0 }, { part: 2, input: 0 }),
       (c) => connect(c, { rail: 'A' }, { part: 2, input: 1 }),
-      // The Parts' SR flip-flop beside it, on the same inputs.
+      // The SR flip-flop symbol beside it, on the same inputs.
       (c) => connect(c, { rail: 'A' }, { part: 3, input: 0 }),
       (c) => connect(c, { rail: 'B' }, { part: 3, input: 1 }),
     );
