@@ -1,13 +1,45 @@
 // What the browser benchmarks share: the browser tests' Chromium and phone, the built app served on
 // a free port.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../e2e/browser.mjs';
+
+const NODE_OUT = resolve('node_modules/.bench-build');
+const forNode = new Map();
+
+/** Node does not run TypeScript: a bench entry bundled for Node with Vite (once per process), then imported. */
+export function buildForNode(entry) {
+  let loading = forNode.get(entry);
+  if (!loading) {
+    loading = (async () => {
+      mkdirSync(NODE_OUT, { recursive: true });
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        mode: 'production',
+        build: {
+          ssr: entry,
+          outDir: NODE_OUT,
+          emptyOutDir: false,
+          target: 'node20',
+          minify: false,
+          rollupOptions: { output: { entryFileNames: '[name].mjs' } },
+        },
+      });
+      const name = entry.replace(/^.*\//, '').replace(/\.ts$/, '.mjs');
+      return import(pathToFileURL(join(NODE_OUT, name)).href);
+    })();
+    forNode.set(entry, loading);
+  }
+  return loading;
+}
 
 export const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 

@@ -98,7 +98,10 @@ async function pair(browser, builds, scenario, run) {
   return { reference: median(samples.reference), work: median(samples.work) };
 }
 
-export async function compareBench(ref, scenarios = SCENARIOS.filter((s) => s.name !== 'floor')) {
+export async function compareBench(
+  ref,
+  scenarios = SCENARIOS.filter((s) => s.name !== 'floor' && s.compared !== false),
+) {
   if (!ref) throw new Error('Name the reference commit: npm run bench -- --against <commit>');
   const reference = checkout(ref);
   const onSignal = () => {

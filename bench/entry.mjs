@@ -14,6 +14,8 @@ import { PHONE } from '../e2e/browser.mjs';
 import { launchBrowser, quantile, servedApp, verdict } from './common.mjs';
 
 const TOPIC_BUDGET_KB = 12;
+/** The topics with a budget of their own: Your circuit's editor, router and share code. */
+const OWN_BUDGET_KB = { 'ownCircuit/index': 20 };
 const RUNS = Number(process.env.GATELYN_ENTRY_RUNS ?? 5);
 /** The screens timed: the lightest common one, the heaviest circuits, the practice screen, the own function. */
 const TIMED = ['Logic operator', 'Circuits (13) - (18)', 'Practice', 'Your logic function'];
@@ -48,8 +50,9 @@ function chunkLines() {
     const own = gzipKb(chunk.file);
     const all = [...shared(key)].reduce((sum, dep) => sum + gzipKb(manifest[dep].file), own);
     const name = chunk.src.replace(/^src\/topics\//, '').replace(/\.tsx?$/, '');
+    const budget = OWN_BUDGET_KB[name] ?? TOPIC_BUDGET_KB;
     console.log(
-      `topic_chunk_gzip_kb[${name}]=${own.toFixed(1)} with_shared_chunks=${all.toFixed(1)} budget_kb=${TOPIC_BUDGET_KB} ${verdict(own, TOPIC_BUDGET_KB)}`,
+      `topic_chunk_gzip_kb[${name}]=${own.toFixed(1)} with_shared_chunks=${all.toFixed(1)} budget_kb=${budget} ${verdict(own, budget)}`,
     );
   }
 }

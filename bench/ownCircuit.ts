@@ -1,12 +1,18 @@
 // The "Your circuit" figures, headless: a fixed, seeded circuit of 60 parts with flip-flops,
 // built by the document's own edits; the time to route it again after one part moves (only the
-// wires the move touches), and to decode its share code. Prints medians; asserts nothing.
+// wires the move touches), to decode its share code, and the settle passes and time of a toggle
+// of each input rail, through the compiler and the page model's runtime, beside a chain of 60 NOTs
+// whose document order runs against its wiring. Prints medians; asserts nothing.
 import type { Circuit, InputPin, PartKind, Source } from '../src/topics/ownCircuit/logic/circuit';
 import { MAX_PARTS, emptyCircuit } from '../src/topics/ownCircuit/logic/circuit';
 import { addPart, connect, move } from '../src/topics/ownCircuit/logic/edits';
 import { partFootprint } from '../src/topics/ownCircuit/logic/footprints';
 import { routeCircuit } from '../src/topics/ownCircuit/logic/router';
 import { decode, encode } from '../src/topics/ownCircuit/logic/shareCode';
+import { createServices } from '../src/services';
+import { labController } from '../src/shell/model/labController';
+import { compileCircuit } from '../src/topics/ownCircuit/compile';
+import type { Rail } from '../src/topics/ownCircuit/logic/circuit';
 
 /** A small seeded generator (mulberry32), so that every run builds the same circuit. */
 function random(seed: number): () => number {
@@ -82,6 +88,62 @@ function timed<T>(times: number[], run: () => T): T {
   return out;
 }
 
+/** The share code of the bench circuit, for the browser steps to open it by its address. */
+export const benchCode = (): string => encode(benchCircuit());
+
+/** A chain of 60 NOTs from A, each reading the one added after it: document order against the wiring. */
+export function notChain(): Circuit {
+  let c = emptyCircuit;
+  for (let i = 0; i < MAX_PARTS; i++) {
+    const r = addPart(c, 'Not');
+    if (!r.ok) throw new Error(`chain: ${r.refusal}`);
+    c = r.circuit;
+  }
+  for (let i = MAX_PARTS; i >= 1; i--) {
+    const from: Source = i === MAX_PARTS ? { rail: 'A' } : { part: i + 1, output: 0 };
+    const r = connect(c, from, { part: i, input: 0 });
+    if (!r.ok) throw new Error(`chain: ${r.refusal}`);
+    c = r.circuit;
+  }
+  return c;
+}
+
+/**
+ * A circuit on the page model's runtime, as the screen runs it: its passes and settle times over
+ * toggles of the rails in turn, the first settle after entry apart.
+ */
+function settleFigures(c: Circuit): { entry: number; passes: number; settleUs: number } {
+  const m = labController(createServices());
+  const D = { value: false };
+  const rails: Record<Rail, () => boolean> = {
+    A: () => m.data.A,
+    B: () => m.data.B,
+    C: () => m.data.C,
+    D: () => D.value,
+  };
+  const scope = m.runtime.beginRender().scope('circuit');
+  const signals = scope.ownSignals({ mayNotSettle: true });
+  const parts = compileCircuit(c, { signals, rails, hl: () => '1, 0', clock: () => 'T' });
+  scope.sheet(parts.flatMap((p) => p.symbols));
+  m.runtime.endRender();
+  const entry = m.runtime.settle().passes;
+  let passes = 0;
+  const times: number[] = [];
+  const toggles: readonly Rail[] = ['A', 'B', 'A', 'C', 'D', 'A', 'B', 'D', 'C', 'A'];
+  for (let round = 0; round < 40; round++) {
+    for (const rail of toggles) {
+      if (rail === 'D') D.value = !D.value;
+      else ({ A: m.setToggleA, B: m.setToggleB, C: m.setToggleC })[rail](!m.data[rail]);
+      const t0 = performance.now();
+      const r = m.runtime.settle();
+      times.push((performance.now() - t0) * 1000);
+      if (!r.settled) throw new Error('the bench circuit does not settle');
+      passes = Math.max(passes, r.passes);
+    }
+  }
+  return { entry, passes, settleUs: median(times) };
+}
+
 /** Prints the figures; gives the median time to route after a move, in ms. */
 export function ownCircuitBench(): number {
   const c = benchCircuit();
@@ -126,5 +188,15 @@ export function ownCircuitBench(): number {
   );
   console.log(`owncircuit_route_all_ms=${median(full).toFixed(1)}`);
   console.log(`owncircuit_decode_ms=${median(decodes).toFixed(2)} code_chars=${code.length}`);
+  const bench = settleFigures(c);
+  console.log(
+    `owncircuit_settle[bench60] entry_passes=${bench.entry} toggle_passes_max=${bench.passes} ` +
+      `settle_us_p50=${bench.settleUs.toFixed(0)}`,
+  );
+  const chain = settleFigures(notChain());
+  console.log(
+    `owncircuit_settle[not_chain60] entry_passes=${chain.entry} toggle_passes_max=${chain.passes} ` +
+      `settle_us_p50=${chain.settleUs.toFixed(0)}`,
+  );
   return route;
 }

@@ -1,31 +1,6 @@
 // `npm run bench`: runs the benchmark steps in order, each printing its own lines. Benchmarks
 // print figures; they assert no times. Add a step by appending to STEPS.
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
-
-const OUT = resolve('node_modules/.bench-build');
-
-/** Node does not run TypeScript: bundle a bench entry for Node with Vite, then import it. */
-async function buildForNode(entry) {
-  mkdirSync(OUT, { recursive: true });
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    mode: 'production',
-    build: {
-      ssr: entry,
-      outDir: OUT,
-      emptyOutDir: false,
-      target: 'node20',
-      minify: false,
-      rollupOptions: { output: { entryFileNames: '[name].mjs' } },
-    },
-  });
-  const name = entry.replace(/^.*\//, '').replace(/\.ts$/, '.mjs');
-  return import(pathToFileURL(join(OUT, name)).href);
-}
+import { buildForNode } from './common.mjs';
 
 const STEPS = [
   {
@@ -54,6 +29,13 @@ const STEPS = [
     async run() {
       const { traceBench } = await import('./trace.mjs');
       await traceBench();
+    },
+  },
+  {
+    name: 'own circuit drag',
+    async run() {
+      const { dragBench } = await import('./drag.mjs');
+      await dragBench();
     },
   },
   {

@@ -6,7 +6,7 @@
 // falls on all of them alike. Prints, beside each screen's figure, its ratio to the floor and whether
 // that is within the screen's guard; asserts nothing.
 import { PHONE } from '../e2e/browser.mjs';
-import { launchBrowser, quantile, servedApp } from './common.mjs';
+import { buildForNode, launchBrowser, quantile, servedApp } from './common.mjs';
 
 const RUNS = Number(process.env.GATELYN_TRACE_RUNS ?? 5);
 const TAPS = Number(process.env.GATELYN_TRACE_TAPS ?? 12);
@@ -86,6 +86,21 @@ export const SCENARIOS = [
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('button', { name: 'Circuits (13) - (18)' }).click();
       await page.getByRole('button', { name: '(18)', exact: true }).click();
+      return page.getByRole('switch').first();
+    },
+  },
+  {
+    // Your circuit's fixed, seeded 60-part circuit with flip-flops, opened by its share address: a
+    // toggle of A through its compiler and the runtime, against circuit 18's guard. A screen the
+    // reference builds of a comparison may not have, so it is left out of those.
+    name: 'owncircuit_bench60',
+    guard: 2.2,
+    compared: false,
+    async open(page, url) {
+      const { benchCode } = await buildForNode('bench/ownCircuit.ts');
+      await page.goto(`${url}#/tab/lab-owncircuit?c=${benchCode()}`);
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.locator('.oc-box').waitFor();
       return page.getByRole('switch').first();
     },
   },

@@ -64,6 +64,11 @@ const EXPECTED: Readonly<Record<string, { entry: string; subs: string[]; switche
     subs: ['truth tab.', 'expr.', 'K-map', 'forms', 'circuit'],
     switches: ['A = 0', 'B = 0', 'C = 0'],
   },
+  owncircuit: {
+    entry: 'Your circuit',
+    subs: ['build', 'parts'],
+    switches: ['A = 0', 'B = 0', 'C = 0', 'D = 0'],
+  },
 };
 
 test('every topic of the registry states here what it shows, and no other topic does', () => {

@@ -34,8 +34,10 @@ function smallPhoneFaults(page: Page, where: string): Promise<string[]> {
     for (const toggle of document.querySelectorAll('.input-bar [role="switch"]')) {
       const label = toggle.querySelector('.toggle-label')!.getBoundingClientRect();
       const track = toggle.querySelector('.track')!.getBoundingClientRect();
-      if (track.left - label.right < 8 - 0.01)
-        faults.push(`${where}: "${toggle.textContent}" is ${track.left - label.right} from its switch`);
+      // A bar of four parts stands each label above its switch (ownInput.css): 8 units above it.
+      const above = label.bottom <= track.top;
+      const apart = above ? track.top - label.bottom : track.left - label.right;
+      if (apart < 8 - 0.01) faults.push(`${where}: "${toggle.textContent}" is ${apart} from its switch`);
       if (track.left < 8 || innerWidth - track.right < 8)
         faults.push(
           `${where}: the switch of "${toggle.textContent}" is ${innerWidth - track.right} from the edge`,

@@ -144,11 +144,11 @@ test('a topic with words of its own fetches them in the language of the entry al
   const words = () =>
     asked.filter((f) => /^(practice|ownFunction)[A-Z]{2}-/.test(f)).map((f) => f.slice(0, f.indexOf('-')));
   await start(page, 'Česky');
-  await page.locator('.menu-entry').last().click();
+  await page.locator('.menu-entry').nth(-2).click();
   await expect(page.locator('.subpage-bar button')).toHaveCount(5);
   expect(words()).toEqual(['ownFunctionCZ']);
   await page.getByRole('button', { name: 'Zpět', exact: true }).click();
-  await page.locator('.menu-entry').nth(-2).click();
+  await page.locator('.menu-entry').nth(-3).click();
   await expect(page.locator('.subpage-bar button')).toHaveCount(5);
   expect(words()).toEqual(['ownFunctionCZ', 'practiceCZ']);
   // The screen is drawn in its language.

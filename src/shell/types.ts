@@ -18,6 +18,11 @@ export interface View {
   tap(op: () => void, say?: () => string): () => void;
   /** Opens the screen of a path (an unknown path opens the intro screen). */
   go(path: string): void;
+  /**
+   * The address that opens a topic's path with a query (see `Topic.links`), to share; absent
+   * where the app runs without an address of its own.
+   */
+  linkTo?(path: string, query: string): string;
   /** Has the live region say `text` (a screen reader reads it politely); absent where nothing listens. */
   announce?(text: string): void;
   /**

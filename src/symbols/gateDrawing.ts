@@ -8,7 +8,7 @@ import { circle, line, rect, text } from './sheet';
 
 /** What the picture shows of a gate's kind. */
 export interface GateFace {
-  /** "≥1", "&", "=1" or "1" (NOT). */
+  /** "≥1", "&", "=1", "1" (NOT), or "2k+1" (parity of three or four inputs). */
   readonly qualifier: string;
   /** An inversion circle on the output. */
   readonly negated: boolean;
@@ -44,7 +44,8 @@ export function gateDrawing(
       y: 25,
       text: face.qualifier,
       anchor: 'end',
-      fontSize: '1.2em',
+      // A qualifier of more than two signs stands smaller, so that it stays inside the box.
+      fontSize: face.qualifier.length > 2 ? '1em' : '1.2em',
       fill: 'black',
       stroke: 'black',
       strokeWidth: 1.5,

@@ -1,6 +1,6 @@
 // The gate symbols. `gate(kind, attrs)` makes every self-contained gate, of one input (NOT) or of two
-// to four (AND, OR, NAND, NOR; XOR and XNOR of two): own rules, the notation of its creation, its
-// result written through `out`. `logOr2` .. `logXnor2` are its two-input gates under their own names
+// to four (AND, OR, NAND, NOR, XOR, XNOR): own rules, the notation of its creation, its result
+// written through `out`. `logOr2` .. `logXnor2` are its two-input gates under their own names
 // and attributes. The live gates (`gateOr2` ..) compute through the logic service in the notation
 // of the moment and write nothing; both families draw the same picture.
 import type { SymbolSpeech } from '../state/strings/speech';
@@ -29,13 +29,27 @@ interface GateDef extends GateFace {
 const NOT: GateDef = { name: 'NOT', qualifier: '1', negated: true, rule: (v) => !isSet(v[0]!) };
 const all = (v: readonly LogicValue[]) => v.every(isSet);
 const any = (v: readonly LogicValue[]) => v.some(isSet);
-/** Three and four inputs: AND and OR by the truth test of every input, and their negations. */
+/** Whether an odd number of the inputs is set (by the truth test). */
+const odd = (v: readonly LogicValue[]) => v.filter(isSet).length % 2 === 1;
+/**
+ * Three and four inputs: AND and OR by the truth test of every input, and their negations; XOR and
+ * XNOR as parity (an odd number of inputs set, an even number), the function a chain of two-input
+ * XORs computes.
+ */
 const WIDE_RULES: Readonly<Partial<Record<GateKind, GateDef['rule']>>> = {
   And: all,
   Or: any,
   Nand: (v) => !all(v),
   Nor: (v) => !any(v),
+  Xor: odd,
+  Xnor: (v) => !odd(v),
 };
+
+/**
+ * The qualifier of parity: "=1" reads "exactly one input set", which only two inputs make the same
+ * as an odd number set, so a wider XOR (and XNOR, with its circle) is marked "2k+1".
+ */
+const ODD_PARITY = '2k+1';
 
 /** The gate of a kind and input count; RangeError for one that has no symbol. */
 function gateDef(kind: GateKind, n: number): GateDef {
@@ -48,7 +62,8 @@ function gateDef(kind: GateKind, n: number): GateDef {
   if (n === 2) return { ...op, rule: (v) => op.rule(v[0]!, v[1]!) };
   const rule = WIDE_RULES[kind];
   if (!rule || n < 3 || n > MAX_GATE_INPUTS) throw new RangeError(`no ${kind} gate of ${n} inputs`);
-  return { ...op, rule };
+  const parity = kind === 'Xor' || kind === 'Xnor';
+  return { ...op, rule, ...(parity && { qualifier: ODD_PARITY }) };
 }
 
 /** What a gate computes in a show: its input values and its result. */
@@ -113,7 +128,7 @@ export type GateInputs = Record<string, LogicValue>;
 export interface GateAttrs {
   readonly x?: number;
   readonly y?: number;
-  /** One binding per input, upper lead first: one for NOT, two to four for the others, two for XOR and XNOR. */
+  /** One binding per input, upper lead first: one for NOT, two to four for the others. */
   readonly inputs: readonly (() => LogicValue)[];
   /** The signal that takes the result. */
   readonly out?: SignalName;

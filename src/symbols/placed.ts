@@ -79,7 +79,10 @@ export interface PlacedSymbol<
   /**
    * An evaluating symbol that also shows as soon as its inputs are taken in the binding step, so
    * that its `out` reaches its signal within that step: a chain of such symbols, each after the
-   * symbols it reads in document order, settles in one pass instead of one level per pass.
+   * symbols it reads in document order, settles in one pass instead of one level per pass. What
+   * it shows and writes follows from its inputs alone (a gate; an SR flip-flop, whose memory a
+   * second look at the same inputs leaves as it is), so it is shown once in a pass, and after its
+   * first show only in a pass where one of its inputs changed.
    */
   readonly immediate?: boolean;
   create(inputs: I, ctx: SymbolContext, initialOut: LogicValue): S;

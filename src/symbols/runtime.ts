@@ -15,7 +15,7 @@ export type {
   SymbolInstance,
 } from './placed';
 export { isPlacedSymbol, keyed, labelled } from './placed';
-export type { Scope, SheetDrawing } from './scope';
+export type { OwnSignalsOptions, Scope, SheetDrawing } from './scope';
 
 /** Thrown (in development and tests) when a settle of the app's own screens does not come to rest. */
 export class SettleRunawayError extends Error {
@@ -55,8 +55,10 @@ export interface RuntimeOptions {
   readonly maxPasses?: number;
   /**
    * What a settle that does not come to rest is: a fault of the screen ('fault', the default:
-   * thrown when strict, else the last state kept), or a result for a circuit that may not settle,
-   * such as a learner's ('result': never thrown, in development and tests too).
+   * thrown when strict, else the last state kept), or a result for a circuit that may not settle
+   * ('result': never thrown, in development and tests too). Under 'fault', a runaway whose
+   * changing symbols all stand in scopes that declared their circuit may not settle
+   * (`scope.ownSignals({ mayNotSettle: true })`, a learner's circuit) is a result too.
    */
   readonly unsettled?: 'fault' | 'result';
   /**
@@ -194,6 +196,7 @@ class RuntimeImpl {
   endRender(): void {
     this.root.sweep();
     this.order = this.visitOrder;
+    this.listed = undefined;
     this.records = [...new Set([this.signals, ...this.order.map((n) => n.signals)])];
     this.checkUnchanged('a template render');
     const fresh = this.order.filter((n) => !n.inst);
@@ -236,14 +239,18 @@ class RuntimeImpl {
       // 2. Bindings, in document order; a signal takes a symbol's own out in the same step.
       for (const n of this.order) {
         const inst = n.inst!;
+        let moved = false;
         for (const [name, read] of Object.entries(n.symbol.bindings)) {
           const v = read();
           if (!sameInput(v, n.inputs[name])) {
             n.inputs[name] = held(v);
-            changing.add(n);
+            moved = true;
           }
         }
-        if (n.symbol.immediate) {
+        if (moved) changing.add(n);
+        // An immediate symbol shows from its inputs alone: again only when one of them changed.
+        if (n.symbol.immediate && (moved || !n.shown)) {
+          n.shown = true;
           const before = inst.out;
           inst.show();
           if (inst.out !== before) changing.add(n);
@@ -255,13 +262,16 @@ class RuntimeImpl {
         }
       }
 
-      // 3. Show and mark.
+      // 3. Show and mark. An immediate symbol showed in the binding step, on the inputs it still
+      // holds (only its own binding writes them), so it is not shown again.
       this.snapshot();
       for (const n of this.order) {
         const inst = n.inst!;
-        const before = inst.out;
-        inst.show();
-        if (inst.out !== before) changing.add(n);
+        if (!n.symbol.immediate) {
+          const before = inst.out;
+          inst.show();
+          if (inst.out !== before) changing.add(n);
+        }
         const drawing = inst.drawing();
         if (drawing !== n.drawn) {
           n.drawn = drawing;
@@ -294,18 +304,25 @@ class RuntimeImpl {
     this.marked = [];
     const nodes = this.order.filter((n) => still.has(n));
     this.lastSettle = { settled: false, passes, changing: nodes.map(resultName) };
-    if (this.strict && this.unsettled === 'fault') throw new SettleRunawayError(nodes.map((n) => n.id));
+    // Only the circuits that said so may run away; nothing named is the screen's own fault.
+    const declared = nodes.length > 0 && nodes.every((n) => n.mayNotSettle);
+    if (this.strict && this.unsettled === 'fault' && !declared)
+      throw new SettleRunawayError(nodes.map((n) => n.id));
     return this.lastSettle;
   }
 
+  /** The list as of the last render: the live region reads it before and after every toggle. */
+  private listed: readonly RuntimeSymbol[] | undefined;
+
   symbols(): readonly RuntimeSymbol[] {
-    return this.order.map((n) => ({
+    this.listed ??= this.order.map((n) => ({
       id: n.id,
       kind: n.symbol.kind,
       key: n.symbol.key,
       label: n.symbol.label,
       inst: n.inst!,
     }));
+    return this.listed;
   }
 }
 

@@ -26,13 +26,24 @@ export interface Scope {
    * the record of the scope above. A circuit of its own (a laid-out function, a learner's circuit)
    * wires its parts through it. Call it before placing the scope's Sheets.
    */
-  ownSignals(): Signals;
+  ownSignals(options?: OwnSignalsOptions): Signals;
   /**
    * Places a Sheet's items. What it gives draws them as they are at the moment it is called
    * (symbols wrapped in their translation), so that a live part can redraw the Sheet after a
    * settle without the template running again.
    */
   sheet(items: readonly SheetItem[]): SheetDrawing;
+}
+
+/** What a scope's own record of signals says of the circuit wired through it. */
+export interface OwnSignalsOptions {
+  /**
+   * The circuit may never come to rest (a learner's, which may hold a loop): a settle that runs
+   * out of passes while only this scope's symbols (and those of its child scopes) still change is
+   * a result, never a fault, whatever the runtime's `unsettled` option. A runaway anywhere else
+   * stays a fault. Once declared, it holds for the scope's life.
+   */
+  readonly mayNotSettle?: boolean;
 }
 
 /** The current picture of a Sheet's items and the text alternatives of its symbols. */
@@ -46,7 +57,11 @@ export interface SymbolNode {
   readonly id: string;
   /** The record its output binding writes to: its scope's, as of its last placement. */
   signals: Signals;
+  /** Whether its scope (or one above it) declared that its circuit may not settle, as of its last placement. */
+  mayNotSettle: boolean;
   inst: SymbolInstance | undefined;
+  /** Whether an immediate symbol has shown since its instance was made. */
+  shown?: boolean;
   inputs: InputRecord;
   lastCompared: InputValue[] | undefined;
   /** The drawing the last pass saw. */
@@ -75,6 +90,7 @@ export class ScopeImpl implements Scope {
   private readonly keysSeen = new Set<string>();
   private cursor = 0;
   private own: Signals | undefined;
+  private unsettling = false;
   visited = false;
 
   constructor(
@@ -89,6 +105,11 @@ export class ScopeImpl implements Scope {
   /** The record this scope's symbols write to: its own, else the nearest one above it. */
   get signals(): Signals {
     return this.own ?? this.parent!.signals;
+  }
+
+  /** Whether this scope, or one above it, holds a circuit that may not settle. */
+  get mayNotSettle(): boolean {
+    return this.unsettling || (this.parent?.mayNotSettle ?? false);
   }
 
   scope(key: string): Scope {
@@ -120,8 +141,9 @@ export class ScopeImpl implements Scope {
     this.flags.set(name, !this.flag(name));
   }
 
-  ownSignals(): Signals {
+  ownSignals(options: OwnSignalsOptions = {}): Signals {
     this.own ??= {};
+    if (options.mayNotSettle) this.unsettling = true;
     return this.own;
   }
 
@@ -160,6 +182,7 @@ export class ScopeImpl implements Scope {
       symbol: item,
       id,
       signals: this.signals,
+      mayNotSettle: this.mayNotSettle,
       inst: undefined,
       inputs: {},
       lastCompared: undefined,
@@ -179,6 +202,7 @@ export class ScopeImpl implements Scope {
       if (node.inst) {
         node.symbol = item;
         node.signals = this.signals;
+        node.mayNotSettle = this.mayNotSettle;
         // The template may have placed the symbol elsewhere.
         node.placed = undefined;
       }

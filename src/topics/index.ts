@@ -3,7 +3,7 @@
 // highlight) and `load`, which imports the topic's module: its own chunk, fetched on the first
 // entry. The module's default export is its entry (`export default template(screen)`).
 import type { Topic } from '../shell';
-import { ownFunctionLabel, practiceLabel } from '../state/strings/menuLabels';
+import { ownCircuitLabel, ownFunctionLabel, practiceLabel } from '../state/strings/menuLabels';
 
 // The four circuit screens share one module, and so one chunk: they draw from one netlist with one
 // schematic builder, which would otherwise be a chunk of its own fetched beside each screen's.
@@ -62,5 +62,13 @@ export const topics: readonly Topic[] = [
     label: (m) => ownFunctionLabel(m.getActive()),
     group: 2,
     load: () => import('./ownFunction'),
+  },
+  // The learner's circuit lives as long as the entry, and opens from a link that holds one.
+  {
+    name: 'owncircuit',
+    label: (m) => ownCircuitLabel(m.getActive()),
+    group: 2,
+    links: true,
+    load: () => import('./ownCircuit'),
   },
 ];

@@ -301,6 +301,53 @@ describe('a circuit that does not settle', () => {
     expect(c.rt.lastSettle).toEqual({ settled: false, passes: 12, changing: ['N1', 'N2', 'N3'] });
   });
 
+  // A learner's circuit on a screen whose runtime keeps not settling a fault: the circuit's scope
+  // declares that it may not settle, and only a runaway within such scopes is a result.
+  function screenWithCircuit(ringIn: 'declared' | 'plain', alsoPlain = false) {
+    const { fn, format } = createServices();
+    const page: Signals = {};
+    const rt = createRuntime(page, { fn, format, words: SymbolSpeech_EN }, { strict: true, maxPasses: 12 });
+    const ringOf = (signals: Signals, prefix: string) =>
+      [1, 2, 3].map((i) =>
+        gate('Not', {
+          // The ring's first input reads a signal not yet written as False, so that it runs.
+          inputs: [() => signals[i === 1 ? 's3' : `s${i - 1}`] ?? (i === 1 ? false : Unset)],
+          out: `s${i}`,
+          key: `${prefix}${i}`,
+          hl: '1, 0',
+        }),
+      );
+    const render = () => {
+      const root = rt.beginRender();
+      const circuit = root.scope('circuit');
+      const own = circuit.ownSignals(ringIn === 'declared' ? { mayNotSettle: true } : {});
+      circuit.sheet(ringOf(own, 'N'));
+      if (alsoPlain) {
+        const screen = root.scope('screen');
+        const mine = screen.ownSignals();
+        screen.scope('inner').sheet(ringOf(mine, 'M'));
+      }
+      rt.endRender();
+      return rt.settle();
+    };
+    return { rt, render };
+  }
+
+  it('is a result on a screen that keeps it a fault, where only a circuit that said it may not settle runs away', () => {
+    const declared = screenWithCircuit('declared');
+    expect(declared.render()).toEqual({ settled: false, passes: 12, changing: ['N1', 'N2', 'N3'] });
+    // Again, and with its symbols placed anew: the scope's word holds for its life.
+    expect(declared.render().settled).toBe(false);
+    expect(declared.rt.lastSettle.changing).toEqual(['N1', 'N2', 'N3']);
+  });
+
+  it('stays a fault where the ring stands in a scope that said nothing, or beside one that did', () => {
+    expect(() => screenWithCircuit('plain').render()).toThrow(SettleRunawayError);
+    const both = screenWithCircuit('declared', true);
+    expect(() => both.render()).toThrow(SettleRunawayError);
+    expect(both.rt.lastSettle.changing).toEqual(['N1', 'N2', 'N3', 'M1', 'M2', 'M3']);
+  });
+
   it('leaves no reaction owed: the next settle starts from the inputs as they are', () => {
     // A reacting part whose input changes in every pass while the circuit runs away, then holds.
     let running = true;

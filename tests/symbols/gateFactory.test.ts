@@ -3,14 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { logAnd2, logNand2, logOr2 } from '../../src/symbols/gates';
 import type { LogicValue } from '../../src/symbols/logicValueOps';
-import { Unset } from '../../src/symbols/logicValueOps';
+import { Indeterminate, Unset } from '../../src/symbols/logicValueOps';
 import type { Prim } from '../../src/symbols/sheet';
 import { gate } from '../../src/symbols/gates';
 import type { GateKind, InputCount } from '../../src/symbols/geometry';
 import { gateLeads } from '../../src/symbols/geometry';
+import { TRUTH } from '../reference/operators';
 import { screen, textAt } from './harness';
 
-type WideGateKind = Extract<GateKind, 'And' | 'Or' | 'Nand' | 'Nor'>;
+type WideGateKind = Extract<GateKind, 'And' | 'Or' | 'Nand' | 'Nor' | 'Xor' | 'Xnor'>;
 
 const lines = (d: readonly Prim[]) =>
   d.flatMap((p) => (p.kind === 'line' ? [[p.x1, p.y1, p.x2, p.y2, p.strokeWidth]] : []));
@@ -128,8 +129,39 @@ describe('gates of one, three and four inputs', () => {
     expect(() => gate('And', { inputs: inputs(1), hl: '1, 0' })).toThrow(RangeError);
     expect(() => gate('And', { inputs: inputs(5), hl: '1, 0' })).toThrow(RangeError);
     expect(() => gate('Not', { inputs: inputs(2), hl: '1, 0' })).toThrow(RangeError);
-    // Exclusive OR compares two states; of more inputs there is no symbol.
-    expect(() => gate('Xor', { inputs: inputs(3), hl: '1, 0' })).toThrow(RangeError);
-    expect(() => gate('Xnor', { inputs: inputs(4), hl: '1, 0' })).toThrow(RangeError);
+    expect(() => gate('Xor', { inputs: inputs(1), hl: '1, 0' })).toThrow(RangeError);
+    expect(() => gate('Xnor', { inputs: inputs(5), hl: '1, 0' })).toThrow(RangeError);
+  });
+
+  // Parity, as a chain of the reference's two-input XOR gives it: the inputs one after another.
+  const parity = (v: readonly boolean[]) => v.reduce((acc, x) => TRUTH.XOR(acc, x), false);
+
+  it.each<['Xor' | 'Xnor', 3 | 4]>([
+    ['Xor', 3],
+    ['Xor', 4],
+    ['Xnor', 3],
+    ['Xnor', 4],
+  ])('%s of %i is a parity gate on every combination, marked 2k+1 inside its box', (k, n) => {
+    for (const v of combos(n)) {
+      const { s, d } = drawn(k, v, 'out1');
+      const want = k === 'Xor' ? parity(v) : !parity(v);
+      expect(textAt(d, 100, 2 + 15 * n)).toBe(want ? '1' : '0');
+      expect(s.page.out1).toBe(want);
+    }
+    const { d } = drawn(k, new Array(n).fill(false));
+    // "=1" would say that exactly one input is set, which three set inputs are not.
+    expect(textAt(d, 75, 25)).toBe('2k+1');
+    const qualifier = d.find((p) => p.kind === 'text' && p.text === '2k+1');
+    expect(qualifier?.kind === 'text' && qualifier.fontSize).toBe('1em');
+    expect(circles(d)).toEqual(k === 'Xnor' ? [[85, 5 + 15 * n, 5]] : []);
+    expect(rects(d)).toEqual([[40, 5, 40, 30 * n]]);
+  });
+
+  it('XOR and XNOR of two keep "=1" and compare states', () => {
+    const { d } = drawn('Xor', [true, false]);
+    expect(textAt(d, 75, 25)).toBe('=1');
+    // An Indeterminate and a True input differ in state, though both are set.
+    expect(drawn('Xor', [Indeterminate, true], 'out1').s.page.out1).toBe(true);
+    expect(drawn('Xnor', [Indeterminate, true], 'out1').s.page.out1).toBe(false);
   });
 });

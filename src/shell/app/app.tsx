@@ -14,8 +14,9 @@ import { settingsController } from '../screens/settingsController';
 import { tabBar } from './tabBar';
 import { tabRoots } from './tabs';
 import { titleBar } from './titleBar';
+import { linkAddress, linkOf } from './links';
 import type { EntryKeep, Topic } from './topic';
-import { entryKeep } from './topic';
+import { entryKeep, topicPath } from './topic';
 import type { TopicLoader } from './topicLoader';
 import { createTopicLoader, waiting } from './topicLoader';
 import type { LiveParts } from '../view/live';
@@ -127,8 +128,11 @@ export function startView(services: Services, topics: readonly Topic[]): VNode {
  * whatever the address says.
  */
 export function startApp(services: Services, topics: readonly Topic[], root: HTMLElement, win: Window): void {
-  // The router starts on the fallback, the intro screen; the address is never read.
+  // The router starts on the fallback, the intro screen, whatever the address. A link in it (a
+  // topic that takes links, with its query) is read now, before the first draw writes the address,
+  // and opened once the intro has opened the Lab menu.
   const router = createRouter(createRoutes(topics), tabRoots);
+  let link = linkOf(win.location.hash, new Set(topics.filter((t) => t.links).map(topicPath)));
   const board = win.matchMedia(BOARD);
   const ui: View = {
     wide: () => board.matches,
@@ -139,7 +143,16 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
     // Read from the settled symbols after a toggle; the status region is a live part, so it shows
     // this when the live parts re-render.
     announce: (text) => void (said = text),
-    go: (path) => show(() => router.open(path)),
+    go: (path) =>
+      show(() => {
+        router.open(path);
+        if (!link || path !== tabRoots.lab) return;
+        // Over the menu, so that back returns to it, as if the learner had tapped its entry.
+        router.open(link.path);
+        kept.set(router.entry, entryKeep(link.query));
+        link = undefined;
+      }),
+    linkTo: (path, query) => linkAddress(win.location.href, path, query),
   };
   // What each history entry keeps beyond its page model; dropped with the entry.
   const kept = new WeakMap<object, EntryKeep>();

@@ -20,6 +20,11 @@ export interface Topic {
   /** The entry's yellow background in the menu. */
   readonly highlight?: boolean;
   /**
+   * The topic opens from a link: an address of its path with a query ("?c=…") opens it, after the
+   * intro, over the Lab menu, its entry given the query (`EntryKeep.link`).
+   */
+  readonly links?: boolean;
+  /**
    * Loads the topic's module, a chunk of its own fetched on the first entry: `() => import('./x')`.
    * Everything the menu shows (label, group, highlight) stays in the row, so the menu needs no
    * topic's code.
@@ -52,12 +57,17 @@ export interface TopicModule {
 export interface EntryKeep {
   /** The entry's state: made by `make` the first time it is asked for, the same value after. */
   keep<T>(make: () => T): T;
+  /** The query of the link the entry was opened by, as the address gave it; absent otherwise. */
+  readonly link?: string;
 }
 
-/** A new entry, which keeps nothing yet. */
-export function entryKeep(): EntryKeep {
+/** A new entry, which keeps nothing yet; `link`, the query of the link that opened it. */
+export function entryKeep(link?: string): EntryKeep {
   let held: { readonly value: unknown } | undefined;
-  return { keep: <T>(make: () => T): T => (held ??= { value: make() }).value as T };
+  return {
+    keep: <T>(make: () => T): T => (held ??= { value: make() }).value as T,
+    ...(link === undefined ? {} : { link }),
+  };
 }
 
 /** The entry of a topic whose template needs nothing but the page model. */

@@ -89,8 +89,11 @@ class Group extends Component<{ p: GroupPrim }> {
 export interface SheetOptions {
   readonly width: number;
   readonly height: number;
-  /** Text alternative; by default the descriptions of the symbols on the Sheet. */
-  readonly label?: string;
+  /**
+   * Text alternative; by default the descriptions of the symbols on the Sheet. A function is read
+   * whenever the Sheet is drawn, like the symbols, for an alternative that follows the inputs.
+   */
+  readonly label?: string | (() => string);
 }
 
 /**
@@ -126,7 +129,7 @@ function sheetSvg(
   { prims, descriptions }: { prims: readonly Prim[]; descriptions: readonly string[] },
   element: (p: Prim, i: number) => VNode = renderPrim,
 ): VNode {
-  const label = opts.label ?? descriptions.join('; ');
+  const label = (typeof opts.label === 'function' ? opts.label() : opts.label) ?? descriptions.join('; ');
   // The drawing in a box of its own, which a tap lays out by itself (live.css).
   return (
     <span class="sheet-box">

@@ -152,45 +152,56 @@ const circuits = fc
   .array(command({ clears: false }), { minLength: 10, maxLength: 150, size: 'max' })
   .map((cmds) => build(emptyCircuit, cmds));
 
-describe('routes of random circuits', () => {
-  it(`run on the grid from source to pin, clear of boxes, crossing straight, dotted where they branch (seed ${SEED})`, () => {
-    fc.assert(
-      fc.property(circuits, (c) => {
-        const routing = routeCircuit(c);
-        expect(faults(c, routing)).toEqual([]);
-        expect(routeCircuit(c)).toEqual(routing);
-      }),
-      { seed: SEED, numRuns: 120 },
-    );
-  });
+/** The routings of many random circuits take seconds, more on a busy machine than the default allows. */
+const PROPERTY_TIMEOUT = 30_000;
 
-  it(`after a move keep every route the move leaves alone, and route the rest by the same rules (seed ${SEED})`, () => {
-    const moves = fc.record({
-      part: fc.nat(),
-      dx: fc.integer({ min: -300, max: 300 }),
-      dy: fc.integer({ min: -300, max: 300 }),
-    });
-    fc.assert(
-      fc.property(circuits, moves, (c, m) => {
-        if (c.parts.length === 0) return;
-        const before = routeCircuit(c);
-        const p = c.parts[m.part % c.parts.length]!;
-        const r = move(c, p.id, [p.x + m.dx, p.y + m.dy]);
-        if (!r.ok || r.circuit === c) return;
-        const after = routeCircuit(r.circuit, before);
-        expect(faults(r.circuit, after)).toEqual([]);
-        const box = boxOf(r.circuit.parts.find((q) => q.id === p.id)!);
-        before.wires.forEach((old, i) => {
-          const w = old.wire;
-          const touches = w.to.part === p.id || (!isRailPin(w.from) && w.from.part === p.id);
-          const hit = old.points.slice(1).some((b, k) => clip(old.points[k]!, b, box));
-          if (!touches && !hit && old.clean) expect(after.wires[i]).toBe(old);
-          if (touches) expect(after.wires[i]).not.toBe(old);
-        });
-      }),
-      { seed: SEED, numRuns: 120 },
-    );
-  });
+describe('routes of random circuits', () => {
+  it(
+    `run on the grid from source to pin, clear of boxes, crossing straight, dotted where they branch (seed ${SEED})`,
+    () => {
+      fc.assert(
+        fc.property(circuits, (c) => {
+          const routing = routeCircuit(c);
+          expect(faults(c, routing)).toEqual([]);
+          expect(routeCircuit(c)).toEqual(routing);
+        }),
+        { seed: SEED, numRuns: 120 },
+      );
+    },
+    PROPERTY_TIMEOUT,
+  );
+
+  it(
+    `after a move keep every route the move leaves alone, and route the rest by the same rules (seed ${SEED})`,
+    () => {
+      const moves = fc.record({
+        part: fc.nat(),
+        dx: fc.integer({ min: -300, max: 300 }),
+        dy: fc.integer({ min: -300, max: 300 }),
+      });
+      fc.assert(
+        fc.property(circuits, moves, (c, m) => {
+          if (c.parts.length === 0) return;
+          const before = routeCircuit(c);
+          const p = c.parts[m.part % c.parts.length]!;
+          const r = move(c, p.id, [p.x + m.dx, p.y + m.dy]);
+          if (!r.ok || r.circuit === c) return;
+          const after = routeCircuit(r.circuit, before);
+          expect(faults(r.circuit, after)).toEqual([]);
+          const box = boxOf(r.circuit.parts.find((q) => q.id === p.id)!);
+          before.wires.forEach((old, i) => {
+            const w = old.wire;
+            const touches = w.to.part === p.id || (!isRailPin(w.from) && w.from.part === p.id);
+            const hit = old.points.slice(1).some((b, k) => clip(old.points[k]!, b, box));
+            if (!touches && !hit && old.clean) expect(after.wires[i]).toBe(old);
+            if (touches) expect(after.wires[i]).not.toBe(old);
+          });
+        }),
+        { seed: SEED, numRuns: 120 },
+      );
+    },
+    PROPERTY_TIMEOUT,
+  );
 });
 
 describe('routes of small circuits', () => {

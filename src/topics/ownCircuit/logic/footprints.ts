@@ -1,24 +1,38 @@
-// Where each part stands and where its pins are, relative to its place. These numbers mirror the
-// geometry the symbols draw (the gates of any number of inputs, the flip-flops, the resistor, LED
-// and ground); the tests hold them against the drawings.
+// Where each part stands and where its pins are, relative to its place, from the figures the
+// symbols draw with (`src/symbols/geometry.ts`: the gates of any number of inputs, the flip-flops,
+// the resistor, LED and ground), so that a pin and the lead it stands for cannot drift apart; the
+// tests read them back from the drawings too.
 //
 // The grid is 5 units. Every pin of every kind must lie on it wherever a part stands, so its
 // pitch must divide every difference between two pins of a part: a gate's input and output leads
 // end 100 apart across, its inputs and output lie 15 apart down (y + 20, 35, 50, 65, …), so no
 // square grid coarser than 5 holds them. Places snap to the same grid.
+import type { Box, Point } from '../../../symbols/geometry';
+import {
+  FLIP_FLOP,
+  GATE,
+  GROUND,
+  LED as LED_LEADS,
+  RAIL_LABEL_Y as LABEL_Y,
+  RAIL_TOP as TOP,
+  gateLeads,
+  gateSpan,
+  ledBranchAt,
+  placedWith,
+} from '../../../symbols/geometry';
 import type { FlipFlopKind, InputCount, Part, PartKind, Rail } from './circuit';
 import { RAILS, isGateKind } from './circuit';
 
-export type Point = readonly [number, number];
+export type { Point };
 
 export const GRID = 5;
 
 /** The whole sheet, in drawing units; parts stand inside PARTS_AREA, wires anywhere on the grid. */
 export const SHEET = { width: 1800, height: 1200 } as const;
 
-/** The input rails: vertical lines at the left, each labelled above its top. */
-export const RAIL_TOP = 30;
-export const RAIL_LABEL_Y = 20;
+/** The input rails: vertical lines at the left, each labelled above its top, as on the circuit screens. */
+export const RAIL_TOP = TOP;
+export const RAIL_LABEL_Y = LABEL_Y;
 export const RAIL_BOTTOM = SHEET.height;
 export const railX = (r: Rail): number => 20 + 20 * RAILS.indexOf(r);
 
@@ -79,22 +93,20 @@ export interface Footprint {
   readonly branch?: LedBranch;
 }
 
-// A gate of n inputs: input leads from x + 10 at y + 20 + 30 j (NOT: y + 35), the output lead
-// ending at (x + 110, y + 5 + 15 n) (NOT: y + 35), the box 40 to 80 across and 5 to 5 + 30 n
-// down (60 for NOT and two inputs).
+const rect = (b: Box): Rect => ({ left: b.x1, top: b.y1, right: b.x2, bottom: b.y2 });
+
+// A gate of n inputs: its input leads start at x + 10, its output lead ends at x + 110, as
+// `gateLeads` puts them (NOT: one input level with the output), inside the span of its leads.
 function gateFootprint(n: InputCount): Footprint {
-  const ys = n === 1 ? [35] : Array.from({ length: n }, (_, j) => 20 + 30 * j);
-  const out = n === 1 ? 35 : 5 + 15 * n;
-  const height = n === 1 ? 60 : 30 * n;
+  const leads = gateLeads(n);
   return {
-    box: { left: 10, top: 5, right: 110, bottom: 5 + height },
-    inputs: ys.map((y) => ({ x: 10, y, role: 'in' })),
-    outputs: [{ x: 110, y: out, role: 'out' }],
+    box: rect(gateSpan(n)),
+    inputs: leads.inputs.map((y) => ({ x: GATE.inputX, y, role: 'in' })),
+    outputs: [{ x: GATE.outputX, y: leads.output, role: 'out' }],
   };
 }
 
-// Flip-flops: the first input at y + 20, the clock in the middle at y + 35, the second input at
-// y + 50; Q at (x + 110, y + 20), Q̄ at (x + 110, y + 50); the symbol spans 10 to 110, 5 to 65.
+// Flip-flops: the first input, the clock in the middle, the second input; Q and Q̄ at the right.
 const FLIP_FLOP_INPUTS: Readonly<Record<FlipFlopKind, readonly InputRole[]>> = {
   logSr: ['S', 'R'],
   logJk: ['J', 'K'],
@@ -102,36 +114,44 @@ const FLIP_FLOP_INPUTS: Readonly<Record<FlipFlopKind, readonly InputRole[]>> = {
   logJkt: ['J', 'clock', 'K'],
   logD: ['D', 'clock'],
 };
-const ROLE_Y: Readonly<Record<InputRole, number>> = { in: 20, S: 20, J: 20, D: 20, clock: 35, R: 50, K: 50 };
+const ROLE_LEAD: Readonly<Record<InputRole, Point>> = {
+  in: FLIP_FLOP.first,
+  S: FLIP_FLOP.first,
+  J: FLIP_FLOP.first,
+  D: FLIP_FLOP.first,
+  clock: FLIP_FLOP.clock,
+  R: FLIP_FLOP.second,
+  K: FLIP_FLOP.second,
+};
+const spot = <R extends string>([x, y]: Point, role: R): PinSpot<R> => ({ x, y, role });
 
 function flipFlopFootprint(kind: FlipFlopKind): Footprint {
   return {
-    box: { left: 10, top: 5, right: 110, bottom: 65 },
-    inputs: FLIP_FLOP_INPUTS[kind].map((role) => ({ x: 10, y: ROLE_Y[role], role })),
-    outputs: [
-      { x: 110, y: 20, role: 'Q' },
-      { x: 110, y: 50, role: 'notQ' },
-    ],
+    box: rect(FLIP_FLOP.span),
+    inputs: FLIP_FLOP_INPUTS[kind].map((role) => spot(ROLE_LEAD[role], role)),
+    outputs: [spot(FLIP_FLOP.q, 'Q'), spot(FLIP_FLOP.notQ, 'notQ')],
   };
 }
 
-// The LED branch in a row, as the circuit screens draw it: the resistor's left lead (its input)
-// at (x, y + 40), the resistor (100 long) into the LED (80 long, 80 high, its leads at the middle),
-// a lead 30 on and 40 down to the ground's stem (40 wide, 50 high).
+// The LED branch in a row, as the circuit screens draw it: fed at (x, y + 40), the level of the
+// LED's leads, where the resistor's left lead starts; the resistor into the LED; from the LED's far
+// lead a lead 30 on and down to the top of the ground's stem, the ground's bars below. Its name
+// (F, G, …) stands above that lead, inside the box.
+const BRANCH_IN: Point = [0, LED_LEADS.in[1]];
+const branch = ledBranchAt(BRANCH_IN);
+const GROUND_TOP: Point = [branch.end[0] + 30, branch.end[1] + 40];
+const GROUND_AT = placedWith(GROUND.top, GROUND_TOP);
+const GROUND_X = GROUND_TOP[0];
 const LED: Footprint = {
-  box: { left: 0, top: 0, right: 230, bottom: 130 },
-  inputs: [{ x: 0, y: 40, role: 'in' }],
+  box: { left: 0, top: 0, right: GROUND_AT[0] + GROUND.span.x2, bottom: GROUND_AT[1] + GROUND.span.y2 },
+  inputs: [spot(BRANCH_IN, 'in')],
   outputs: [],
   branch: {
-    resistor: [0, 20],
-    led: [100, 0],
-    ground: [190, 75],
-    groundLead: [
-      [180, 40],
-      [210, 40],
-      [210, 80],
-    ],
-    label: [215, 25],
+    resistor: branch.resistor,
+    led: branch.led,
+    ground: GROUND_AT,
+    groundLead: [branch.end, [GROUND_X, branch.end[1]], GROUND_TOP],
+    label: [GROUND_X + 5, branch.end[1] - 15],
   },
 };
 

@@ -1,0 +1,101 @@
+// Words of "Your circuit" in Czech: a chunk of its own, fetched when the screen is entered in Czech.
+import { Punctuation_CZ } from './punctuation';
+import type { OwnCircuitWords } from './ownCircuitTypes';
+
+/** A count with its noun: 1 součástka, 2–4 součástky, 5 a více součástek. */
+const count = (n: number, one: string, few: string, many: string) =>
+  `${n} ${n === 1 ? one : n >= 2 && n <= 4 ? few : many}`;
+
+export const OwnCircuit_CZ: OwnCircuitWords = {
+  ...Punctuation_CZ,
+  subPages: ['stavba', 'součástky'],
+  kindNames: {
+    Not: 'hradlo NOT',
+    And: 'hradlo AND',
+    Or: 'hradlo OR',
+    Nand: 'hradlo NAND',
+    Nor: 'hradlo NOR',
+    Xor: 'hradlo XOR',
+    Xnor: 'hradlo XNOR',
+    logSr: 'klopný obvod RS',
+    logJk: 'klopný obvod JK',
+    logSrt: 'synchronní klopný obvod RS',
+    logJkt: 'synchronní klopný obvod JK',
+    logD: 'klopný obvod D',
+    schLed: 'LED',
+  },
+  led: 'LED',
+  // Po Z následují tatáž písmena s dolním indexem 2: Y, Z, Y₂, Z₂.
+  ledNames: (f) => (f === 'Y' ? ['Y', 'Z', 'Y₂', 'Z₂'] : ['F', 'G', 'H', 'I']),
+  palette: 'Součástky k umístění',
+  sheetBox: 'Plocha obvodu: tažením ji posunete, roztažením prstů přiblížíte',
+  hintIdle: 'Klepněte na součástku a pak na volné místo plochy. Vodič: klepněte na výstup a pak na vstup.',
+  hintArmed: (kind) => `Klepněte na volné místo plochy pro ${kind}.`,
+  hintFromSource: (pin) => `Klepněte na vstup pro vodič z ${pin}.`,
+  hintFromInput: (pin) => `Klepněte na výstup nebo sběrnici pro vodič do ${pin}.`,
+  selectedPart: (name) => `Vybráno: ${name}`,
+  selectedWire: (from, to) => `Vybrán vodič z ${from} do ${to}`,
+  zoomedToPins: 'Přiblíženo: vývody tam byly příliš blízko u sebe. Klepněte na vývod znovu.',
+  undo: 'zpět',
+  redo: 'znovu',
+  clear: 'vymazat',
+  zoomIn: 'přiblížit',
+  zoomOut: 'oddálit',
+  fit: 'celý',
+  share: 'sdílet',
+  remove: 'smazat',
+  inputs: 'Vstupy',
+  cancel: 'zrušit',
+  address: 'Adresa tohoto obvodu',
+  copy: 'kopírovat',
+  copied: 'Adresa je zkopírována.',
+  selectToCopy: 'Adresa je vybrána: zkopírujte ji ve svém zařízení.',
+  refused: (why) =>
+    ({
+      'sheet-full': 'Plocha je plná: obsahuje 60 součástek.',
+      'leds-full': 'Plocha už má své čtyři LED.',
+      'wires-full': 'Obvod už má svých 200 vodičů.',
+      overlap: 'Příliš blízko jiné součástky.',
+      'off-sheet': 'To je mimo plochu.',
+      'no-room': 'Na ploše už není volné místo.',
+      'no-such-part': 'Ta součástka už neexistuje.',
+      'no-such-pin': 'Ten vývod už neexistuje.',
+      'starts-at-input': 'Vodič začíná na výstupu nebo na sběrnici.',
+      'joins-outputs': 'Vodič končí na vstupu: dva výstupy se nikdy nespojují.',
+      'no-wire': 'Ten vstup nemá vodič.',
+      'not-a-gate': 'Počet vstupů lze volit jen u hradla.',
+      'bad-inputs': 'To hradlo nemůže mít tolik vstupů.',
+      'ids-used-up': 'Na plochu už nelze přidat další nové součástky.',
+    })[why],
+  linkRefused: (why) =>
+    `Tento odkaz neobsahuje obvod, který by šlo otevřít (${
+      {
+        'too-long': 'je příliš dlouhý',
+        damaged: 'je poškozený nebo zkrácený',
+        newer: 'pochází z novější verze',
+      }[why]
+    }). Plocha je prázdná.`,
+  placed: (name) => `Umístěno: ${name}.`,
+  moved: (name) => `Přesunuto: ${name}.`,
+  wired: (from, to) => `Vodič z ${from} do ${to}.`,
+  unwired: (to) => `Vodič do ${to} smazán.`,
+  removed: (name) => `Smazáno: ${name}.`,
+  inputsSet: (name, n) => `${name} má ${n} vstupy.`,
+  cleared: 'Plocha je prázdná.',
+  undone: (what) => `Vráceno zpět: ${what}`,
+  redone: (what) => `Provedeno znovu: ${what}`,
+  edit: 'poslední úprava.',
+  lit: (name) => `${name} svítí`,
+  dark: (name) => `${name} nesvítí`,
+  counts: (parts, wires) =>
+    `${count(parts, 'součástka', 'součástky', 'součástek')}, ${count(wires, 'vodič', 'vodiče', 'vodičů')}`,
+  empty: 'Plocha je prázdná.',
+  unsettled: (names) => `Neustálí se: ${names.join(', ')} se stále mění.`,
+  input: (n) => `vstup ${n}`,
+  notConnected: 'nepřipojeno',
+  addPart: 'Přidat součástku',
+  kind: 'Druh',
+  move: 'Posunout',
+  moveDir: (dir) => ({ left: 'doleva', right: 'doprava', up: 'nahoru', down: 'dolů' })[dir],
+  notQ: 'negované Q',
+};

@@ -1,0 +1,101 @@
+// Words of "Your circuit" in French: a chunk of its own, fetched when the screen is entered in French.
+import { Punctuation_FR } from './punctuation';
+import type { OwnCircuitWords } from './ownCircuitTypes';
+
+const plural = (n: number, one: string, many: string) => `${n} ${n <= 1 ? one : many}`;
+
+export const OwnCircuit_FR: OwnCircuitWords = {
+  ...Punctuation_FR,
+  subPages: ['montage', 'pièces'],
+  kindNames: {
+    Not: 'porte NOT',
+    And: 'porte AND',
+    Or: 'porte OR',
+    Nand: 'porte NAND',
+    Nor: 'porte NOR',
+    Xor: 'porte XOR',
+    Xnor: 'porte XNOR',
+    logSr: 'bascule SR',
+    logJk: 'bascule JK',
+    logSrt: 'bascule SR synchrone',
+    logJkt: 'bascule JK synchrone',
+    logD: 'bascule D',
+    schLed: 'LED',
+  },
+  led: 'LED',
+  // Après Z reviennent les mêmes lettres avec l'indice 2 : Y, Z, Y₂, Z₂.
+  ledNames: (f) => (f === 'Y' ? ['Y', 'Z', 'Y₂', 'Z₂'] : ['F', 'G', 'H', 'I']),
+  palette: 'Pièces à placer',
+  sheetBox: 'Feuille du circuit : faites-la glisser pour la déplacer, écartez deux doigts pour zoomer',
+  hintIdle:
+    'Touchez une pièce, puis une place libre de la feuille. Pour un fil, touchez une sortie, puis une entrée.',
+  hintArmed: (kind) => `Touchez une place libre de la feuille pour y placer : ${kind}.`,
+  hintFromSource: (pin) => `Touchez une entrée pour le fil partant de ${pin}.`,
+  hintFromInput: (pin) => `Touchez une sortie ou un rail pour le fil menant à ${pin}.`,
+  selectedPart: (name) => `Pièce sélectionnée : ${name}`,
+  selectedWire: (from, to) => `Fil de ${from} à ${to} sélectionné`,
+  zoomedToPins:
+    'Zoom avant : les broches y étaient trop proches pour les distinguer. Touchez de nouveau la broche.',
+  undo: 'annuler',
+  redo: 'rétablir',
+  clear: 'effacer',
+  zoomIn: 'zoom avant',
+  zoomOut: 'zoom arrière',
+  fit: 'ajuster',
+  share: 'partager',
+  remove: 'supprimer',
+  inputs: 'Entrées',
+  cancel: 'abandonner',
+  address: 'Adresse de ce circuit',
+  copy: 'copier',
+  copied: "L'adresse est copiée.",
+  selectToCopy: "L'adresse est sélectionnée : copiez-la avec votre appareil.",
+  refused: (why) =>
+    ({
+      'sheet-full': 'La feuille est pleine : elle contient 60 pièces.',
+      'leds-full': 'La feuille a déjà ses quatre LED.',
+      'wires-full': 'Le circuit a déjà ses 200 fils.',
+      overlap: "Trop près d'une autre pièce.",
+      'off-sheet': 'Cela sort de la feuille.',
+      'no-room': 'Il ne reste aucune place libre sur la feuille.',
+      'no-such-part': "Cette pièce n'existe plus.",
+      'no-such-pin': "Cette broche n'existe plus.",
+      'starts-at-input': 'Un fil part d’une sortie ou d’un rail.',
+      'joins-outputs': 'Un fil aboutit à une entrée : il ne relie jamais deux sorties.',
+      'no-wire': "Cette entrée n'a pas de fil.",
+      'not-a-gate': "Seule une porte peut changer son nombre d'entrées.",
+      'bad-inputs': "Cette porte ne peut pas avoir autant d'entrées.",
+      'ids-used-up': "La feuille n'accepte plus de nouvelles pièces.",
+    })[why],
+  linkRefused: (why) =>
+    `Ce lien ne contient aucun circuit qui puisse être ouvert (${
+      {
+        'too-long': 'il est trop long',
+        damaged: 'il est abîmé ou tronqué',
+        newer: "il vient d'une version plus récente",
+      }[why]
+    }). La feuille est vide.`,
+  placed: (name) => `Pièce placée : ${name}.`,
+  moved: (name) => `Pièce déplacée : ${name}.`,
+  wired: (from, to) => `Fil de ${from} à ${to}.`,
+  unwired: (to) => `Fil menant à ${to} supprimé.`,
+  removed: (name) => `Pièce supprimée : ${name}.`,
+  inputsSet: (name, n) => `${name} a ${n} entrées.`,
+  cleared: 'La feuille est vide.',
+  undone: (what) => `Annulé : ${what}`,
+  redone: (what) => `Rétabli : ${what}`,
+  edit: 'la dernière modification.',
+  lit: (name) => `${name} allumée`,
+  dark: (name) => `${name} éteinte`,
+  counts: (parts, wires) => `${plural(parts, 'pièce', 'pièces')}, ${plural(wires, 'fil', 'fils')}`,
+  empty: 'La feuille est vide.',
+  unsettled: (names) =>
+    `Ne se stabilise pas : ${names.join(', ')} ${names.length === 1 ? 'change' : 'changent'} sans cesse.`,
+  input: (n) => `entrée ${n}`,
+  notConnected: 'non reliée',
+  addPart: 'Ajouter une pièce',
+  kind: 'Type',
+  move: 'Déplacer',
+  moveDir: (dir) => ({ left: 'à gauche', right: 'à droite', up: 'vers le haut', down: 'vers le bas' })[dir],
+  notQ: 'non Q',
+};

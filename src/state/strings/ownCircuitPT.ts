@@ -1,0 +1,101 @@
+// Words of "Your circuit" in Portuguese: a chunk of its own, fetched when the screen is entered in Portuguese.
+import { Punctuation_PT } from './punctuation';
+import type { OwnCircuitWords } from './ownCircuitTypes';
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+export const OwnCircuit_PT: OwnCircuitWords = {
+  ...Punctuation_PT,
+  subPages: ['montar', 'peças'],
+  kindNames: {
+    Not: 'porta NOT',
+    And: 'porta AND',
+    Or: 'porta OR',
+    Nand: 'porta NAND',
+    Nor: 'porta NOR',
+    Xor: 'porta XOR',
+    Xnor: 'porta XNOR',
+    logSr: 'flip-flop SR',
+    logJk: 'flip-flop JK',
+    logSrt: 'flip-flop SR síncrono',
+    logJkt: 'flip-flop JK síncrono',
+    logD: 'flip-flop D',
+    schLed: 'LED',
+  },
+  led: 'LED',
+  // Depois do Z voltam as letras com o índice 2: Y, Z, Y₂, Z₂.
+  ledNames: (f) => (f === 'Y' ? ['Y', 'Z', 'Y₂', 'Z₂'] : ['F', 'G', 'H', 'I']),
+  palette: 'Peças para colocar',
+  sheetBox: 'Folha do circuito: arraste para deslocar, afaste os dedos para ampliar',
+  hintIdle:
+    'Toque numa peça e depois num lugar livre da folha. Para um fio, toque numa saída e depois numa entrada.',
+  hintArmed: (kind) => `Toque num lugar livre da folha para colocar: ${kind}.`,
+  hintFromSource: (pin) => `Toque numa entrada para o fio de ${pin}.`,
+  hintFromInput: (pin) => `Toque numa saída ou num barramento para o fio para ${pin}.`,
+  selectedPart: (name) => `Peça selecionada: ${name}`,
+  selectedWire: (from, to) => `Fio de ${from} para ${to} selecionado`,
+  zoomedToPins: 'Ampliado: os terminais ali estavam demasiado juntos. Toque de novo no terminal.',
+  undo: 'anular',
+  redo: 'refazer',
+  clear: 'limpar',
+  zoomIn: 'ampliar',
+  zoomOut: 'reduzir',
+  fit: 'ajustar',
+  share: 'partilhar',
+  remove: 'apagar',
+  inputs: 'Entradas',
+  cancel: 'cancelar',
+  address: 'Endereço deste circuito',
+  copy: 'copiar',
+  copied: 'O endereço está copiado.',
+  selectToCopy: 'O endereço está selecionado: copie-o com o seu dispositivo.',
+  refused: (why) =>
+    ({
+      'sheet-full': 'A folha está cheia: tem 60 peças.',
+      'leds-full': 'A folha já tem os seus quatro LED.',
+      'wires-full': 'O circuito já tem os seus 200 fios.',
+      overlap: 'Demasiado perto de outra peça.',
+      'off-sheet': 'Isso fica fora da folha.',
+      'no-room': 'Já não há lugar livre na folha.',
+      'no-such-part': 'Essa peça já não existe.',
+      'no-such-pin': 'Esse terminal já não existe.',
+      'starts-at-input': 'Um fio começa numa saída ou num barramento.',
+      'joins-outputs': 'Um fio acaba numa entrada: nunca liga duas saídas.',
+      'no-wire': 'Essa entrada não tem fio.',
+      'not-a-gate': 'Só uma porta pode mudar o número de entradas.',
+      'bad-inputs': 'Essa porta não pode ter tantas entradas.',
+      'ids-used-up': 'A folha já não aceita mais peças novas.',
+    })[why],
+  linkRefused: (why) =>
+    `Esta ligação não contém um circuito que se possa abrir (${
+      {
+        'too-long': 'é demasiado longa',
+        damaged: 'está danificada ou cortada',
+        newer: 'é de uma versão mais recente',
+      }[why]
+    }). A folha está vazia.`,
+  placed: (name) => `Peça colocada: ${name}.`,
+  moved: (name) => `Peça movida: ${name}.`,
+  wired: (from, to) => `Fio de ${from} para ${to}.`,
+  unwired: (to) => `Fio para ${to} apagado.`,
+  removed: (name) => `Peça apagada: ${name}.`,
+  inputsSet: (name, n) => `${name} tem ${n} entradas.`,
+  cleared: 'A folha está vazia.',
+  undone: (what) => `Anulado: ${what}`,
+  redone: (what) => `Refeito: ${what}`,
+  edit: 'a última alteração.',
+  lit: (name) => `${name} aceso`,
+  dark: (name) => `${name} apagado`,
+  counts: (parts, wires) => `${plural(parts, 'peça', 'peças')}, ${plural(wires, 'fio', 'fios')}`,
+  empty: 'A folha está vazia.',
+  unsettled: (names) =>
+    `Não estabiliza: ${names.join(', ')} ${names.length === 1 ? 'continua' : 'continuam'} a mudar.`,
+  input: (n) => `entrada ${n}`,
+  notConnected: 'sem ligação',
+  addPart: 'Acrescentar peça',
+  kind: 'Tipo',
+  move: 'Mover',
+  moveDir: (dir) =>
+    ({ left: 'para a esquerda', right: 'para a direita', up: 'para cima', down: 'para baixo' })[dir],
+  notQ: 'Q negado',
+};
