@@ -119,7 +119,10 @@ function blockSymbol(b: Block, pins: readonly (() => LogicValue)[], attrs: Block
     create(inputs, ctx): SymbolInstance {
       const texts: ValueText = fixedTexts(read(attrs.hl));
       const shown = () => names.map((n) => texts((inputs[n] as LogicValue | undefined) ?? Unset));
-      const draw = drawingCache((values: readonly string[]) => blockDrawing(b, values), (v) => v);
+      const draw = drawingCache(
+        (values: readonly string[]) => blockDrawing(b, values),
+        (v) => v,
+      );
       let values = shown();
       let drawing = draw(values);
       return {
@@ -160,7 +163,10 @@ export const schDecoder = (a: DecoderAttrs): PlacedSymbol =>
   blockSymbol(DECODER_BLOCK, [a.i1, a.i2, a.en, ...a.outputs], a);
 
 /** Where a block's pins lie, relative to its position: the input leads' starts, the output leads' ends. */
-export function blockPins(b: Block): { readonly inputs: readonly number[]; readonly outputs: readonly number[] } {
+export function blockPins(b: Block): {
+  readonly inputs: readonly number[];
+  readonly outputs: readonly number[];
+} {
   return {
     inputs: b.pins.filter((p) => p.side === 'in').map((p) => p.y),
     outputs: b.pins.filter((p) => p.side === 'out').map((p) => p.y),

@@ -100,7 +100,11 @@ function edgeFactory(kind: EdgeKind, dataNames: readonly string[]) {
         const face = (): FlipFlopFace => ({
           letters: clear ? [kind.letters[0], 'R'] : kind.letters,
           first: texts(inputs[firstName!] ?? Unset),
-          second: secondName ? texts(inputs[secondName] ?? Unset) : clear ? texts(inputs['r'] ?? Unset) : undefined,
+          second: secondName
+            ? texts(inputs[secondName] ?? Unset)
+            : clear
+              ? texts(inputs['r'] ?? Unset)
+              : undefined,
           clock: { value: texts(inputs['clk'] ?? Unset), letter: letter() },
           q: texts(q),
           notQ: texts(!q),
@@ -134,7 +138,8 @@ function edgeFactory(kind: EdgeKind, dataNames: readonly string[]) {
             const say = (t: string) => spoken(ctx.words, t);
             const { letters } = shown;
             const parts = [`${letters[0]} ${say(shown.first)}`];
-            if (letters[1] !== undefined && letters[1] !== 'R') parts.push(`${letters[1]} ${say(shown.second ?? '')}`);
+            if (letters[1] !== undefined && letters[1] !== 'R')
+              parts.push(`${letters[1]} ${say(shown.second ?? '')}`);
             parts.push(`${ctx.words.clock} ${shown.clock!.letter} ${say(shown.clock!.value)}`);
             if (clear) parts.push(`R ${say(shown.second ?? '')}`);
             parts.push(`Q ${say(shown.q)}`, `${ctx.words.notQ} ${say(shown.notQ)}`);

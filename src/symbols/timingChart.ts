@@ -131,7 +131,10 @@ export function logTimingChart(attrs: TimingChartAttrs): PlacedSymbol<Record<str
         drawing: () => drawing,
         describe: () =>
           `${attrs.name}${ctx.words.colon}${attrs.traces
-            .map((t, i) => `${t.label}${t.sub ?? ''} ${samples[i]!.map((v) => spoken(ctx.words, texts(v))).join(' ')}`)
+            .map(
+              (t, i) =>
+                `${t.label}${t.sub ?? ''} ${samples[i]!.map((v) => spoken(ctx.words, texts(v))).join(' ')}`,
+            )
             .join('; ')}`,
       };
     },

@@ -46,7 +46,14 @@ const SYMBOL: Record<EdgeKind, (p: Pins, clear: boolean) => SheetItem> = {
       name: 'T',
     }),
   jk: (p) =>
-    logJkEdge({ j: () => p.first, k: () => p.second, clk: () => p.clock, out: 'out1', hl: '1, 0', name: 'JK' }),
+    logJkEdge({
+      j: () => p.first,
+      k: () => p.second,
+      clk: () => p.clock,
+      out: 'out1',
+      hl: '1, 0',
+      name: 'JK',
+    }),
 };
 
 const inputsOf = (kind: EdgeKind, p: Pins, clear: boolean): EdgeInputs => ({
@@ -97,7 +104,9 @@ describe('edge-triggered flip-flops against the reference edge rule', () => {
               else [p.first, p.second] = st.data;
             });
             model.step(inputsOf(kind, p, clear));
-            check(`step ${i + 1}: ${JSON.stringify(st, (_k, v: unknown) => (typeof v === 'symbol' ? String(v) : v))}`);
+            check(
+              `step ${i + 1}: ${JSON.stringify(st, (_k, v: unknown) => (typeof v === 'symbol' ? String(v) : v))}`,
+            );
           });
         },
       ),

@@ -1,0 +1,134 @@
+// A building block's circuit on its Sheet, live: the schematic drawing of the circuit screens (frame,
+// rails, wires, dots), the gates and flip-flops as the runtime runs them, and the outputs' names.
+// Every element writes the net it drives as a signal of the sub-page's own record and reads the
+// shared inputs or the nets of the elements before it, so every lead shows its value once settled.
+import type { VNode } from 'preact';
+import type { LabController } from '../../shell';
+import { sheet } from '../../shell';
+import type { LogicValue, PlacedSymbol, Prim, Scope, SheetItem, Signals } from '../../symbols';
+import {
+  adapted,
+  gate,
+  labelled,
+  logD,
+  logDEdge,
+  logJkEdge,
+  logTEdge,
+  schematicItems,
+  text,
+  Unset,
+} from '../../symbols';
+import type { BlockCircuit, Element, Net, NetLabel } from './blockCircuit';
+import { CLOCK, isInput } from './blockCircuit';
+
+/** What the text alternatives call the flip-flops, in the screen's language. */
+export type FlipFlopNames = Readonly<Record<Exclude<Element['kind'], 'gate'>, string>>;
+
+/** The value of a net: a shared input, else the signal its element writes (Unset until it does). */
+export type NetReader = (net: Net) => () => LogicValue;
+
+export function netReader(m: LabController, signals: Signals): NetReader {
+  return (net) => (isInput(net) ? () => m.data[net] : () => signals[net] ?? Unset);
+}
+
+function elementSymbol(m: LabController, e: Element, read: NetReader, names: FlipFlopNames): PlacedSymbol {
+  const common = { x: e.x, y: e.y, out: e.out, hl: () => m.HighLow() };
+  const tc = () => m.TimeSignal();
+  switch (e.kind) {
+    case 'gate':
+      // The gates keep their values to the drawing: a toggle announces the flip-flops and LEDs.
+      return adapted(gate(e.gate, { ...common, inputs: e.inputs.map(read) }), (inst) => {
+        inst.fact = () => '';
+      });
+    case 'logDEdge':
+      return logDEdge({
+        ...common,
+        d: read(e.d),
+        clk: read(e.clk),
+        ...(e.r ? { r: read(e.r) } : {}),
+        tc,
+        name: names.logDEdge,
+      });
+    case 'logTEdge':
+      return logTEdge({
+        ...common,
+        t: read(e.t),
+        clk: read(e.clk),
+        ...(e.r ? { r: read(e.r) } : {}),
+        tc,
+        name: names.logTEdge,
+      });
+    case 'logJkEdge':
+      return logJkEdge({
+        ...common,
+        j: read(e.j),
+        k: read(e.k),
+        clk: read(e.clk),
+        tc,
+        name: names.logJkEdge,
+      });
+    case 'logD':
+      // Described as the latch it is, beside the edge-triggered flip-flop it is compared with.
+      return adapted(logD({ ...common, d: read(e.d), t: read(e.t), tc }), (inst) => {
+        const own = inst.describe?.bind(inst);
+        const word = m.speech.symbols.flipFlop.d;
+        inst.describe = () => {
+          const said = own?.() ?? '';
+          return said.startsWith(word) ? names.logD + said.slice(word.length) : said;
+        };
+      });
+  }
+}
+
+/** The circuit's elements as symbols, in document order, each named for error reports. */
+export function blockSymbols(
+  m: LabController,
+  c: BlockCircuit,
+  read: NetReader,
+  names: FlipFlopNames,
+): PlacedSymbol[] {
+  return c.elements.map((e) => labelled(e.name, elementSymbol(m, e, read, names)));
+}
+
+/** A name on the drawing, with its subscript three quarters of its size (at least 12 units). */
+export function netLabel(l: NetLabel): Prim[] {
+  const prims: Prim[] = [text({ x: l.x, y: l.y, text: l.text, anchor: 'start', fill: 'black' })];
+  if (l.sub)
+    prims.push(text({ x: l.x + 9, y: l.y + 4, text: l.sub, fontSize: 12, anchor: 'start', fill: 'black' }));
+  return prims;
+}
+
+/** The Sheet's items: the schematic, the symbols, then the outputs' names. */
+export function blockItems(m: LabController, c: BlockCircuit, symbols: readonly PlacedSymbol[]): SheetItem[] {
+  const laid = {
+    width: c.width,
+    height: c.height,
+    rails: c.rails.map((r) => ({
+      x: r.x,
+      top: r.top,
+      bottom: r.bottom,
+      label: r.label === CLOCK ? m.TimeSignal() : (r.label ?? r.input),
+    })),
+    wires: c.wires,
+    dots: c.dots,
+    dotRadius: 4,
+  };
+  return [...schematicItems(laid, symbols), ...c.labels.flatMap(netLabel)];
+}
+
+/**
+ * The circuit drawn in `scope`, whose own record of signals its elements write, with `captions`
+ * drawn over it. The reader of the circuit's nets is given back, so
+ * that what else the sub-page draws (its LEDs, a block symbol, a chart) reads the same nets.
+ */
+export function blockSheet(
+  m: LabController,
+  scope: Scope,
+  c: BlockCircuit,
+  names: FlipFlopNames,
+  captions: readonly Prim[] = [],
+): { readonly sheet: VNode; readonly read: NetReader } {
+  const read = netReader(m, scope.ownSignals());
+  const items = [...blockItems(m, c, blockSymbols(m, c, read, names)), ...captions];
+  return { sheet: sheet(scope, { width: c.width, height: c.height }, items), read };
+}
