@@ -168,6 +168,13 @@ describe('multiplexer, demultiplexer, decoder', () => {
   });
 });
 
+/** Taps of the counter's toggles, the clock most often, so that long counts come. */
+const clockMostly = fc.oneof(
+  { arbitrary: fc.constant<Input>('C'), weight: 8 },
+  { arbitrary: fc.constant<Input>('A'), weight: 1 },
+  { arbitrary: fc.constant<Input>('B'), weight: 1 },
+);
+
 describe('the counter', () => {
   const count = (s: ReturnType<typeof shown>) => {
     const l = s.leds();
@@ -197,7 +204,7 @@ describe('the counter', () => {
 
   it(`counts only while A enables it, and B clears it at once, against the reference (seed ${SEED})`, () => {
     fc.assert(
-      fc.property(fc.array(fc.constantFrom<Input>('A', 'B', 'C'), { maxLength: 60 }), (taps) => {
+      fc.property(fc.array(clockMostly, { maxLength: 60 }), (taps) => {
         const services = createServices();
         const s = shown(counterScreen, 0, services);
         let want = 0;
