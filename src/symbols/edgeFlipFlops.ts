@@ -153,6 +153,13 @@ function edgeFactory(kind: EdgeKind, dataNames: readonly string[]) {
   };
 }
 
+/** What a rise makes of Q, by kind: the rule the symbols apply, for what computes a next state of its own. */
+export const EDGE_RULES: Readonly<Record<EdgeKind['kind'], EdgeKind['next']>> = {
+  logDEdge: D.next,
+  logTEdge: T.next,
+  logJkEdge: JK.next,
+};
+
 const dFactory = edgeFactory(D, ['d']);
 const tFactory = edgeFactory(T, ['t']);
 const jkFactory = edgeFactory(JK, ['j', 'k']);

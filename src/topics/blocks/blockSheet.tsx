@@ -18,7 +18,7 @@ import {
   text,
   Unset,
 } from '../../symbols';
-import type { BlockCircuit, Element, Net, NetLabel } from './blockCircuit';
+import type { BlockCircuit, Element, InputName, Net, NetLabel } from './blockCircuit';
 import { CLOCK, isInput } from './blockCircuit';
 
 /** What the text alternatives call the flip-flops, in the screen's language. */
@@ -27,8 +27,15 @@ export type FlipFlopNames = Readonly<Record<Exclude<Element['kind'], 'gate'>, st
 /** The value of a net: a shared input, else the signal its element writes (Unset until it does). */
 export type NetReader = (net: Net) => () => LogicValue;
 
-export function netReader(m: LabController, signals: Signals): NetReader {
-  return (net) => (isInput(net) ? () => m.data[net] : () => signals[net] ?? Unset);
+/** Where the circuit's inputs come from: the shared A, B and C, or values of a question's own. */
+export type InputReader = (input: InputName) => LogicValue;
+
+export function netReader(
+  m: LabController,
+  signals: Signals,
+  inputs: InputReader = (i) => m.data[i],
+): NetReader {
+  return (net) => (isInput(net) ? () => inputs(net) : () => signals[net] ?? Unset);
 }
 
 function elementSymbol(m: LabController, e: Element, read: NetReader, names: FlipFlopNames): PlacedSymbol {
@@ -117,18 +124,29 @@ export function blockItems(m: LabController, c: BlockCircuit, symbols: readonly 
 }
 
 /**
- * The circuit drawn in `scope`, whose own record of signals its elements write, with `captions`
- * drawn over it. The reader of the circuit's nets is given back, so
+ * The circuit drawn in `scope`, whose own record of signals its elements write. The reader of the circuit's nets is given back, so
  * that what else the sub-page draws (its LEDs, a block symbol, a chart) reads the same nets.
  */
+export interface BlockSheetOptions {
+  /** Texts drawn over the circuit (the names of its two flip-flops). */
+  readonly captions?: readonly Prim[];
+  /** The inputs' values instead of the shared inputs (a practice question's). */
+  readonly inputs?: InputReader;
+  /** Each symbol as it is placed. */
+  readonly symbol?: (spec: PlacedSymbol) => PlacedSymbol;
+  /** The Sheet's text alternative instead of its symbols' descriptions. */
+  readonly label?: string;
+}
+
 export function blockSheet(
   m: LabController,
   scope: Scope,
   c: BlockCircuit,
   names: FlipFlopNames,
-  captions: readonly Prim[] = [],
+  opts: BlockSheetOptions = {},
 ): { readonly sheet: VNode; readonly read: NetReader } {
-  const read = netReader(m, scope.ownSignals());
-  const items = [...blockItems(m, c, blockSymbols(m, c, read, names)), ...captions];
-  return { sheet: sheet(scope, { width: c.width, height: c.height }, items), read };
+  const read = netReader(m, scope.ownSignals(), opts.inputs);
+  const symbols = blockSymbols(m, c, read, names).map(opts.symbol ?? ((spec) => spec));
+  const items = [...blockItems(m, c, symbols), ...(opts.captions ?? [])];
+  return { sheet: sheet(scope, { width: c.width, height: c.height, label: opts.label }, items), read };
 }

@@ -57,7 +57,9 @@ function dPage(m: LabController): SubPage {
         text({ x: 186, y: 55, text: w.latch, anchor: 'start', fill: 'black' }),
         text({ x: 186, y: 135, text: w.edge, anchor: 'start', fill: 'black' }),
       ];
-      const { sheet: drawing, read } = blockSheet(m, scope, LATCH_AND_FLIP_FLOP, flipFlopNames(w), captions);
+      const { sheet: drawing, read } = blockSheet(m, scope, LATCH_AND_FLIP_FLOP, flipFlopNames(w), {
+        captions,
+      });
       return (
         <>
           {textLine(w.heading.d)}

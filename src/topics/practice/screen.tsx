@@ -1,10 +1,12 @@
-// The practice screen: five sub-pages, one kind of question each, in the common topic frame and
+// The practice screen: six sub-pages, one kind of question each, in the common topic frame and
 // without an input bar (each question carries its own values; the shared A, B, C are not read).
 import type { LabController, LabView, ScreenView } from '../../shell';
 import { topicFrame } from '../../shell';
 import { practiceWords } from '../../state/strings/practice';
+import { blocks } from './blocks';
 import { circuits } from './circuits';
 import type { RoundCode } from './code';
+import { BLOCKS_KIND } from './code';
 import type { CodeEntry } from './codeEntry';
 import { codeEntry } from './codeEntry';
 import type { Logic } from './expr';
@@ -29,6 +31,9 @@ export interface Practice {
   readonly entry: CodeEntry;
 }
 
+/** What the building blocks' generator of codes is seeded with, beside the entry's seed. */
+const BLOCKS_STREAM = 0x426c6b73;
+
 /** The practice of an entry; `seed` draws the codes of its rounds. */
 export function createPractice(logic: Logic, seed: number): Practice {
   const draw = random(seed);
@@ -41,6 +46,9 @@ export function createPractice(logic: Logic, seed: number): Practice {
       practiceSubPage(laws, 2, draw, fns),
       practiceSubPage(flipFlops, 3, draw, fns),
       practiceSubPage(circuits, 4, draw, fns),
+      // Its codes from a generator of its own, so that the five sub-pages before it draw the codes
+      // they drew before it came, entry seed for entry seed.
+      practiceSubPage(blocks, BLOCKS_KIND, random((seed ^ BLOCKS_STREAM) >>> 0), fns),
     ] as PracticeSubPage[],
     shown: 0,
     entry: codeEntry(),
