@@ -14,6 +14,10 @@ import { operatorTables } from '../../src/state/strings/howItWorksOperator';
 import { sequentialTables } from '../../src/state/strings/howItWorksSequential';
 import { variableHow, variableTables } from '../../src/state/strings/howItWorksVariable';
 import { waveformTables } from '../../src/state/strings/howItWorksWaveform';
+import { addersTables } from '../../src/state/strings/howItWorksAdders';
+import { counterTables } from '../../src/state/strings/howItWorksCounter';
+import { edgeFlipFlopTables } from '../../src/state/strings/howItWorksEdgeFlipFlops';
+import { muxTables } from '../../src/state/strings/howItWorksMux';
 import { LED_COLUMN } from '../reference/combinationalCircuits';
 
 const LANGUAGES = ['Lang_EN', 'Lang_ES', 'Lang_CZ', 'Lang_PT', 'Lang_FR'] as const;
@@ -29,6 +33,10 @@ const TOPICS: Readonly<Record<string, AnyTables>> = {
   algebra: algebraTables,
   circuits1to12: combinationalTables,
   circuits13to24: sequentialTables,
+  adders: addersTables,
+  mux: muxTables,
+  edgeFlipFlops: edgeFlipFlopTables,
+  counter: counterTables,
 };
 
 /** The settings a text is read with: the defaults, and two others for every letter it names. */

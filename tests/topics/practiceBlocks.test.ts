@@ -51,7 +51,8 @@ function context(language = 'EN', notation = '1, 0') {
 }
 
 const seed = fc.integer({ min: 0, max: SEEDS_PER_KIND - 1 });
-const round = (s: number) => questionsOf(blocks, labController(createServices()), { kind: BLOCKS_KIND, seed: s });
+const round = (s: number) =>
+  questionsOf(blocks, labController(createServices()), { kind: BLOCKS_KIND, seed: s });
 
 /** The answer the references give, as the buttons of the question offer it. */
 function referenceAnswer(q: BlockQuestion): number {

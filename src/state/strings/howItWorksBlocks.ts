@@ -1,15 +1,18 @@
 // What the "try it" of a building-block sub-page does, as data beside its texts: the toggles set or
 // cleared in order, and what the learner then sees, by the names the sub-page shows (an LED, a
-// flip-flop's Q, the number a row of LEDs reads). Every language's sentence follows the steps in
-// order, and a test does them on the sub-page's own circuit.
+// flip-flop's Q, the number a row of LEDs reads). A try starts with the sub-page's toggles at 0 and
+// holds whatever was done on the screen before, so a flip-flop is said to turn over, or brought to
+// a known state first. Every language's sentence follows the steps in order, and a test does them
+// on the sub-page's own circuit.
 import type { TableSet } from '../lang';
 import type { Explain, ExplainWords, HowItWorksTable, Piece, TryInput } from './howItWorks';
 
 export type BlockSeen =
   /** An LED of the sub-page's row, by its name and subscript ("S", "Cout", "Y2", "Q0"). */
   | { readonly led: string; readonly lit: boolean }
-  /** A flip-flop's Q, by its name in the drawing (FF1, FF2). */
+  /** A flip-flop's Q, by its name in the drawing (FF1, FF2): its value, or whether it turned over. */
   | { readonly flipFlop: string; readonly q: boolean }
+  | { readonly flipFlop: string; readonly turns: boolean }
   /** The number the row of LEDs reads, its first LED the most significant. */
   | { readonly number: number };
 
@@ -21,6 +24,7 @@ export interface BlockTryStep {
 
 const lit = (led: string, on = true): BlockSeen => ({ led, lit: on });
 const q = (flipFlop: string, value: boolean): BlockSeen => ({ flipFlop, q: value });
+const turns = (flipFlop: string, turned = true): BlockSeen => ({ flipFlop, turns: turned });
 
 /** The tries of every sub-page that has one, by the sub-page's key. */
 export const BLOCK_TRIES = {
@@ -53,38 +57,39 @@ export const BLOCK_TRIES = {
     { input: 'B', to: true, see: [lit('Y2', false), lit('Y3')] },
   ],
   d: [
-    { input: 'A', to: true, see: [q('FF1', false), q('FF2', false)] },
+    { input: 'A', to: true, see: [turns('FF1', false), turns('FF2', false)] },
     { input: 'C', to: true, see: [q('FF1', true), q('FF2', true)] },
     { input: 'A', to: false, see: [q('FF1', false), q('FF2', true)] },
   ],
   t: [
-    { input: 'A', to: true, see: [q('FF1', false)] },
-    { input: 'C', to: true, see: [q('FF1', true)] },
-    { input: 'C', to: false, see: [q('FF1', true)] },
-    { input: 'C', to: true, see: [q('FF1', false)] },
+    { input: 'A', to: true, see: [turns('FF1', false)] },
+    { input: 'C', to: true, see: [turns('FF1')] },
+    { input: 'C', to: false, see: [turns('FF1', false)] },
+    { input: 'C', to: true, see: [turns('FF1')] },
   ],
   jk: [
     { input: 'A', to: true },
-    { input: 'B', to: true, see: [q('FF1', false)] },
-    { input: 'C', to: true, see: [q('FF1', true)] },
-    { input: 'C', to: false, see: [q('FF1', true)] },
-    { input: 'C', to: true, see: [q('FF1', false)] },
+    { input: 'B', to: true, see: [turns('FF1', false)] },
+    { input: 'C', to: true, see: [turns('FF1')] },
+    { input: 'C', to: false, see: [turns('FF1', false)] },
+    { input: 'C', to: true, see: [turns('FF1')] },
   ],
   counter: [
+    { input: 'B', to: true, see: [{ number: 0 }] },
+    { input: 'B', to: false, see: [{ number: 0 }] },
     { input: 'A', to: true, see: [{ number: 0 }] },
     { input: 'C', to: true, see: [{ number: 1 }] },
     { input: 'C', to: false },
     { input: 'C', to: true, see: [{ number: 2 }] },
     { input: 'C', to: false },
     { input: 'C', to: true, see: [{ number: 3 }] },
-    { input: 'B', to: true, see: [{ number: 0 }] },
   ],
   shift: [
-    { input: 'A', to: true, see: [lit('Q0', false)] },
-    { input: 'C', to: true, see: [lit('Q0'), lit('Q1', false)] },
+    { input: 'A', to: true },
+    { input: 'C', to: true, see: [lit('Q0')] },
     { input: 'C', to: false },
     { input: 'A', to: false },
-    { input: 'C', to: true, see: [lit('Q0', false), lit('Q1'), lit('Q2', false)] },
+    { input: 'C', to: true, see: [lit('Q0', false), lit('Q1')] },
   ],
 } as const satisfies Readonly<Record<string, readonly BlockTryStep[]>>;
 

@@ -13,7 +13,7 @@ const EN: HowItWorksTable<Key> = {
         `Three edge-triggered T flip-flops on one clock count its rises while A is ${one}: Q0 turns over at every rise, Q1 when Q0 is ${one} as well, Q2 when Q0 and Q1 both are, so Q2 Q1 Q0 read the count in binary.`,
       ],
       [
-        `Try it from A = B = ${clock} = ${zero}: set A, then set and clear ${clock} three times, and the count goes 1, 2, 3; set B and it is 0 again.`,
+        `Try it from A = B = ${clock} = ${zero}: set B and the count is 0; clear B and set A, then set and clear ${clock} three times, and the count goes 1, 2, 3.`,
       ],
       [
         `B clears all three flip-flops at once, without a rise; after 7 the next rise gives 0, and in the chart each output changes at half the rate of the one before.`,
@@ -42,7 +42,7 @@ const ES: HowItWorksTable<Key> = {
         `Tres flip flops T disparados por flanco con un mismo reloj cuentan sus flancos de subida mientras A vale ${one}: Q0 conmuta en cada flanco, Q1 cuando también Q0 vale ${one}, Q2 cuando Q0 y Q1 valen ${one}, así que Q2 Q1 Q0 dan la cuenta en binario.`,
       ],
       [
-        `Pruébalo desde A = B = ${clock} = ${zero}: pon A a ${one}, luego pon ${clock} a ${one} y a ${zero} tres veces, y la cuenta pasa por 1, 2, 3; pon B a ${one} y vuelve a ser 0.`,
+        `Pruébalo desde A = B = ${clock} = ${zero}: pon B a ${one} y la cuenta es 0; pon B a ${zero} y A a ${one}, luego pon ${clock} a ${one} y a ${zero} tres veces, y la cuenta pasa por 1, 2, 3.`,
       ],
       [
         'B borra los tres flip flops a la vez, sin flanco; después de 7 el siguiente flanco da 0, y en el diagrama cada salida cambia a la mitad del ritmo de la anterior.',
@@ -71,7 +71,7 @@ const CZ: HowItWorksTable<Key> = {
         `Tři klopné obvody T řízené hranou se společnými hodinami čítají jejich náběžné hrany, dokud má A hodnotu ${one}: Q0 se překlopí při každé hraně, Q1, když má hodnotu ${one} i Q0, Q2, když ji mají Q0 i Q1, takže Q2 Q1 Q0 udávají stav čítače dvojkově.`,
       ],
       [
-        `Zkuste to od A = B = ${clock} = ${zero}: nastavte A na ${one}, pak třikrát nastavte ${clock} na ${one} a na ${zero} a stav půjde 1, 2, 3; nastavte B na ${one} a je zase 0.`,
+        `Zkuste to od A = B = ${clock} = ${zero}: nastavte B na ${one} a stav je 0; nastavte B na ${zero} a A na ${one}, pak třikrát nastavte ${clock} na ${one} a na ${zero} a stav půjde 1, 2, 3.`,
       ],
       [
         'B vynuluje všechny tři klopné obvody najednou, bez hrany; po 7 dá další hrana 0 a v diagramu se každý výstup mění s polovičním kmitočtem oproti předchozímu.',
@@ -100,7 +100,7 @@ const PT: HowItWorksTable<Key> = {
         `Três flip-flops T acionados por flanco com o mesmo relógio contam os seus flancos ascendentes enquanto A está a ${one}: Q0 comuta em cada flanco, Q1 quando também Q0 está a ${one}, Q2 quando Q0 e Q1 estão ambos, pelo que Q2 Q1 Q0 dão a contagem em binário.`,
       ],
       [
-        `Experimente a partir de A = B = ${clock} = ${zero}: mude A para ${one}, depois mude ${clock} para ${one} e para ${zero} três vezes, e a contagem passa por 1, 2, 3; mude B para ${one} e volta a ser 0.`,
+        `Experimente a partir de A = B = ${clock} = ${zero}: mude B para ${one} e a contagem é 0; mude B para ${zero} e A para ${one}, depois mude ${clock} para ${one} e para ${zero} três vezes, e a contagem passa por 1, 2, 3.`,
       ],
       [
         'B repõe a zero os três flip-flops de uma vez, sem flanco; depois de 7 o flanco seguinte dá 0, e no diagrama cada saída muda a metade do ritmo da anterior.',
@@ -129,7 +129,7 @@ const FR: HowItWorksTable<Key> = {
         `Trois bascules T déclenchées sur front, sur une même horloge, comptent ses fronts montants tant que A est à ${one}\u00a0: Q0 bascule à chaque front, Q1 quand Q0 est aussi à ${one}, Q2 quand Q0 et Q1 le sont tous deux, et Q2 Q1 Q0 donnent le compte en binaire.`,
       ],
       [
-        `Essayez à partir de A = B = ${clock} = ${zero}\u00a0: mettez A à ${one}, puis mettez ${clock} à ${one} et à ${zero} trois fois, et le compte passe par 1, 2, 3\u00a0; mettez B à ${one} et il revient à 0.`,
+        `Essayez à partir de A = B = ${clock} = ${zero}\u00a0: mettez B à ${one} et le compte est 0\u00a0; remettez B à ${zero} et mettez A à ${one}, puis mettez ${clock} à ${one} et à ${zero} trois fois, et le compte passe par 1, 2, 3.`,
       ],
       [
         'B remet les trois bascules à zéro d’un coup, sans front\u00a0; après 7 le front suivant donne 0, et dans le chronogramme chaque sortie change deux fois moins souvent que la précédente.',

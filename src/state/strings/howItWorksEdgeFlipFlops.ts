@@ -28,7 +28,7 @@ const EN: HowItWorksTable<Key> = {
         `A T flip-flop turns over, Q to its opposite, at each rise of the clock ${clock} while T is ${one}, and holds while T is ${zero}; here T is input A.`,
       ],
       [
-        `Try it from A = ${clock} = ${zero}: set A, then set ${clock}, and Q becomes ${one}; clear ${clock} and Q stays; set ${clock} again and Q goes back to ${zero}.`,
+        `Try it from A = ${clock} = ${zero}: set A, then set ${clock}, and Q turns over; clear ${clock} and Q stays; set ${clock} again and Q turns over again.`,
       ],
       [
         'So with T at 1, Q changes at every second edge of the clock, at half its frequency: the first step of a counter.',
@@ -41,7 +41,7 @@ const EN: HowItWorksTable<Key> = {
         `An edge-triggered JK flip-flop applies the JK rule once at each rise of ${clock}: J sets Q, K resets it, J = K = ${one} turns it over and J = K = ${zero} keeps it.`,
       ],
       [
-        `Try it from J = K = ${clock} = ${zero}: set J and K, then set, clear and set ${clock} again: Q turns over once at each rise, to ${one} and back to ${zero}.`,
+        `Try it from J = K = ${clock} = ${zero}: set J and K, then set, clear and set ${clock} again: Q turns over once at each rise and holds in between.`,
       ],
       [
         `A level-controlled JK latch cannot do this cleanly: with J = K = ${one} it would keep turning over for as long as the clock is ${one}.`,
@@ -70,7 +70,7 @@ const ES: HowItWorksTable<Key> = {
         `Un flip flop T conmuta, Q pasa a su opuesto, en cada flanco de subida del reloj ${clock} mientras T vale ${one}, y mantiene su estado mientras T vale ${zero}; aquí T es la entrada A.`,
       ],
       [
-        `Pruébalo desde A = ${clock} = ${zero}: pon A a ${one}, luego ${clock} a ${one}, y Q pasa a ${one}; pon ${clock} a ${zero} y Q se mantiene; pon otra vez ${clock} a ${one} y Q vuelve a ${zero}.`,
+        `Pruébalo desde A = ${clock} = ${zero}: pon A a ${one}, luego ${clock} a ${one}, y Q se invierte; pon ${clock} a ${zero} y Q se mantiene; pon otra vez ${clock} a ${one} y Q se invierte de nuevo.`,
       ],
       [
         'Así, con T a 1, Q cambia en uno de cada dos flancos del reloj, a la mitad de su frecuencia: el primer paso de un contador.',
@@ -83,7 +83,7 @@ const ES: HowItWorksTable<Key> = {
         `Un flip flop JK disparado por flanco aplica la regla JK una vez en cada flanco de subida de ${clock}: J pone Q a ${one}, K lo pone a ${zero}, J = K = ${one} lo invierte y J = K = ${zero} lo mantiene.`,
       ],
       [
-        `Pruébalo desde J = K = ${clock} = ${zero}: pon J y K a ${one}, luego pon ${clock} a ${one}, a ${zero} y otra vez a ${one}: Q se invierte una vez en cada flanco de subida, a ${one} y de vuelta a ${zero}.`,
+        `Pruébalo desde J = K = ${clock} = ${zero}: pon J y K a ${one}, luego pon ${clock} a ${one}, a ${zero} y otra vez a ${one}: Q se invierte una vez en cada flanco de subida y se mantiene entre ellos.`,
       ],
       [
         `Un latch JK controlado por nivel no puede hacerlo limpiamente: con J = K = ${one} seguiría invirtiéndose mientras el reloj valga ${one}.`,
@@ -110,7 +110,7 @@ const CZ: HowItWorksTable<Key> = {
         `Klopný obvod T se při každé náběžné hraně hodin ${clock} překlopí, Q na opačnou hodnotu, pokud má T hodnotu ${one}, a drží stav, pokud má T hodnotu ${zero}; zde je T vstup A.`,
       ],
       [
-        `Zkuste to od A = ${clock} = ${zero}: nastavte A na ${one}, pak ${clock} na ${one} a Q je ${one}; nastavte ${clock} na ${zero} a Q se nezmění; nastavte ${clock} znovu na ${one} a Q se vrátí na ${zero}.`,
+        `Zkuste to od A = ${clock} = ${zero}: nastavte A na ${one}, pak ${clock} na ${one} a Q se překlopí; nastavte ${clock} na ${zero} a Q se nezmění; nastavte ${clock} znovu na ${one} a Q se překlopí znovu.`,
       ],
       ['Při T = 1 se tedy Q mění při každé druhé hraně hodin, s poloviční frekvencí: první krok čítače.'],
     ],
@@ -121,7 +121,7 @@ const CZ: HowItWorksTable<Key> = {
         `Klopný obvod JK řízený hranou použije pravidlo JK jednou při každé náběžné hraně ${clock}: J nastaví Q na ${one}, K na ${zero}, J = K = ${one} ho překlopí a J = K = ${zero} ho drží.`,
       ],
       [
-        `Zkuste to od J = K = ${clock} = ${zero}: nastavte J a K na ${one}, pak ${clock} na ${one}, na ${zero} a znovu na ${one}: Q se při každé náběžné hraně překlopí jednou, na ${one} a zpět na ${zero}.`,
+        `Zkuste to od J = K = ${clock} = ${zero}: nastavte J a K na ${one}, pak ${clock} na ${one}, na ${zero} a znovu na ${one}: Q se při každé náběžné hraně překlopí jednou a mezi hranami drží.`,
       ],
       [
         `Úrovní řízený klopný obvod JK typu latch to čistě nedokáže: při J = K = ${one} by se překlápěl stále, dokud mají hodiny hodnotu ${one}.`,
@@ -150,7 +150,7 @@ const PT: HowItWorksTable<Key> = {
         `Um flip-flop T comuta, Q passa ao seu oposto, em cada flanco ascendente do relógio ${clock} enquanto T está a ${one}, e mantém o estado enquanto T está a ${zero}; aqui T é a entrada A.`,
       ],
       [
-        `Experimente a partir de A = ${clock} = ${zero}: mude A para ${one}, depois ${clock} para ${one}, e Q passa a ${one}; mude ${clock} para ${zero} e Q mantém-se; mude outra vez ${clock} para ${one} e Q volta a ${zero}.`,
+        `Experimente a partir de A = ${clock} = ${zero}: mude A para ${one}, depois ${clock} para ${one}, e Q comuta; mude ${clock} para ${zero} e Q mantém-se; mude outra vez ${clock} para ${one} e Q comuta de novo.`,
       ],
       [
         'Assim, com T a 1, Q muda em cada segundo flanco do relógio, a metade da sua frequência: o primeiro passo de um contador.',
@@ -163,7 +163,7 @@ const PT: HowItWorksTable<Key> = {
         `Um flip-flop JK acionado por flanco aplica a regra JK uma vez em cada flanco ascendente de ${clock}: J põe Q a ${one}, K põe-no a ${zero}, J = K = ${one} comuta-o e J = K = ${zero} mantém-no.`,
       ],
       [
-        `Experimente a partir de J = K = ${clock} = ${zero}: mude J e K para ${one}, depois mude ${clock} para ${one}, para ${zero} e outra vez para ${one}: Q comuta uma vez em cada flanco ascendente, para ${one} e de volta a ${zero}.`,
+        `Experimente a partir de J = K = ${clock} = ${zero}: mude J e K para ${one}, depois mude ${clock} para ${one}, para ${zero} e outra vez para ${one}: Q comuta uma vez em cada flanco ascendente e mantém-se entre eles.`,
       ],
       [
         `Um latch JK controlado por nível não o consegue fazer de forma limpa: com J = K = ${one} continuaria a comutar enquanto o relógio estivesse a ${one}.`,
@@ -192,7 +192,7 @@ const FR: HowItWorksTable<Key> = {
         `Une bascule T bascule, Q passant à son inverse, à chaque front montant de l’horloge ${clock} tant que T est à ${one}, et garde son état tant que T est à ${zero}\u00a0; ici T est l’entrée A.`,
       ],
       [
-        `Essayez à partir de A = ${clock} = ${zero}\u00a0: mettez A à ${one}, puis ${clock} à ${one}, et Q passe à ${one}\u00a0; remettez ${clock} à ${zero} et Q ne bouge pas\u00a0; remettez ${clock} à ${one} et Q revient à ${zero}.`,
+        `Essayez à partir de A = ${clock} = ${zero}\u00a0: mettez A à ${one}, puis ${clock} à ${one}, et Q bascule\u00a0; remettez ${clock} à ${zero} et Q ne bouge pas\u00a0; remettez ${clock} à ${one} et Q bascule de nouveau.`,
       ],
       [
         'Ainsi, avec T à 1, Q change à un front d’horloge sur deux, à la moitié de sa fréquence\u00a0: le premier pas d’un compteur.',
@@ -205,7 +205,7 @@ const FR: HowItWorksTable<Key> = {
         `Une bascule JK déclenchée sur front applique la règle JK une fois à chaque front montant de ${clock}\u00a0: J met Q à ${one}, K le remet à ${zero}, J = K = ${one} le fait basculer et J = K = ${zero} le garde.`,
       ],
       [
-        `Essayez à partir de J = K = ${clock} = ${zero}\u00a0: mettez J et K à ${one}, puis mettez ${clock} à ${one}, à ${zero} et de nouveau à ${one}\u00a0: Q bascule une fois à chaque front montant, à ${one} puis de retour à ${zero}.`,
+        `Essayez à partir de J = K = ${clock} = ${zero}\u00a0: mettez J et K à ${one}, puis mettez ${clock} à ${one}, à ${zero} et de nouveau à ${one}\u00a0: Q bascule une fois à chaque front montant et reste entre deux.`,
       ],
       [
         `Un verrou JK commandé par niveau ne peut pas le faire proprement\u00a0: avec J = K = ${one}, il basculerait sans cesse tant que l’horloge est à ${one}.`,
