@@ -77,8 +77,8 @@ const EN: BlockWords = {
     binary: 'binary',
     halfAdder: 'half adder',
     fullAdder: 'full adder',
-    mux: 'multi\u00adplexer',
-    demux: 'demulti\u00adplexer',
+    mux: 'multiplexer',
+    demux: 'demultiplexer',
     decoder: 'decoder',
     counter: 'counter',
     shift: 'shift register',
@@ -132,13 +132,13 @@ const EN: BlockWords = {
 const ES: BlockWords = {
   sub: {
     binary: 'binario',
-    halfAdder: 'semi\u00adsumador',
+    halfAdder: 'semisumador',
     fullAdder: 'sumador completo',
-    mux: 'multi\u00adplexor',
-    demux: 'demulti\u00adplexor',
-    decoder: 'decodi\u00adficador',
+    mux: 'multiplexor',
+    demux: 'demultiplexor',
+    decoder: 'decodificador',
     counter: 'contador',
-    shift: 'registro de despla\u00adzamiento',
+    shift: 'registro de desplazamiento',
   },
   heading: {
     binary: 'A B C como número binario',
@@ -190,10 +190,10 @@ const ES: BlockWords = {
 const CZ: BlockWords = {
   sub: {
     binary: 'dvojkově',
-    halfAdder: 'polo\u00adsčítačka',
+    halfAdder: 'polosčítačka',
     fullAdder: 'úplná sčítačka',
-    mux: 'multi\u00adplexor',
-    demux: 'demulti\u00adplexor',
+    mux: 'multiplexor',
+    demux: 'demultiplexor',
     decoder: 'dekodér',
     counter: 'čítač',
     shift: 'posuvný registr',
@@ -247,13 +247,13 @@ const CZ: BlockWords = {
 const PT: BlockWords = {
   sub: {
     binary: 'binário',
-    halfAdder: 'semis\u00adsomador',
+    halfAdder: 'semissomador',
     fullAdder: 'somador completo',
-    mux: 'multi\u00adplexador',
-    demux: 'desmulti\u00adplexador',
-    decoder: 'desco\u00addificador',
+    mux: 'MUX',
+    demux: 'DEMUX',
+    decoder: 'descodificador',
     counter: 'contador',
-    shift: 'registo de desloca\u00admento',
+    shift: 'registo de deslocamento',
   },
   heading: {
     binary: 'A B C como número binário',
@@ -305,10 +305,10 @@ const PT: BlockWords = {
 const FR: BlockWords = {
   sub: {
     binary: 'binaire',
-    halfAdder: 'demi-addi\u00adtionneur',
-    fullAdder: 'addi\u00adtionneur complet',
-    mux: 'multi\u00adplexeur',
-    demux: 'démulti\u00adplexeur',
+    halfAdder: 'demi-add.',
+    fullAdder: 'additionneur complet',
+    mux: 'multiplexeur',
+    demux: 'démultiplexeur',
     decoder: 'décodeur',
     counter: 'compteur',
     shift: 'registre à décalage',

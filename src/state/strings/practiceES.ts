@@ -5,7 +5,7 @@ import { Lab_ES } from './lab';
 
 export const Practice_ES: PracticeWords = {
   ...Punctuation_ES,
-  subPages: [Lab_ES._24, Lab_ES._26, 'leyes', Lab_ES._35, 'circuitos', 'bloques'],
+  subPages: [Lab_ES._24, Lab_ES._26, 'leyes', Lab_ES._35, 'circ.', 'bloq.'],
   score: (k) => `Correctas hasta ahora: ${k}`,
   result: (k, n) => `${k} de ${n}`,
   right: 'Correcto',

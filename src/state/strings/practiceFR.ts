@@ -6,7 +6,7 @@ import { Lab_FR } from './lab';
 export const Practice_FR: PracticeWords = {
   ...Punctuation_FR,
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
-  subPages: [Lab_FR._24, 'table de vérité', 'lois', Lab_FR._35, 'circuits', 'blocs'],
+  subPages: [Lab_FR._24, 'tab. de vérité', 'lois', Lab_FR._35, 'circuits', 'blocs'],
   score: (k) => `Justes jusqu'ici : ${k}`,
   result: (k, n) => `${k} sur ${n}`,
   right: 'Juste',

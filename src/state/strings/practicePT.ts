@@ -5,7 +5,7 @@ import { Lab_PT } from './lab';
 
 export const Practice_PT: PracticeWords = {
   ...Punctuation_PT,
-  subPages: [Lab_PT._24, Lab_PT._26, 'leis', Lab_PT._35, 'circuitos', 'blocos'],
+  subPages: [Lab_PT._24, Lab_PT._26, 'leis', 'flip flop', 'circ.', 'blocos'],
   score: (k) => `Certas até agora: ${k}`,
   result: (k, n) => `${k} de ${n}`,
   right: 'Certo',
