@@ -7,21 +7,21 @@ import { pts } from '../blocks/blockCircuit';
 
 /** S = A XOR B, Cout = A AND B. */
 export const HALF_ADDER: BlockCircuit = {
-  width: 205,
+  width: 186,
   height: 185,
   rails: [
     { x: 10, input: 'A', top: 30, bottom: 160 },
     { x: 30, input: 'B', top: 30, bottom: 160 },
   ],
   elements: [
-    { name: 'G1', kind: 'gate', gate: 'Xor', x: 50, y: 30, inputs: ['A', 'B'], out: 's' },
-    { name: 'G2', kind: 'gate', gate: 'And', x: 50, y: 110, inputs: ['A', 'B'], out: 'cout' },
+    { name: 'G1', kind: 'gate', gate: 'Xor', x: 40, y: 30, inputs: ['A', 'B'], out: 's' },
+    { name: 'G2', kind: 'gate', gate: 'And', x: 40, y: 110, inputs: ['A', 'B'], out: 'cout' },
   ],
-  wires: wires('10,50 60,50', '30,80 60,80', '10,130 60,130', '30,160 60,160'),
+  wires: wires('10,50 50,50', '30,80 50,80', '10,130 50,130', '30,160 50,160'),
   dots: pts('10,50 30,80 10,130 30,160'),
   labels: [
-    { x: 166, y: 70, text: 'S' },
-    { x: 166, y: 150, text: 'C', sub: 'out' },
+    { x: 154, y: 70, text: 'S' },
+    { x: 154, y: 150, text: 'C', sub: 'out' },
   ],
 };
 

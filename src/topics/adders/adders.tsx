@@ -39,11 +39,12 @@ function binaryPage(m: LabController): SubPage {
           blockTable(
             m,
             ['A', 'B', 'C'],
-            [w.decimal],
+            ['4·A + 2·B + C'],
             allRows(3).map((row, n) => ({
               cells: [...row.map((v) => m.strLog(v)), String(n)],
               live: () => inputs.every((l, i) => m.data[l] === row[i]),
             })),
+            [w.sub.binary, w.decimal],
           ),
         )}
       </>

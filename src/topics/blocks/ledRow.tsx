@@ -16,10 +16,10 @@ export interface RowLed {
 }
 
 /**
- * Each LED takes 80 units, its glow's width, and rows of up to three keep 10 between them, so that
- * their leads do not read as one wire; the names stand above, the place values below.
+ * Each LED takes 80 units, its glow's width, and keeps 5 from the next, so that their leads do not
+ * read as one wire; the names stand above, the place values below.
  */
-const pitch = (count: number): number => (count <= 3 ? 90 : 80);
+const PITCH = 85;
 const LED_TOP = 22;
 
 function nameOf(l: RowLed, cx: number): Prim[] {
@@ -36,7 +36,7 @@ export const ledName = (l: RowLed): string => `${l.name}${l.sub ?? ''}`;
 export function ledRow(m: LabController, scope: Scope, leds: readonly RowLed[]): VNode {
   const weights = leds.some((l) => l.weight !== undefined);
   const { colon } = m.speech.symbols;
-  const step = pitch(leds.length);
+  const step = PITCH;
   const items = leds.flatMap((l, i) => {
     const x = 5 + i * step;
     const cx = x + 40;

@@ -114,7 +114,8 @@ function tPage(m: LabController): SubPage {
           )}
           {chart(m, scope, w, [
             clockTrace(m, read),
-            { label: 'T', color: 'blue', value: read('A') },
+            // By its toggle's letter: the clock may be named T too.
+            { label: 'A', color: 'blue', value: read('A') },
             { label: 'Q', color: 'black', value: read('q') },
           ])}
           {textLine(w.chartEveryChange)}

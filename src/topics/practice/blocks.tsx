@@ -2,7 +2,7 @@
 // on the question's own inputs, every value at a lead hidden until the learner answers; or the
 // counter's or the shift register's LEDs as they stand before the next rise. The questions, the
 // right answer and the explanation are the rules of `blockQuestions.ts`.
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { columns, sub, textLine } from '../../shell';
 import { blockWords } from '../../state/strings/blocks';
 import type { PlacedSymbol, Scope } from '../../symbols';
@@ -57,12 +57,32 @@ function drawing(ctx: Context, scope: Scope, q: BlockQuestion, answered: () => b
   return <div class="practice-fit">{sheet}</div>;
 }
 
+/** A line with the names the drawings subscript (Cout, Q0 to Q2) written so. */
+function subscripted(text: string): ComponentChildren {
+  const parts: ComponentChildren[] = [];
+  let at = 0;
+  for (const m of text.matchAll(/\b(C)(out)\b|\b(Q)([0-2])\b/g)) {
+    if (m.index > at) parts.push(text.slice(at, m.index));
+    parts.push(m[1] ?? m[3], sub(m[2] ?? m[4]!));
+    at = m.index + m[0].length;
+  }
+  parts.push(text.slice(at));
+  return <>{parts}</>;
+}
+
 function choices(ctx: Context, q: BlockQuestion): Choice[] {
   const v = ctx.valueText;
   switch (q.kind) {
     case 'halfAdder':
     case 'fullAdder':
-      return ADDER_ANSWERS.map(([c, s]) => ({ label: `${v(c)} ${v(s)}`, spoken: `Cout ${v(c)}, S ${v(s)}` }));
+      return ADDER_ANSWERS.map(([c, s]) => ({
+        label: (
+          <>
+            C{sub('out')} {v(c)}, S {v(s)}
+          </>
+        ),
+        spoken: `Cout ${v(c)}, S ${v(s)}`,
+      }));
     case 'mux':
       return valueChoices(ctx);
     case 'decoder':
@@ -84,12 +104,14 @@ function choices(ctx: Context, q: BlockQuestion): Choice[] {
 export const blocks: ChoiceKind<BlockQuestion> = {
   ...blockRules,
   show(ctx, scope, q, answered) {
-    const [name, ...rest] = blockLines(ctx, q);
+    // The block and its inputs above the drawing, which may be tall; what is asked below it.
+    const lines = blockLines(ctx, q).map(subscripted);
+    const ask = lines.pop();
     return (
       <>
-        {textLine(name)}
+        {lines.map((l) => textLine(l))}
         {columns(drawing(ctx, scope, q, answered))}
-        {rest.map((l) => textLine(l))}
+        {textLine(ask)}
       </>
     );
   },
