@@ -16,7 +16,7 @@ const EN: HowItWorksTable<Key> = {
         `Try it from A = B = C = ${zero}: set A and Y lights; set C, and Y goes dark, for it now passes B; set B, and Y lights again.`,
       ],
       [
-        'In gates, a NOT and two ANDs let through only the input that C selects, and an OR joins them; the block symbol MUX beside them shows the same values at its pins.',
+        'In gates, a NOT and two ANDs let through only the input that C selects, and an OR joins them; the block symbol MUX shows the same values at its pins.',
       ],
     ],
   }),
@@ -37,7 +37,7 @@ const EN: HowItWorksTable<Key> = {
         `Try it from A = B = C = ${zero}: set A and nothing lights, as the decoder is not enabled; set C and Y2 lights, for A B = 10 is 2; set B and Y3 lights instead.`,
       ],
       [
-        'Each output is an AND of C with A or its negation and B or its negation; the block symbol X/Y beside the gates, with its inputs by weight and its enable EN, shows the same values.',
+        'Each output is an AND of C with A or its negation and B or its negation; the block symbol X/Y, with its inputs by weight and its enable EN, shows the same values.',
       ],
     ],
   }),
@@ -53,7 +53,7 @@ const ES: HowItWorksTable<Key> = {
         `Pruébalo desde A = B = C = ${zero}: pon A a ${one} y Y se enciende; pon C a ${one}, y Y se apaga, porque ahora pasa B; pon B a ${one}, y Y vuelve a encenderse.`,
       ],
       [
-        'En puertas, una NOT y dos AND dejan pasar solo la entrada que elige C, y una OR las une; el símbolo de bloque MUX a su lado muestra los mismos valores en sus patillas.',
+        'En puertas, una NOT y dos AND dejan pasar solo la entrada que elige C, y una OR las une; el símbolo de bloque MUX muestra los mismos valores en sus patillas.',
       ],
     ],
   }),
@@ -76,7 +76,7 @@ const ES: HowItWorksTable<Key> = {
         `Pruébalo desde A = B = C = ${zero}: pon A a ${one} y no se enciende nada, porque el decodificador no está habilitado; pon C a ${one} y se enciende Y2, porque A B = 10 es 2; pon B a ${one} y se enciende Y3 en su lugar.`,
       ],
       [
-        'Cada salida es una AND de C con A o su negación y con B o su negación; el símbolo de bloque X/Y junto a las puertas, con sus entradas por peso y su habilitación EN, muestra los mismos valores.',
+        'Cada salida es una AND de C con A o su negación y con B o su negación; el símbolo de bloque X/Y, con sus entradas por peso y su habilitación EN, muestra los mismos valores.',
       ],
     ],
   }),
@@ -92,7 +92,7 @@ const CZ: HowItWorksTable<Key> = {
         `Zkuste to od A = B = C = ${zero}: nastavte A na ${one} a Y se rozsvítí; nastavte C na ${one} a Y zhasne, protože teď propouští B; nastavte B na ${one} a Y se znovu rozsvítí.`,
       ],
       [
-        'V hradlech propustí NOT a dvě hradla AND jen vstup vybraný C a hradlo OR je spojí; schematická značka MUX vedle nich ukazuje na svých vývodech stejné hodnoty.',
+        'V hradlech propustí NOT a dvě hradla AND jen vstup vybraný C a hradlo OR je spojí; schematická značka MUX ukazuje na svých vývodech stejné hodnoty.',
       ],
     ],
   }),
@@ -115,7 +115,7 @@ const CZ: HowItWorksTable<Key> = {
         `Zkuste to od A = B = C = ${zero}: nastavte A na ${one} a nic se nerozsvítí, protože dekodér není povolený; nastavte C na ${one} a rozsvítí se Y2, protože A B = 10 je 2; nastavte B na ${one} a místo něj se rozsvítí Y3.`,
       ],
       [
-        'Každý výstup je AND vstupu C s A nebo jeho negací a s B nebo jeho negací; schematická značka X/Y vedle hradel se vstupy podle vah a povolením EN ukazuje stejné hodnoty.',
+        'Každý výstup je AND vstupu C s A nebo jeho negací a s B nebo jeho negací; schematická značka X/Y se vstupy podle vah a povolením EN ukazuje stejné hodnoty.',
       ],
     ],
   }),
@@ -131,7 +131,7 @@ const PT: HowItWorksTable<Key> = {
         `Experimente a partir de A = B = C = ${zero}: mude A para ${one} e Y acende; mude C para ${one}, e Y apaga-se, porque agora passa B; mude B para ${one}, e Y volta a acender.`,
       ],
       [
-        'Em portas, uma NOT e duas AND deixam passar apenas a entrada que C seleciona, e uma OR junta-as; o símbolo de bloco MUX ao lado mostra os mesmos valores nos seus pinos.',
+        'Em portas, uma NOT e duas AND deixam passar apenas a entrada que C seleciona, e uma OR junta-as; o símbolo de bloco MUX mostra os mesmos valores nos seus pinos.',
       ],
     ],
   }),
@@ -154,7 +154,7 @@ const PT: HowItWorksTable<Key> = {
         `Experimente a partir de A = B = C = ${zero}: mude A para ${one} e nada acende, porque o descodificador não está ativado; mude C para ${one} e acende Y2, porque A B = 10 é 2; mude B para ${one} e acende Y3 em vez dele.`,
       ],
       [
-        'Cada saída é uma AND de C com A ou a sua negação e com B ou a sua negação; o símbolo de bloco X/Y ao lado das portas, com as entradas por peso e a ativação EN, mostra os mesmos valores.',
+        'Cada saída é uma AND de C com A ou a sua negação e com B ou a sua negação; o símbolo de bloco X/Y, com as entradas por peso e a ativação EN, mostra os mesmos valores.',
       ],
     ],
   }),
@@ -170,7 +170,7 @@ const FR: HowItWorksTable<Key> = {
         `Essayez à partir de A = B = C = ${zero}\u00a0: mettez A à ${one} et Y s’allume\u00a0; mettez C à ${one}, et Y s’éteint, car il transmet maintenant B\u00a0; mettez B à ${one}, et Y se rallume.`,
       ],
       [
-        'En portes, une NOT et deux AND ne laissent passer que l’entrée choisie par C, et une OR les réunit\u00a0; le symbole de bloc MUX à côté montre les mêmes valeurs à ses broches.',
+        'En portes, une NOT et deux AND ne laissent passer que l’entrée choisie par C, et une OR les réunit\u00a0; le symbole de bloc MUX montre les mêmes valeurs à ses broches.',
       ],
     ],
   }),
@@ -193,7 +193,7 @@ const FR: HowItWorksTable<Key> = {
         `Essayez à partir de A = B = C = ${zero}\u00a0: mettez A à ${one} et rien ne s’allume, car le décodeur n’est pas validé\u00a0; mettez C à ${one} et Y2 s’allume, car A B = 10 vaut 2\u00a0; mettez B à ${one} et c’est Y3 qui s’allume.`,
       ],
       [
-        'Chaque sortie est une AND de C avec A ou sa négation et avec B ou sa négation\u00a0; le symbole de bloc X/Y à côté des portes, avec ses entrées par poids et sa validation EN, montre les mêmes valeurs.',
+        'Chaque sortie est une AND de C avec A ou sa négation et avec B ou sa négation\u00a0; le symbole de bloc X/Y, avec ses entrées par poids et sa validation EN, montre les mêmes valeurs.',
       ],
     ],
   }),

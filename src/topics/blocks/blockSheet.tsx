@@ -87,14 +87,27 @@ function elementSymbol(m: LabController, e: Element, read: NetReader, names: Fli
   }
 }
 
-/** The circuit's elements as symbols, in document order, each named for error reports. */
+/**
+ * The circuit's elements as symbols, in document order, each named for error reports. A
+ * flip-flop announces its Q under its name ("D latch: Q = 1"), or, where LEDs show the outputs
+ * (`quiet`), leaves that to them.
+ */
 export function blockSymbols(
   m: LabController,
   c: BlockCircuit,
   read: NetReader,
   names: FlipFlopNames,
+  quiet = false,
 ): PlacedSymbol[] {
-  return c.elements.map((e) => labelled(e.name, elementSymbol(m, e, read, names)));
+  const { colon } = m.speech.symbols;
+  return c.elements.map((e) => {
+    const symbol = labelled(e.name, elementSymbol(m, e, read, names));
+    if (e.kind === 'gate') return symbol;
+    return adapted(symbol, (inst) => {
+      const own = inst.fact?.bind(inst);
+      inst.fact = () => (quiet ? '' : `${names[e.kind]}${colon}${own?.() ?? ''}`);
+    });
+  });
 }
 
 /** A name on the drawing, with its subscript three quarters of its size (at least 12 units). */
@@ -136,6 +149,8 @@ export interface BlockSheetOptions {
   readonly symbol?: (spec: PlacedSymbol) => PlacedSymbol;
   /** The Sheet's text alternative instead of its symbols' descriptions. */
   readonly label?: string;
+  /** LEDs of the sub-page announce the flip-flops' outputs, so the flip-flops say nothing. */
+  readonly quiet?: boolean;
 }
 
 export function blockSheet(
@@ -146,7 +161,7 @@ export function blockSheet(
   opts: BlockSheetOptions = {},
 ): { readonly sheet: VNode; readonly read: NetReader } {
   const read = netReader(m, scope.ownSignals(), opts.inputs);
-  const symbols = blockSymbols(m, c, read, names).map(opts.symbol ?? ((spec) => spec));
+  const symbols = blockSymbols(m, c, read, names, opts.quiet).map(opts.symbol ?? ((spec) => spec));
   const items = [...blockItems(m, c, symbols), ...(opts.captions ?? [])];
   return { sheet: sheet(scope, { width: c.width, height: c.height, label: opts.label }, items), read };
 }

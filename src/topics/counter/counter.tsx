@@ -38,7 +38,7 @@ function counterPage(m: LabController): SubPage {
     inputs: { A: 'A', B: 'B', C: clock },
     explain: counterHow('counter'),
     body: (scope) => {
-      const { sheet: drawing, read } = blockSheet(m, scope, COUNTER, flipFlopNames(w));
+      const { sheet: drawing, read } = blockSheet(m, scope, COUNTER, flipFlopNames(w), { quiet: true });
       const q = BITS.map((i) => read(`q${i}`));
       return (
         <>
@@ -78,7 +78,9 @@ function shiftPage(m: LabController): SubPage {
     inputs: { A: 'A', C: clock },
     explain: counterHow('shift'),
     body: (scope) => {
-      const { sheet: drawing, read } = blockSheet(m, scope, SHIFT_REGISTER, flipFlopNames(w));
+      const { sheet: drawing, read } = blockSheet(m, scope, SHIFT_REGISTER, flipFlopNames(w), {
+        quiet: true,
+      });
       const q = BITS.map((i) => read(`q${i}`));
       return (
         <>
