@@ -33,9 +33,6 @@ const wire: Paint = { stroke: 'black', strokeWidth: 2 };
 // Value texts stroked as the self-contained gates' are.
 const VALUE: Paint = { fill: 'black', stroke: 'black', strokeWidth: 1 };
 
-/** The input leads start at x = 10 and the output leads end at 40 + width + 30, as a gate's do. */
-export const blockOutputX = (b: { readonly width: number }): number => BOX_X + b.width + LEAD;
-
 function blockDrawing(b: Block, values: readonly string[]): Prim[] {
   const right = BOX_X + b.width;
   const prims: Prim[] = [
@@ -161,14 +158,3 @@ export interface DecoderAttrs extends BlockAttrs {
 
 export const schDecoder = (a: DecoderAttrs): PlacedSymbol =>
   blockSymbol(DECODER_BLOCK, [a.i1, a.i2, a.en, ...a.outputs], a);
-
-/** Where a block's pins lie, relative to its position: the input leads' starts, the output leads' ends. */
-export function blockPins(b: Block): {
-  readonly inputs: readonly number[];
-  readonly outputs: readonly number[];
-} {
-  return {
-    inputs: b.pins.filter((p) => p.side === 'in').map((p) => p.y),
-    outputs: b.pins.filter((p) => p.side === 'out').map((p) => p.y),
-  };
-}

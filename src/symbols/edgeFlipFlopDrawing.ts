@@ -10,7 +10,7 @@ import { polyline } from './sheet';
 /** The box's left edge, where the clock lead ends and the mark stands. */
 const BOX_LEFT = 40;
 /** How far the mark reaches into the box, and half its height. */
-export const DYNAMIC_MARK = { depth: 7, half: 5 } as const;
+const DYNAMIC_MARK = { depth: 7, half: 5 } as const;
 /** Where the clock letter stands beside the mark (the level-controlled kinds have it at x = 45). */
 export const EDGE_CLOCK_LETTER_X = BOX_LEFT + DYNAMIC_MARK.depth + 2;
 

@@ -45,7 +45,7 @@ export interface TimingChartAttrs {
 }
 
 /** The strips' figures: the label column, the height of a strip, the width of a sample. */
-export const TIMING_CHART = { labelWidth: 30, strip: 40, sample: 20 } as const;
+const TIMING_CHART = { labelWidth: 30, strip: 40, sample: 20 } as const;
 
 /** The size of a chart of `traces` strips: room for the samples the waveform screen keeps. */
 export const timingChartSize = (traces: number) => ({

@@ -111,7 +111,7 @@ export function blockSymbols(
 }
 
 /** A name on the drawing, with its subscript three quarters of its size (at least 12 units). */
-export function netLabel(l: NetLabel): Prim[] {
+function netLabel(l: NetLabel): Prim[] {
   const prims: Prim[] = [text({ x: l.x, y: l.y, text: l.text, anchor: 'start', fill: 'black' })];
   if (l.sub)
     prims.push(text({ x: l.x + 9, y: l.y + 4, text: l.sub, fontSize: 12, anchor: 'start', fill: 'black' }));
@@ -119,7 +119,7 @@ export function netLabel(l: NetLabel): Prim[] {
 }
 
 /** The Sheet's items: the schematic, the symbols, then the outputs' names. */
-export function blockItems(m: LabController, c: BlockCircuit, symbols: readonly PlacedSymbol[]): SheetItem[] {
+function blockItems(m: LabController, c: BlockCircuit, symbols: readonly PlacedSymbol[]): SheetItem[] {
   const laid = {
     width: c.width,
     height: c.height,

@@ -31,7 +31,7 @@ function nameOf(l: RowLed, cx: number): Prim[] {
 }
 
 /** The spoken name of an LED of the row: its name and subscript, as one word ("Y0"). */
-export const ledName = (l: RowLed): string => `${l.name}${l.sub ?? ''}`;
+const ledName = (l: RowLed): string => `${l.name}${l.sub ?? ''}`;
 
 export function ledRow(m: LabController, scope: Scope, leds: readonly RowLed[]): VNode {
   const weights = leds.some((l) => l.weight !== undefined);

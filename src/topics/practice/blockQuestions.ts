@@ -74,13 +74,13 @@ function nets(logic: Logic, c: BlockCircuit, inputs: Bits3, state: Readonly<Reco
 const inputsOf = (q: BlockQuestion): Bits3 => ('inputs' in q ? q.inputs : [false, false, false]);
 
 /** What an adder's LEDs Cout and S show. */
-export function adderOutputs(logic: Logic, q: BlockQuestion): { cout: boolean; s: boolean } {
+function adderOutputs(logic: Logic, q: BlockQuestion): { cout: boolean; s: boolean } {
   const read = nets(logic, circuitOf(q), inputsOf(q));
   return { cout: read('cout'), s: read('s') };
 }
 
 /** The decoder's outputs Y0 to Y3. */
-export const decoderOutputs = (logic: Logic, q: BlockQuestion): boolean[] => {
+const decoderOutputs = (logic: Logic, q: BlockQuestion): boolean[] => {
   const read = nets(logic, DECODER, inputsOf(q));
   return [0, 1, 2, 3].map((n) => read(`y${n}`));
 };
@@ -103,11 +103,11 @@ const countBits = (n: number): Bits3 => [(n & 1) === 1, (n & 2) === 2, (n & 4) =
 const countOf = (bits: Bits3): number => Number(bits[0]) + 2 * Number(bits[1]) + 4 * Number(bits[2]);
 
 /** The count after the next rise. */
-export const countAfter = (logic: Logic, q: Extract<BlockQuestion, { kind: 'counter' }>): number =>
+const countAfter = (logic: Logic, q: Extract<BlockQuestion, { kind: 'counter' }>): number =>
   countOf(afterRise(logic, COUNTER, q.enable, countBits(q.count)));
 
 /** Q0 Q1 Q2 after the next rise. */
-export const shiftAfter = (logic: Logic, q: Extract<BlockQuestion, { kind: 'shift' }>): Bits3 =>
+const shiftAfter = (logic: Logic, q: Extract<BlockQuestion, { kind: 'shift' }>): Bits3 =>
   afterRise(logic, SHIFT_REGISTER, q.a, q.bits);
 
 const BOTH = [false, true];
@@ -170,7 +170,7 @@ export function shiftChoices(q: Extract<BlockQuestion, { kind: 'shift' }>): Bits
 }
 
 /** "A = 1, B = 0, C = 1": the question's inputs, those its block has. */
-export function inputsLine(ctx: Context, q: BlockQuestion): string {
+function inputsLine(ctx: Context, q: BlockQuestion): string {
   const v = ctx.valueText;
   if (q.kind === 'counter') return `A = ${v(q.enable)}`;
   if (q.kind === 'shift') return `A = ${v(q.a)}`;
@@ -202,7 +202,7 @@ export function blockLines(ctx: Context, q: BlockQuestion): string[] {
 const rowOf = (values: readonly boolean[], marked: boolean): ExplainRow => ({ values, marked });
 
 /** Why: the block's table with the row of the inputs marked, or what the rise does. */
-export function explainBlock(ctx: Context, q: BlockQuestion): Explanation {
+function explainBlock(ctx: Context, q: BlockQuestion): Explanation {
   const { m, w, valueText } = ctx;
   const v = valueText;
   if (q.kind === 'halfAdder' || q.kind === 'fullAdder') {

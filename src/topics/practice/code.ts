@@ -13,7 +13,7 @@ export const CODE_KINDS = 5;
 
 /** The building blocks' sub-page, whose codes are five characters: this mark, then four. */
 export const BLOCKS_KIND = 5;
-export const BLOCKS_MARK = 'B';
+const BLOCKS_MARK = 'B';
 
 const SPACE = CODE_ALPHABET.length ** CODE_LENGTH;
 
