@@ -14,7 +14,3 @@ export * from './picture';
 export * from './adapted';
 export * from './recorders';
 export * from './operators';
-export * from './edgeFlipFlops';
-export * from './edgeFlipFlopDrawing';
-export * from './timingChart';
-export * from './blockSymbols';

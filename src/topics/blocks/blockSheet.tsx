@@ -6,18 +6,9 @@ import type { VNode } from 'preact';
 import type { LabController } from '../../shell';
 import { sheet } from '../../shell';
 import type { LogicValue, PlacedSymbol, Prim, Scope, SheetItem, Signals } from '../../symbols';
-import {
-  adapted,
-  gate,
-  labelled,
-  logD,
-  logDEdge,
-  logJkEdge,
-  logTEdge,
-  schematicItems,
-  text,
-  Unset,
-} from '../../symbols';
+import { adapted, gate, labelled, logD, schematicItems, text, Unset } from '../../symbols';
+// By path, not through the symbols' index: every topic loads what the index re-exports.
+import { logDEdge, logJkEdge, logTEdge } from '../../symbols/edgeFlipFlops';
 import type { BlockCircuit, Element, InputName, Net, NetLabel } from './blockCircuit';
 import { CLOCK, isInput } from './blockCircuit';
 

@@ -4,7 +4,7 @@
 import type { LabController, LabView, ScreenView, SubPage } from '../../shell';
 import { columns, sheet, sub, template, textLine, topicFrame } from '../../shell';
 import { muxHow } from '../../state/strings/howItWorksMux';
-import { schDecoder, schMux } from '../../symbols';
+import { schDecoder, schMux } from '../../symbols/blockSymbols';
 import { blockSheet } from '../blocks/blockSheet';
 import { blockTable, flipFlopNames, wordsOf } from '../blocks/blockPage';
 import { ledRow } from '../blocks/ledRow';

@@ -3,7 +3,7 @@
 // next rise of the clock. The right answer comes from the blocks' own netlists, the gates computed
 // with the page model's logic functions and the flip-flops with the rule the edge-triggered symbols
 // apply; the explanation is the block's table with the deciding row marked, or what the rise does.
-import { EDGE_RULES } from '../../symbols';
+import { EDGE_RULES } from '../../symbols/edgeFlipFlops';
 import type { BlockCircuit, Net } from '../blocks/blockCircuit';
 import { FULL_ADDER, HALF_ADDER } from '../adders/adderCircuits';
 import { COUNTER, SHIFT_REGISTER } from '../counter/counterCircuits';
