@@ -1,6 +1,7 @@
 // Settle figures, headless: every circuit of the netlist through a sequence of toggles, the logic
 // operator screen itself (its template and page model) with all six sections open and on its
-// gates-with-LEDs sub-page, and the own function's deepest circuit (XOR of four) in both views.
+// gates-with-LEDs sub-page, the own function's deepest circuit (XOR of four) in both views, and
+// every sub-page of the building-block screens.
 // Prints passes and the median settle time; asserts nothing.
 import { createServices } from '../src/services';
 import type { LabController, LabView } from '../src/shell';
@@ -8,7 +9,12 @@ import { labController } from '../src/shell/model/labController';
 import { circuitSymbols } from '../src/topics/circuits/circuitSymbols';
 import type { Circuit } from '../src/topics/circuits/netlist';
 import { CIRCUITS } from '../src/topics/circuits/netlist';
+import type { ScreenView } from '../src/shell';
+import { addersScreen } from '../src/topics/adders/adders';
+import { counterScreen } from '../src/topics/counter/counter';
+import { flipFlopEdgeScreen } from '../src/topics/flipFlopEdge/flipFlopEdge';
 import { logOperatorScreen } from '../src/topics/logOperator/logOperator';
+import { muxScreen } from '../src/topics/mux/mux';
 import { circuitView } from '../src/topics/ownFunction/circuitView';
 import { minimize } from '../src/topics/ownFunction/logic/minimize';
 
@@ -53,6 +59,27 @@ function operatorScreen(subPage: number, sections: readonly string[]): BenchScre
     },
   };
 }
+
+/** A topic screen's template on one of its sub-pages. */
+function topicScreen(screen: (m: LabController, v: LabView) => ScreenView, subPage: number): BenchScreen {
+  const m = labController(createServices());
+  m.setShow(subPage);
+  return {
+    m,
+    render() {
+      const root = m.runtime.beginRender();
+      screen(m, { root, tap: (op) => op, setInput: () => undefined, go: () => undefined });
+      m.runtime.endRender();
+    },
+  };
+}
+
+const BLOCKS = [
+  ['adders', addersScreen, 3],
+  ['mux', muxScreen, 3],
+  ['flipflop-edge', flipFlopEdgeScreen, 3],
+  ['counter', counterScreen, 2],
+] as const;
 
 /** XOR of four variables: eight terms of four literals, the deepest layout of the own function. */
 const XOR_OF_FOUR = Array.from({ length: 16 }, (_, r) => ((r ^ (r >> 1) ^ (r >> 2) ^ (r >> 3)) & 1) as 0 | 1);
@@ -104,6 +131,12 @@ export function settleBench(): number {
     { name: 'logoperator-gates-leds', enter: () => operatorScreen(2, []) },
     { name: 'ownfunction-xor4-andor', enter: () => ownFunctionScreen(false) },
     { name: 'ownfunction-xor4-nand', enter: () => ownFunctionScreen(true) },
+    ...BLOCKS.flatMap(([name, screen, count]) =>
+      Array.from({ length: count }, (_, i) => ({
+        name: `${name}-sub${i + 1}`,
+        enter: () => topicScreen(screen, i),
+      })),
+    ),
   ];
   let max = 0;
   for (const sc of scenarios) {

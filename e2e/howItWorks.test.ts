@@ -25,6 +25,9 @@ const EXPLAINED = [
   'ownfunction',
 ];
 
+/** The building-block screens explain themselves too; e2e/blocks.test.ts checks them. */
+const BLOCKS = ['adders', 'mux', 'flipflop-edge', 'counter'];
+
 const HEADINGS: Readonly<Record<string, string>> = {
   English: 'How it works',
   Castellano: 'Cómo funciona',
@@ -70,7 +73,7 @@ test('the screens that explain themselves are in the menu, and no other screen e
   for (const name of EXPLAINED) expect(menuOrder, name).toContain(name);
   await start(page);
   for (const name of menuOrder) {
-    if (EXPLAINED.includes(name)) continue;
+    if (EXPLAINED.includes(name) || BLOCKS.includes(name)) continue;
     await openByName(page, name);
     const subs = subPages(page);
     for (let s = 0; s < Math.max(await subs.count(), 1); s++) {

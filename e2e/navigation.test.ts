@@ -54,9 +54,25 @@ const EXPECTED: Readonly<Record<string, { entry: string; subs: string[]; switche
     subs: ['(19)', '(20)', '(21)', '(22)', '(23)', '(24)'],
     switches: ['A = 0', 'B = 0', 'T = 0'],
   },
+  adders: {
+    entry: 'Binary numbers, adders',
+    subs: ['binary', 'half adder', 'full adder'],
+    switches: ['A = 0', 'B = 0', 'C = 0'],
+  },
+  mux: {
+    entry: 'Multiplexer, decoder',
+    subs: ['multiplexer', 'demultiplexer', 'decoder'],
+    switches: ['A = 0', 'B = 0', 'C = 0'],
+  },
+  'flipflop-edge': { entry: 'Flip flop (edge)', subs: ['D', 'T', 'JK'], switches: ['D = 0', 'T = 0'] },
+  counter: {
+    entry: 'Counter, register',
+    subs: ['counter', 'shift register'],
+    switches: ['A = 0', 'B = 0', 'T = 0'],
+  },
   practice: {
     entry: 'Practice',
-    subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'],
+    subs: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits', 'blocks'],
     switches: [],
   },
   ownfunction: {

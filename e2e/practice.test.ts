@@ -176,7 +176,7 @@ const WORDS = [
   {
     language: 'English',
     entry: 'Practice',
-    bar: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits'],
+    bar: ['gates', 'truth tab.', 'laws', 'flip flop', 'circuits', 'blocks'],
     ask: "What is the gate's output?",
     score: 'Right so far: 0',
     mark: /^✓ Right$|^✗ Wrong$/,
@@ -185,7 +185,7 @@ const WORDS = [
   {
     language: 'Castellano',
     entry: 'Práctica',
-    bar: ['puertas', 'tab. de verd.', 'leyes', 'flip flop', 'circuitos'],
+    bar: ['puertas', 'tab. de verd.', 'leyes', 'flip flop', 'circ.', 'bloq.'],
     ask: '¿Cuál es la salida de la puerta?',
     score: 'Correctas hasta ahora: 0',
     mark: /^✓ Correcto$|^✗ Incorrecto$/,
@@ -194,7 +194,7 @@ const WORDS = [
   {
     language: 'Česky',
     entry: 'Procvičování',
-    bar: ['hradla', 'pravd. tab.', 'zákony', 'klopný obvod', 'obvody'],
+    bar: ['hradla', 'pravd. tab.', 'zákony', 'klopný obvod', 'obvody', 'bloky'],
     ask: 'Jaký je výstup hradla?',
     score: 'Zatím správně: 0',
     mark: /^✓ Správně$|^✗ Špatně$/,
@@ -203,7 +203,7 @@ const WORDS = [
   {
     language: 'Português',
     entry: 'Prática',
-    bar: ['portas', 'tab. verd.', 'leis', 'flip-flop', 'circuitos'],
+    bar: ['portas', 'tab. verd.', 'leis', 'flip flop', 'circ.', 'blocos'],
     ask: 'Qual é a saída da porta?',
     score: 'Certas até agora: 0',
     mark: /^✓ Certo$|^✗ Errado$/,
@@ -212,7 +212,7 @@ const WORDS = [
   {
     language: 'Français',
     entry: 'Exercices',
-    bar: ['portes', 'table de vérité', 'lois', 'bascule flip flop', 'circuits'],
+    bar: ['portes', 'tab. de vérité', 'lois', 'bascule flip flop', 'circuits', 'blocs'],
     ask: 'Quelle est la sortie de la porte ?',
     score: 'Bonnes réponses : 0',
     mark: /^✓ Juste$|^✗ Faux$/,

@@ -116,7 +116,7 @@ test('a topic left before its code is there leaves the screen the learner went t
     'true',
   );
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  expect((await tapEntry(page, 'Practice')).subPages).toBe(5);
+  expect((await tapEntry(page, 'Practice')).subPages).toBe(6);
 });
 
 for (const address of ['./#/tab/lab-example4', './#/tab/lab-practice']) {
@@ -149,8 +149,8 @@ test('a topic with words of its own fetches them in the language of the entry al
   expect(words()).toEqual(['ownFunctionCZ']);
   await page.getByRole('button', { name: 'Zpět', exact: true }).click();
   await page.locator('.menu-entry').nth(-3).click();
-  await expect(page.locator('.subpage-bar button')).toHaveCount(5);
+  await expect(page.locator('.subpage-bar button')).toHaveCount(6);
   expect(words()).toEqual(['ownFunctionCZ', 'practiceCZ']);
   // The screen is drawn in its language.
-  await expect(page.locator('.subpage-bar button').last()).toHaveText('obvody');
+  await expect(page.locator('.subpage-bar button').last()).toHaveText('bloky');
 });

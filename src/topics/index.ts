@@ -3,7 +3,7 @@
 // highlight) and `load`, which imports the topic's module: its own chunk, fetched on the first
 // entry. The module's default export is its entry (`export default template(screen)`).
 import type { Topic } from '../shell';
-import { ownCircuitLabel, ownFunctionLabel, practiceLabel } from '../state/strings/menuLabels';
+import { blockLabel, ownCircuitLabel, ownFunctionLabel, practiceLabel } from '../state/strings/menuLabels';
 
 // The four circuit screens share one module, and so one chunk: they draw from one netlist with one
 // schematic builder, which would otherwise be a chunk of its own fetched beside each screen's.
@@ -49,25 +49,45 @@ export const topics: readonly Topic[] = [
   { name: 'example2', label: (m) => m.L._51, group: 1, load: circuits(2) },
   { name: 'example3', label: (m) => m.L._52, group: 1, load: circuits(3) },
   { name: 'example4', label: (m) => m.L._53, group: 1, load: circuits(4) },
+  // The building blocks of a first course after the gates: each screen a chunk of its own.
+  {
+    name: 'adders',
+    label: (m) => blockLabel(m.getActive(), 0),
+    group: 2,
+    load: () => import('./adders/adders'),
+  },
+  { name: 'mux', label: (m) => blockLabel(m.getActive(), 1), group: 2, load: () => import('./mux/mux') },
+  {
+    name: 'flipflop-edge',
+    label: (m) => blockLabel(m.getActive(), 2),
+    group: 2,
+    load: () => import('./flipFlopEdge/flipFlopEdge'),
+  },
+  {
+    name: 'counter',
+    label: (m) => blockLabel(m.getActive(), 3),
+    group: 2,
+    load: () => import('./counter/counter'),
+  },
   // Its rounds live as long as the entry (kept across a visit to another tab), with a seed of its own.
   {
     name: 'practice',
     label: (m) => practiceLabel(m.getActive()),
-    group: 2,
+    group: 3,
     load: () => import('./practice'),
   },
   // The learner's function lives as long as the entry: made once per entry, all outputs 0.
   {
     name: 'ownfunction',
     label: (m) => ownFunctionLabel(m.getActive()),
-    group: 2,
+    group: 3,
     load: () => import('./ownFunction'),
   },
   // The learner's circuit lives as long as the entry, and opens from a link that holds one.
   {
     name: 'owncircuit',
     label: (m) => ownCircuitLabel(m.getActive()),
-    group: 2,
+    group: 3,
     links: true,
     load: () => import('./ownCircuit'),
   },

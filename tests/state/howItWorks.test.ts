@@ -15,6 +15,10 @@ import { sequentialTables } from '../../src/state/strings/howItWorksSequential';
 import { variableHow, variableTables } from '../../src/state/strings/howItWorksVariable';
 import { waveformTables } from '../../src/state/strings/howItWorksWaveform';
 import { practiceTables, ownFunctionTables } from './screenHowItWorks';
+import { addersTables } from '../../src/state/strings/howItWorksAdders';
+import { counterTables } from '../../src/state/strings/howItWorksCounter';
+import { edgeFlipFlopTables } from '../../src/state/strings/howItWorksEdgeFlipFlops';
+import { muxTables } from '../../src/state/strings/howItWorksMux';
 import { LED_COLUMN } from '../reference/combinationalCircuits';
 import { OTHER_FORM } from './formOfAddress';
 
@@ -33,6 +37,10 @@ const TOPICS: Readonly<Record<string, AnyTables>> = {
   circuits13to24: sequentialTables,
   practice: practiceTables,
   ownFunction: ownFunctionTables,
+  adders: addersTables,
+  mux: muxTables,
+  edgeFlipFlops: edgeFlipFlopTables,
+  counter: counterTables,
 };
 
 /** The settings a text is read with: the defaults, and two others for every letter it names. */

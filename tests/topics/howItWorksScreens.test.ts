@@ -10,11 +10,13 @@ import type { OwnFunctionTry } from '../../src/state/strings/howItWorksOwnFuncti
 import { OWN_FUNCTION_TRIES } from '../../src/state/strings/howItWorksOwnFunctionTypes';
 import { FIT_WORDS } from '../../src/state/strings/fitView';
 import { ownFunctionWords } from '../../src/state/strings/ownFunction';
+import { blockLabel } from '../../src/state/strings/menuLabels';
 import { practiceWords } from '../../src/state/strings/practice';
 import { groupRects } from '../../src/topics/ownFunction/logic/kmap';
 import type { Literals, VarCount } from '../../src/topics/ownFunction/logic/types';
 import { VARIABLES } from '../../src/topics/ownFunction/logic/types';
 import { ownFunctionModel } from '../../src/topics/ownFunction/model';
+import { blocks } from '../../src/topics/practice/blocks';
 import { circuits } from '../../src/topics/practice/circuits';
 import { decodeCode } from '../../src/topics/practice/code';
 import { flipFlops } from '../../src/topics/practice/flipFlops';
@@ -89,7 +91,14 @@ describe('"How it works" of Your logic function: each try gives the minimal form
 });
 
 describe('"How it works" of the practice screen: its tries hold', () => {
-  const KINDS: readonly AnyKind<unknown>[] = [gates, tables, laws, flipFlops, circuits] as AnyKind<unknown>[];
+  const KINDS: readonly AnyKind<unknown>[] = [
+    gates,
+    tables,
+    laws,
+    flipFlops,
+    circuits,
+    blocks,
+  ] as AnyKind<unknown>[];
 
   it('a round’s code, entered, plays the same ten questions on every sub-page', () => {
     const p = practiceEntry(20270103);
@@ -167,6 +176,8 @@ describe('"How it works" of the two screens quotes only the labels the screen sh
         p.start,
         p.lit,
         p.dark,
+        // The blocks' try sends the learner to the counter's screen, by its label in the Lab menu.
+        blockLabel(code, 3),
       ]),
       ownFunction: new Set([
         ...o.subPages,

@@ -83,4 +83,18 @@ export const PracticeHow_CZ: PracticeHowTable = {
       ],
     ],
   }),
+  blocks: ({ clock }) => ({
+    sentences: [
+      [
+        'Každá otázka ukáže jeden stavební blok ze čtyř obrazovek bloků s vlastními vstupy: poloviční nebo úplnou sčítačku, multiplexor nebo dekodér nakreslené z hradel se skrytými hodnotami, nebo LED čítače či posuvného registru, jak svítí před další vzestupnou hranou hodin.',
+      ],
+      [
+        'Klepněte na to, co podle vás ukazuje: Cout a S sčítaček, výstup multiplexoru, výstup dekodéru, který je 1, nebo co ukážou LED po hraně.',
+      ],
+      ['Vysvětlení označí řádek bloku v jeho tabulce, nebo řekne, co hrana udělá s každým klopným obvodem.'],
+      [
+        `Zkuste si: odpovězte na otázku čítače, pak otevřete „Čítač, registr“, nastavte A jako v otázce a vstupem ${clock} doveďte LED na stejný stav: další vzestupná hrana ${clock} ukáže odpověď.`,
+      ],
+    ],
+  }),
 };

@@ -85,4 +85,18 @@ export const PracticeHow_EN: PracticeHowTable = {
       ],
     ],
   }),
+  blocks: ({ clock }) => ({
+    sentences: [
+      [
+        "Each question shows a building block of the four block screens on inputs of its own: a half or full adder, the multiplexer or the decoder drawn in gates, its values hidden, or the counter's or the shift register's LEDs as they stand before the next rise of the clock.",
+      ],
+      [
+        "Tap what you think it shows: the adders' Cout and S, the multiplexer's output, the decoder's output that is 1, or what the LEDs show after the rise.",
+      ],
+      ["The explanation marks the block's row in its table, or says what the rise does to each flip-flop."],
+      [
+        `Try this: answer a counter question, then open “Counter, register”, set A as the question does and bring the LEDs to the same count with ${clock}: one more rise of ${clock} shows the answer.`,
+      ],
+    ],
+  }),
 };

@@ -85,4 +85,18 @@ export const PracticeHow_ES: PracticeHowTable = {
       ],
     ],
   }),
+  blocks: ({ clock }) => ({
+    sentences: [
+      [
+        'Cada pregunta muestra un bloque de las cuatro pantallas de bloques con entradas propias: un semisumador o un sumador completo, el multiplexor o el decodificador dibujados con puertas y sus valores ocultos, o los LED del contador o del registro de desplazamiento antes del próximo flanco de subida del reloj.',
+      ],
+      [
+        'Toca lo que crees que muestra: Cout y S de los sumadores, la salida del multiplexor, la salida del decodificador que vale 1, o lo que muestran los LED tras el flanco.',
+      ],
+      ['La explicación marca la fila del bloque en su tabla, o dice qué hace el flanco a cada flip flop.'],
+      [
+        `Prueba esto: responde una pregunta del contador, abre luego «Contador, registro», pon A como en la pregunta y lleva los LED a la misma cuenta con ${clock}: un flanco de subida más de ${clock} muestra la respuesta.`,
+      ],
+    ],
+  }),
 };

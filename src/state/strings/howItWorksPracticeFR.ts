@@ -90,4 +90,18 @@ export const PracticeHow_FR: PracticeHowTable = {
       ],
     ],
   }),
+  blocks: ({ clock }) => ({
+    sentences: [
+      [
+        "Chaque question montre un bloc des quatre écrans de blocs, sur ses propres entrées\u00a0: un demi-additionneur ou un additionneur complet, le multiplexeur ou le décodeur dessinés en portes, leurs valeurs cachées, ou les LED du compteur ou du registre à décalage avant le prochain front montant de l'horloge.",
+      ],
+      [
+        "Touchez ce qu'il montre selon vous\u00a0: Cout et S des additionneurs, la sortie du multiplexeur, la sortie du décodeur qui vaut 1, ou ce que montrent les LED après le front.",
+      ],
+      ["L'explication marque la ligne du bloc dans sa table, ou dit ce que le front fait à chaque bascule."],
+      [
+        `Essayez\u00a0: répondez à une question du compteur, puis ouvrez «\u00a0Compteur, registre\u00a0», mettez A comme dans la question et amenez les LED au même compte avec ${clock}\u00a0: un front montant de plus sur ${clock} montre la réponse.`,
+      ],
+    ],
+  }),
 };

@@ -85,4 +85,18 @@ export const PracticeHow_PT: PracticeHowTable = {
       ],
     ],
   }),
+  blocks: ({ clock }) => ({
+    sentences: [
+      [
+        'Cada pergunta mostra um bloco dos quatro ecrãs de blocos, com entradas próprias: um semissomador ou um somador completo, o multiplexador ou o descodificador desenhados com portas e os valores escondidos, ou os LED do contador ou do registo de deslocamento antes do próximo flanco ascendente do relógio.',
+      ],
+      [
+        'Toque no que julga que mostra: Cout e S dos somadores, a saída do multiplexador, a saída do descodificador que vale 1, ou o que os LED mostram depois do flanco.',
+      ],
+      ['A explicação marca a linha do bloco na sua tabela, ou diz o que o flanco faz a cada flip-flop.'],
+      [
+        `Experimente: responda a uma pergunta do contador, abra depois «Contador, registo», ponha A como na pergunta e leve os LED à mesma contagem com ${clock}: mais um flanco ascendente de ${clock} mostra a resposta.`,
+      ],
+    ],
+  }),
 };

@@ -3,7 +3,7 @@
 import type { HowItWorksTable } from './howItWorks';
 
 /** The practice screen's sub-pages, in the order of its sub-page bar. */
-export type PracticeHowKey = 'gates' | 'tables' | 'laws' | 'flipFlops' | 'circuits';
+export type PracticeHowKey = 'gates' | 'tables' | 'laws' | 'flipFlops' | 'circuits' | 'blocks';
 
 export const PRACTICE_HOW_KEYS: readonly PracticeHowKey[] = [
   'gates',
@@ -11,6 +11,7 @@ export const PRACTICE_HOW_KEYS: readonly PracticeHowKey[] = [
   'laws',
   'flipFlops',
   'circuits',
+  'blocks',
 ];
 
 export type PracticeHowTable = HowItWorksTable<PracticeHowKey>;

@@ -42,3 +42,32 @@ export function ownFunctionLabel(code: string): string {
 export function ownCircuitLabel(code: string): string {
   return pickTable(code, ownCircuitLabels, ownCircuitLabels.Lang_EN);
 }
+
+// The four building-block screens, in the order of their menu group.
+const blockLabels: TableSet<readonly [string, string, string, string]> = {
+  Lang_EN: ['Binary numbers, adders', 'Multiplexer, decoder', 'Flip flop (edge)', 'Counter, register'],
+  Lang_ES: [
+    'Números binarios, sumadores',
+    'Multiplexor, decodificador',
+    'Flip flop (flanco)',
+    'Contador, registro',
+  ],
+  Lang_CZ: ['Dvojková čísla, sčítačky', 'Multiplexor, dekodér', 'Klopný obvod (hrana)', 'Čítač, registr'],
+  Lang_PT: [
+    'Números binários, somadores',
+    'Multiplexador, descodificador',
+    'Flip-flop (flanco)',
+    'Contador, registo',
+  ],
+  Lang_FR: [
+    'Nombres binaires, additionneurs',
+    'Multiplexeur, décodeur',
+    'Bascule (front)',
+    'Compteur, registre',
+  ],
+};
+
+/** The menu entry of building-block screen `n` (0 to 3); an unknown code reads English. */
+export function blockLabel(code: string, n: 0 | 1 | 2 | 3): string {
+  return pickTable(code, blockLabels, blockLabels.Lang_EN)[n];
+}

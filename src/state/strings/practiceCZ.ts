@@ -5,7 +5,7 @@ import { Lab_CZ } from './lab';
 
 export const Practice_CZ: PracticeWords = {
   ...Punctuation_CZ,
-  subPages: [Lab_CZ._24, Lab_CZ._26, 'zákony', Lab_CZ._35, 'obvody'],
+  subPages: [Lab_CZ._24, Lab_CZ._26, 'zákony', Lab_CZ._35, 'obvody', 'bloky'],
   score: (k) => `Zatím správně: ${k}`,
   result: (k, n) => `${k} z ${n}`,
   right: 'Správně',
@@ -37,6 +37,8 @@ export const Practice_CZ: PracticeWords = {
   codeField: 'Kód kola',
   start: 'Začít',
   badCode: 'Kód má čtyři znaky: číslice 2 až 9 a písmena A až Z kromě I a O.',
+  badBlocksCode:
+    'Kód stavebních bloků má pět znaků: B a pak čtyři číslice 2 až 9 nebo písmena A až Z kromě I a O.',
   missed: 'Chybné odpovědi',
   noneMissed: 'Žádná chybná odpověď.',
   again: 'Znovu ty chybné',
@@ -68,5 +70,33 @@ export const Practice_CZ: PracticeWords = {
     follows: (l) => `se v každém řádku rovná ${l}`,
     opposite: (l) => `je v každém řádku opakem ${l}`,
     notGate: 'dává opak svého vstupu',
+  },
+  blocks: {
+    names: {
+      halfAdder: 'Polosčítačka',
+      fullAdder: 'Úplná sčítačka',
+      mux: 'Multiplexor (C vybírá)',
+      decoder: 'Dekodér (C povoluje)',
+      counter: 'Čítač (A povoluje čítání)',
+      shift: 'Posuvný registr (A je datový vstup)',
+    },
+    askAdder: 'Co ukazují Cout a S?',
+    askMux: 'Jaký je výstup Y?',
+    askDecoder: 'Který výstup má hodnotu 1?',
+    none: 'žádný',
+    askCounter: (c) => `Jaký je stav čítače po příští náběžné hraně ${c}?`,
+    askShift: (c) => `Co ukazují Q0 Q1 Q2 po příští náběžné hraně ${c}?`,
+    nowCount: (n) => `Teď: stav ${n}`,
+    nowBits: (b) => `Teď: Q0 Q1 Q2 = ${b}`,
+    adderSum: (sum, n, c, s) => `${sum} = ${n}, což je jako dvoubitové číslo Cout S = ${c} ${s}.`,
+    muxSelects: (c, input, y) => `C = ${c} vybírá ${input}, takže Y = ${input} = ${y}.`,
+    decoderOn: (ab, n) =>
+      `C dekodér povoluje a A B = ${ab} je ${n}: Y${n} má hodnotu 1, všechny ostatní výstupy 0.`,
+    decoderOff: (c) => `C = ${c}: dekodér není povolený, takže žádný výstup nemá hodnotu 1.`,
+    counterCounts: (n, next) =>
+      `A povoluje čítání: hrana posune stav z ${n} na ${next}${next === 0 ? ', protože po 7 přichází 0' : ''}.`,
+    counterHolds: (n) => `A čítání nepovoluje: stav zůstane ${n}.`,
+    shiftMoves: (a, after) =>
+      `Při hraně převezme Q0 hodnotu A = ${a}, Q1 hodnotu Q0 a Q2 hodnotu Q1, jak byly před ní: Q0 Q1 Q2 = ${after}.`,
   },
 };

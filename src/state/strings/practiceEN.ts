@@ -5,7 +5,7 @@ import { Lab_EN } from './lab';
 
 export const Practice_EN: PracticeWords = {
   ...Punctuation_EN,
-  subPages: [Lab_EN._24, Lab_EN._26, 'laws', Lab_EN._35, 'circuits'],
+  subPages: [Lab_EN._24, Lab_EN._26, 'laws', Lab_EN._35, 'circuits', 'blocks'],
   score: (k) => `Right so far: ${k}`,
   result: (k, n) => `${k} of ${n}`,
   right: 'Right',
@@ -36,6 +36,8 @@ export const Practice_EN: PracticeWords = {
   codeField: 'Round code',
   start: 'Start',
   badCode: 'A code has four characters: digits 2 to 9 and letters A to Z except I and O.',
+  badBlocksCode:
+    'A code of the building blocks has five characters: B, then four digits 2 to 9 or letters A to Z except I and O.',
   missed: 'Missed questions',
   noneMissed: 'No question missed.',
   again: 'Again, the missed ones',
@@ -68,5 +70,32 @@ export const Practice_EN: PracticeWords = {
     follows: (l) => `equals ${l} in every row`,
     opposite: (l) => `is the opposite of ${l} in every row`,
     notGate: 'gives the opposite of its input',
+  },
+  blocks: {
+    names: {
+      halfAdder: 'Half adder',
+      fullAdder: 'Full adder',
+      mux: 'Multiplexer (C selects)',
+      decoder: 'Decoder (C enables)',
+      counter: 'Counter (A enables counting)',
+      shift: 'Shift register (A the data in)',
+    },
+    askAdder: 'What do Cout and S show?',
+    askMux: 'What is the output Y?',
+    askDecoder: 'Which output is 1?',
+    none: 'none',
+    askCounter: (c) => `What is the count after the next rise of ${c}?`,
+    askShift: (c) => `What do Q0 Q1 Q2 show after the next rise of ${c}?`,
+    nowCount: (n) => `Now: count ${n}`,
+    nowBits: (b) => `Now: Q0 Q1 Q2 = ${b}`,
+    adderSum: (sum, n, c, s) => `${sum} = ${n}, which is Cout S = ${c} ${s} as a two-bit number.`,
+    muxSelects: (c, input, y) => `C = ${c} selects ${input}, so Y = ${input} = ${y}.`,
+    decoderOn: (ab, n) => `C enables the decoder, and A B = ${ab} is ${n}: Y${n} is 1, every other output 0.`,
+    decoderOff: (c) => `C = ${c}: the decoder is not enabled, so no output is 1.`,
+    counterCounts: (n, next) =>
+      `A enables counting: the rise takes the count from ${n} to ${next}${next === 0 ? ', as 0 comes after 7' : ''}.`,
+    counterHolds: (n) => `A does not enable counting: the count stays ${n}.`,
+    shiftMoves: (a, after) =>
+      `At the rise Q0 takes A = ${a}, Q1 takes Q0 and Q2 takes Q1, as they were before it: Q0 Q1 Q2 = ${after}.`,
   },
 };

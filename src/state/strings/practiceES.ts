@@ -5,7 +5,7 @@ import { Lab_ES } from './lab';
 
 export const Practice_ES: PracticeWords = {
   ...Punctuation_ES,
-  subPages: [Lab_ES._24, Lab_ES._26, 'leyes', Lab_ES._35, 'circuitos'],
+  subPages: [Lab_ES._24, Lab_ES._26, 'leyes', Lab_ES._35, 'circ.', 'bloq.'],
   score: (k) => `Correctas hasta ahora: ${k}`,
   result: (k, n) => `${k} de ${n}`,
   right: 'Correcto',
@@ -36,6 +36,8 @@ export const Practice_ES: PracticeWords = {
   codeField: 'Código de la ronda',
   start: 'Empezar',
   badCode: 'Un código tiene cuatro caracteres: cifras del 2 al 9 y letras de la A a la Z, sin I ni O.',
+  badBlocksCode:
+    'Un código de los bloques tiene cinco caracteres: B y luego cuatro cifras del 2 al 9 o letras de la A a la Z, sin I ni O.',
   missed: 'Preguntas falladas',
   noneMissed: 'Ninguna pregunta fallada.',
   again: 'Otra vez las falladas',
@@ -68,5 +70,33 @@ export const Practice_ES: PracticeWords = {
     follows: (l) => `es igual a ${l} en todas las filas`,
     opposite: (l) => `es lo opuesto de ${l} en todas las filas`,
     notGate: 'da lo opuesto de su entrada',
+  },
+  blocks: {
+    names: {
+      halfAdder: 'Semisumador',
+      fullAdder: 'Sumador completo',
+      mux: 'Multiplexor (C selecciona)',
+      decoder: 'Decodificador (C habilita)',
+      counter: 'Contador (A habilita la cuenta)',
+      shift: 'Registro de desplazamiento (A es la entrada de datos)',
+    },
+    askAdder: '¿Qué muestran Cout y S?',
+    askMux: '¿Cuál es la salida Y?',
+    askDecoder: '¿Qué salida vale 1?',
+    none: 'ninguna',
+    askCounter: (c) => `¿Cuál es la cuenta tras el próximo flanco de subida de ${c}?`,
+    askShift: (c) => `¿Qué muestran Q0 Q1 Q2 tras el próximo flanco de subida de ${c}?`,
+    nowCount: (n) => `Ahora: cuenta ${n}`,
+    nowBits: (b) => `Ahora: Q0 Q1 Q2 = ${b}`,
+    adderSum: (sum, n, c, s) => `${sum} = ${n}, que como número de dos bits es Cout S = ${c} ${s}.`,
+    muxSelects: (c, input, y) => `C = ${c} selecciona ${input}, así que Y = ${input} = ${y}.`,
+    decoderOn: (ab, n) =>
+      `C habilita el decodificador, y A B = ${ab} es ${n}: Y${n} vale 1, todas las demás salidas 0.`,
+    decoderOff: (c) => `C = ${c}: el decodificador no está habilitado, así que ninguna salida vale 1.`,
+    counterCounts: (n, next) =>
+      `A habilita la cuenta: el flanco lleva la cuenta de ${n} a ${next}${next === 0 ? ', porque tras el 7 viene el 0' : ''}.`,
+    counterHolds: (n) => `A no habilita la cuenta: la cuenta sigue en ${n}.`,
+    shiftMoves: (a, after) =>
+      `En el flanco Q0 toma A = ${a}, Q1 toma Q0 y Q2 toma Q1, tal como estaban antes: Q0 Q1 Q2 = ${after}.`,
   },
 };

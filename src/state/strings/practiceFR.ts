@@ -6,7 +6,7 @@ import { Lab_FR } from './lab';
 export const Practice_FR: PracticeWords = {
   ...Punctuation_FR,
   // The Lab table's "table de vérifé" is a slip of the pen; the sub-page bar writes the word right.
-  subPages: [Lab_FR._24, 'table de vérité', 'lois', Lab_FR._35, 'circuits'],
+  subPages: [Lab_FR._24, 'tab. de vérité', 'lois', Lab_FR._35, 'circuits', 'blocs'],
   score: (k) => `Bonnes réponses : ${k}`,
   result: (k, n) => `${k} sur ${n}`,
   right: 'Juste',
@@ -37,6 +37,8 @@ export const Practice_FR: PracticeWords = {
   codeField: 'Code de la série',
   start: 'Commencer',
   badCode: 'Un code compte quatre caractères : chiffres de 2 à 9 et lettres de A à Z, sauf I et O.',
+  badBlocksCode:
+    'Un code des blocs compte cinq caractères : B, puis quatre chiffres de 2 à 9 ou lettres de A à Z, sauf I et O.',
   missed: 'Questions manquées',
   noneMissed: 'Aucune question manquée.',
   again: 'Refaire les manquées',
@@ -69,5 +71,33 @@ export const Practice_FR: PracticeWords = {
     follows: (l) => `est égale à ${l} sur chaque ligne`,
     opposite: (l) => `est l'opposé de ${l} sur chaque ligne`,
     notGate: "donne l'opposé de son entrée",
+  },
+  blocks: {
+    names: {
+      halfAdder: 'Demi-additionneur',
+      fullAdder: 'Additionneur complet',
+      mux: 'Multiplexeur (C sélectionne)',
+      decoder: 'Décodeur (C valide)',
+      counter: 'Compteur (A valide le comptage)',
+      shift: 'Registre à décalage (A est l’entrée de données)',
+    },
+    askAdder: 'Que montrent Cout et S\u00a0?',
+    askMux: 'Quelle est la sortie Y\u00a0?',
+    askDecoder: 'Quelle sortie est à 1\u00a0?',
+    none: 'aucune',
+    askCounter: (c) => `Quel est le compte après le prochain front montant de ${c}\u00a0?`,
+    askShift: (c) => `Que montrent Q0 Q1 Q2 après le prochain front montant de ${c}\u00a0?`,
+    nowCount: (n) => `Maintenant\u00a0: compteur à ${n}`,
+    nowBits: (b) => `Maintenant\u00a0: Q0 Q1 Q2 = ${b}`,
+    adderSum: (sum, n, c, s) => `${sum} = ${n}, soit Cout S = ${c} ${s} comme nombre de deux bits.`,
+    muxSelects: (c, input, y) => `C = ${c} sélectionne ${input}, donc Y = ${input} = ${y}.`,
+    decoderOn: (ab, n) =>
+      `C valide le décodeur, et A B = ${ab} vaut ${n}\u00a0: Y${n} est à 1, toutes les autres sorties à 0.`,
+    decoderOff: (c) => `C = ${c}\u00a0: le décodeur n’est pas validé, donc aucune sortie n’est à 1.`,
+    counterCounts: (n, next) =>
+      `A valide le comptage\u00a0: le front fait passer le compte de ${n} à ${next}${next === 0 ? ', car après 7 vient 0' : ''}.`,
+    counterHolds: (n) => `A ne valide pas le comptage\u00a0: le compte reste à ${n}.`,
+    shiftMoves: (a, after) =>
+      `Au front, Q0 prend A = ${a}, Q1 prend Q0 et Q2 prend Q1, tels qu’ils étaient avant\u00a0: Q0 Q1 Q2 = ${after}.`,
   },
 };

@@ -5,7 +5,7 @@ import { Lab_PT } from './lab';
 
 export const Practice_PT: PracticeWords = {
   ...Punctuation_PT,
-  subPages: [Lab_PT._24, Lab_PT._26, 'leis', Lab_PT._35, 'circuitos'],
+  subPages: [Lab_PT._24, Lab_PT._26, 'leis', 'flip flop', 'circ.', 'blocos'],
   score: (k) => `Certas até agora: ${k}`,
   result: (k, n) => `${k} de ${n}`,
   right: 'Certo',
@@ -36,6 +36,8 @@ export const Practice_PT: PracticeWords = {
   codeField: 'Código da ronda',
   start: 'Começar',
   badCode: 'Um código tem quatro caracteres: algarismos de 2 a 9 e letras de A a Z, sem I nem O.',
+  badBlocksCode:
+    'Um código dos blocos tem cinco caracteres: B e depois quatro algarismos de 2 a 9 ou letras de A a Z, sem I nem O.',
   missed: 'Perguntas erradas',
   noneMissed: 'Nenhuma pergunta errada.',
   again: 'De novo as erradas',
@@ -68,5 +70,33 @@ export const Practice_PT: PracticeWords = {
     follows: (l) => `é igual a ${l} em todas as linhas`,
     opposite: (l) => `é o oposto de ${l} em todas as linhas`,
     notGate: 'dá o oposto da sua entrada',
+  },
+  blocks: {
+    names: {
+      halfAdder: 'Semissomador',
+      fullAdder: 'Somador completo',
+      mux: 'Multiplexador (C seleciona)',
+      decoder: 'Descodificador (C ativa)',
+      counter: 'Contador (A ativa a contagem)',
+      shift: 'Registo de deslocamento (A é a entrada de dados)',
+    },
+    askAdder: 'O que mostram Cout e S?',
+    askMux: 'Qual é a saída Y?',
+    askDecoder: 'Que saída está a 1?',
+    none: 'nenhuma',
+    askCounter: (c) => `Qual é a contagem depois do próximo flanco ascendente de ${c}?`,
+    askShift: (c) => `O que mostram Q0 Q1 Q2 depois do próximo flanco ascendente de ${c}?`,
+    nowCount: (n) => `Agora: contagem ${n}`,
+    nowBits: (b) => `Agora: Q0 Q1 Q2 = ${b}`,
+    adderSum: (sum, n, c, s) => `${sum} = ${n}, que como número de dois bits é Cout S = ${c} ${s}.`,
+    muxSelects: (c, input, y) => `C = ${c} seleciona ${input}, portanto Y = ${input} = ${y}.`,
+    decoderOn: (ab, n) =>
+      `C ativa o descodificador, e A B = ${ab} é ${n}: Y${n} está a 1, todas as outras saídas a 0.`,
+    decoderOff: (c) => `C = ${c}: o descodificador não está ativado, portanto nenhuma saída está a 1.`,
+    counterCounts: (n, next) =>
+      `A ativa a contagem: o flanco leva a contagem de ${n} a ${next}${next === 0 ? ', porque depois do 7 vem o 0' : ''}.`,
+    counterHolds: (n) => `A não ativa a contagem: a contagem fica em ${n}.`,
+    shiftMoves: (a, after) =>
+      `No flanco Q0 toma A = ${a}, Q1 toma Q0 e Q2 toma Q1, tal como estavam antes: Q0 Q1 Q2 = ${after}.`,
   },
 };

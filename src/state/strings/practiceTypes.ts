@@ -5,8 +5,8 @@ import type { Punctuation } from './punctuation';
 import type { LabKey } from './types';
 
 export interface PracticeWords extends Punctuation {
-  /** The sub-page bar: gates, truth tables, laws, flip-flops, circuits. */
-  readonly subPages: readonly [string, string, string, string, string];
+  /** The sub-page bar: gates, truth tables, laws, flip-flops, circuits, building blocks. */
+  readonly subPages: readonly [string, string, string, string, string, string];
   /** The running count of right answers. */
   score(right: number): string;
   /** The result of a round: "8 of 10". */
@@ -62,6 +62,8 @@ export interface PracticeWords extends Punctuation {
   readonly start: string;
   /** What is wrong with a code that is none. */
   readonly badCode: string;
+  /** What is wrong with a code of five characters, a building blocks' code, that is none. */
+  readonly badBlocksCode: string;
   /** The end of a round: the heading of the questions answered wrong, or that there are none. */
   readonly missed: string;
   readonly noneMissed: string;
@@ -95,6 +97,36 @@ export interface PracticeWords extends Punctuation {
   wrongCells(n: number): string;
   /** A function's or gate's rule, said after its name. */
   readonly rule: RuleWords;
+  /** The building-block questions. */
+  readonly blocks: BlockQuestionWords;
+}
+
+/** The blocks the building-block questions ask about. */
+export type BlockName = 'halfAdder' | 'fullAdder' | 'mux' | 'decoder' | 'counter' | 'shift';
+
+export interface BlockQuestionWords {
+  readonly names: Readonly<Record<BlockName, string>>;
+  readonly askAdder: string;
+  readonly askMux: string;
+  readonly askDecoder: string;
+  /** The decoder's answer where no output is 1. */
+  readonly none: string;
+  askCounter(clock: string): string;
+  askShift(clock: string): string;
+  /** The state before the rise: "Now: count 3", "Now: Q0 Q1 Q2 = 1 0 0". */
+  nowCount(n: number): string;
+  nowBits(bits: string): string;
+  /** "1 + 1 + 0 = 2, in binary 10: Cout = 1, S = 0." */
+  adderSum(sum: string, n: number, cout: string, s: string): string;
+  /** "C = 1 selects B: Y = B = 0." */
+  muxSelects(c: string, input: string, y: string): string;
+  /** "C enables it and A B = 10 is 2: Y2 = 1, the others 0." */
+  decoderOn(ab: string, n: number): string;
+  decoderOff(c: string): string;
+  counterCounts(n: number, next: number): string;
+  counterHolds(n: number): string;
+  /** "At the rise Q0 takes A = 1, Q1 takes Q0 and Q2 takes Q1, as they were before it: Q0 Q1 Q2 = 1 0 1." */
+  shiftMoves(a: string, after: string): string;
 }
 
 /** What the deciding row of a flip-flop's characteristic table does to Q. */

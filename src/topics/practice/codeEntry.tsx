@@ -1,10 +1,11 @@
 // The round's code at the top of a sub-page, and the field where a learner types a code to play
-// that round: four characters (small letters read as capitals), started with Enter or "Start". A
-// code that is none gets a message in the active language, and the field keeps what was typed.
+// that round: four characters, five for the building blocks (small letters read as capitals),
+// started with Enter or "Start". A code that is none gets a message in the active language, and the
+// field keeps what was typed.
 import type { VNode } from 'preact';
 import type { View } from '../../shell';
 import type { RoundCode } from './code';
-import { CODE_LENGTH, decodeCode } from './code';
+import { CODE_LENGTH, decodeCode, isBlocksCode } from './code';
 import type { Context } from './questionKind';
 
 /** The field's state, kept by the practice of the entry while the field is open. */
@@ -35,6 +36,8 @@ export function codeBar(
   started: () => string,
 ): VNode {
   const { w } = ctx;
+  // A building blocks' code that is none is told what such a code is.
+  const bad = () => (isBlocksCode(entry.typed) ? w.badBlocksCode : w.badCode);
   const go = v.tap(
     () => {
       const c = decodeCode(entry.typed);
@@ -44,7 +47,7 @@ export function codeBar(
       entry.typed = '';
       start(c);
     },
-    () => (entry.bad ? w.badCode : started()),
+    () => (entry.bad ? bad() : started()),
   );
   const toggle = v.tap(() => {
     entry.open = !entry.open;
@@ -66,7 +69,7 @@ export function codeBar(
             aria-describedby={entry.bad ? 'practice-bad-code' : undefined}
             aria-invalid={entry.bad ? 'true' : undefined}
             value={entry.typed}
-            size={CODE_LENGTH + 2}
+            size={CODE_LENGTH + 3}
             autocomplete="off"
             autocapitalize="characters"
             spellcheck={false}
@@ -85,7 +88,7 @@ export function codeBar(
       ) : null}
       {entry.open && entry.bad ? (
         <p class="line practice-bad" id="practice-bad-code">
-          {w.badCode}
+          {bad()}
         </p>
       ) : null}
     </div>

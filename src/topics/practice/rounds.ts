@@ -2,7 +2,7 @@
 // one phone gives the same ten questions on another; a new round draws codes until one fits after
 // the round before it (few questions in common, the kind's rule for two rounds in a row).
 import type { RoundCode } from './code';
-import { CODE_KINDS, encodeCode, SEEDS_PER_KIND } from './code';
+import { encodeCode, roundNumber, SEEDS_PER_KIND } from './code';
 import type { Logic } from './expr';
 import type { QuestionKind } from './questionKind';
 import type { Random } from './random';
@@ -13,7 +13,7 @@ export const MAX_SHARED = 2;
 
 /** The questions of the round a code stands for. */
 export function questionsOf<Q>(kind: QuestionKind<Q>, logic: Logic, code: RoundCode): Q[] {
-  return kind.round(random(code.seed * CODE_KINDS + code.kind), logic);
+  return kind.round(random(roundNumber(code)), logic);
 }
 
 /** How many questions, as shown, two rounds have in common. */

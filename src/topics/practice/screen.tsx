@@ -1,4 +1,4 @@
-// The practice screen: five sub-pages, one kind of question each, in the common topic frame and
+// The practice screen: six sub-pages, one kind of question each, in the common topic frame and
 // without an input bar (each question carries its own values; the shared A, B, C are not read),
 // each with "How it works" at its foot.
 import type { LabController, LabView, ScreenView } from '../../shell';
@@ -6,8 +6,10 @@ import { topicFrame } from '../../shell';
 import { practiceWords } from '../../state/strings/practice';
 import type { PracticeHowKey } from '../../state/strings/howItWorksPractice';
 import { practiceHow } from '../../state/strings/howItWorksPractice';
+import { blocks } from './blocks';
 import { circuits } from './circuits';
 import type { RoundCode } from './code';
+import { BLOCKS_KIND } from './code';
 import type { CodeEntry } from './codeEntry';
 import { codeEntry } from './codeEntry';
 import type { Logic } from './expr';
@@ -32,6 +34,9 @@ export interface Practice {
   readonly entry: CodeEntry;
 }
 
+/** What the building blocks' generator of codes is seeded with, beside the entry's seed. */
+const BLOCKS_STREAM = 0x426c6b73;
+
 /** The practice of an entry; `seed` draws the codes of its rounds. */
 export function createPractice(logic: Logic, seed: number): Practice {
   const draw = random(seed);
@@ -44,6 +49,9 @@ export function createPractice(logic: Logic, seed: number): Practice {
       practiceSubPage(laws, 2, draw, fns),
       practiceSubPage(flipFlops, 3, draw, fns),
       practiceSubPage(circuits, 4, draw, fns),
+      // Its codes from a generator of its own, so that the five sub-pages before it draw the codes
+      // they drew before it came, entry seed for entry seed.
+      practiceSubPage(blocks, BLOCKS_KIND, random((seed ^ BLOCKS_STREAM) >>> 0), fns),
     ] as PracticeSubPage[],
     shown: 0,
     entry: codeEntry(),
@@ -62,7 +70,7 @@ export function practiceContext(m: LabController): Context {
 }
 
 /** What "How it works" says of each sub-page, in the order of the sub-page bar. */
-const EXPLAINED: readonly PracticeHowKey[] = ['gates', 'tables', 'laws', 'flipFlops', 'circuits'];
+const EXPLAINED: readonly PracticeHowKey[] = ['gates', 'tables', 'laws', 'flipFlops', 'circuits', 'blocks'];
 
 export function practiceScreen(m: LabController, v: LabView, practice: Practice): ScreenView {
   const ctx = practiceContext(m);
