@@ -13,6 +13,7 @@ import { createServices } from '../src/services';
 import { labController } from '../src/shell/model/labController';
 import { compileCircuit } from '../src/topics/ownCircuit/compile';
 import type { Rail } from '../src/topics/ownCircuit/logic/circuit';
+import { createRuntime } from '../src/symbols/runtime';
 
 /** A small seeded generator (mulberry32), so that every run builds the same circuit. */
 function random(seed: number): () => number {
@@ -113,7 +114,7 @@ export function notChain(): Circuit {
  * toggles of the rails in turn, the first settle after entry apart.
  */
 function settleFigures(c: Circuit): { entry: number; passes: number; settleUs: number } {
-  const m = labController(createServices());
+  const m = labController(createServices(), createRuntime);
   const D = { value: false };
   const rails: Record<Rail, () => boolean> = {
     A: () => m.data.A,

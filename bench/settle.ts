@@ -17,6 +17,7 @@ import { logOperatorScreen } from '../src/topics/logOperator/logOperator';
 import { muxScreen } from '../src/topics/mux/mux';
 import { circuitView } from '../src/topics/ownFunction/circuitView';
 import { minimize } from '../src/topics/ownFunction/logic/minimize';
+import { createRuntime } from '../src/symbols/runtime';
 
 type Input = 'A' | 'B' | 'C';
 
@@ -31,7 +32,7 @@ const ROUNDS = 200;
 const TOGGLES: readonly Input[] = ['A', 'B', 'A', 'C', 'A', 'B', 'A', 'C', 'B', 'C', 'A', 'C'];
 
 function circuitScreen(c: Circuit): BenchScreen {
-  const m = labController(createServices());
+  const m = labController(createServices(), createRuntime);
   return {
     m,
     render() {
@@ -43,7 +44,7 @@ function circuitScreen(c: Circuit): BenchScreen {
 
 /** The logic operator screen on one sub-page, with the given sections opened as their headings would. */
 function operatorScreen(subPage: number, sections: readonly string[]): BenchScreen {
-  const m = labController(createServices());
+  const m = labController(createServices(), createRuntime);
   m.setShow(subPage);
   let toOpen = sections;
   return {
@@ -62,7 +63,7 @@ function operatorScreen(subPage: number, sections: readonly string[]): BenchScre
 
 /** A topic screen's template on one of its sub-pages. */
 function topicScreen(screen: (m: LabController, v: LabView) => ScreenView, subPage: number): BenchScreen {
-  const m = labController(createServices());
+  const m = labController(createServices(), createRuntime);
   m.setShow(subPage);
   return {
     m,
@@ -86,7 +87,7 @@ const XOR_OF_FOUR = Array.from({ length: 16 }, (_, r) => ((r ^ (r >> 1) ^ (r >> 
 
 /** The own function's Circuit sub-page in one view, drawn from XOR of four with D clear. */
 function ownFunctionScreen(nand: boolean): BenchScreen {
-  const m = labController(createServices());
+  const m = labController(createServices(), createRuntime);
   const { sop } = minimize({ count: 4, cells: XOR_OF_FOUR });
   return {
     m,

@@ -113,8 +113,8 @@ for (const [language, heading] of Object.entries(HEADINGS)) {
       await backControl(page).click();
     }
     expect(faults).toEqual([]);
-    // The twelve Lab topics' 48 sub-pages, Practice's five and Your logic function's five.
-    expect(seen, 'sub-pages of the screens that explain themselves').toBe(58);
+    // The twelve Lab topics' 48 sub-pages, Practice's six and Your logic function's five.
+    expect(seen, 'sub-pages of the screens that explain themselves').toBe(59);
   });
 }
 

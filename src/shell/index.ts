@@ -22,7 +22,8 @@ export { symbolBeside } from './kit/symbolBeside';
 export type { EntryKeep, LabScreen, Topic, TopicEntry, TopicModule } from './app/topic';
 export { entryKeep, template, topicPath } from './app/topic';
 export type { LabPage } from './app/labPage';
-export { mountLabPage, provide } from './app/labPage';
+export { provide } from './app/labPage';
+export { mountLabPage } from './app/topicPage';
 // The view of the symbol library: Sheets drawn as SVG, and the live parts that show the inputs.
 export type { SheetOptions } from './view/render';
 export { drawnSheet, sheet } from './view/render';

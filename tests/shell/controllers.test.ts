@@ -5,10 +5,22 @@ import { settingsController } from '../../src/shell/screens/settingsController';
 import { createServices } from '../../src/services';
 import { logNor2, logOr2 } from '../../src/symbols/gates';
 import { Unset } from '../../src/symbols/logicValueOps';
+import { createRuntime } from '../../src/symbols/runtime';
 
 describe('labController', () => {
+  it("without the symbol library's runtime, settles at once and takes no Sheet (the intro and the menu)", () => {
+    const rt = labController(createServices()).runtime;
+    const root = rt.beginRender();
+    root.scope('sub:0').setFlag('open', true);
+    expect(root.scope('sub:0').flag('open')).toBe(true);
+    expect(() => root.scope('sub:1').sheet([])).toThrow(/without symbols/);
+    rt.endRender();
+    expect(rt.settle()).toEqual({ settled: true, passes: 1, changing: [] });
+    expect(rt.symbols()).toEqual([]);
+  });
+
   it('starts on sub-page 0 and voltage pattern 0, outputs Unset, recorders empty', () => {
-    const m = labController(createServices());
+    const m = labController(createServices(), createRuntime);
     expect(m.show).toEqual([true, false, false, false, false, false]);
     expect(m.showVoltage).toEqual([true, false, false]);
     expect([m.out1, m.out2, m.out3]).toEqual([Unset, Unset, Unset]);
@@ -17,7 +29,7 @@ describe('labController', () => {
 
   it('refers to the shared inputs and writes them through its toggles', () => {
     const s = createServices();
-    const m = labController(s);
+    const m = labController(s, createRuntime);
     // A view of the shared inputs, never a copy: a change made elsewhere shows at once.
     s.settings.set.B(true);
     expect(m.data.B).toBe(true);
@@ -25,11 +37,11 @@ describe('labController', () => {
     m.setToggleA(true);
     m.setToggleC(true);
     expect([s.settings.get.A(), s.settings.get.B(), s.settings.get.C()]).toEqual([true, false, true]);
-    expect(labController(s).data.A).toBe(true);
+    expect(labController(s, createRuntime).data.A).toBe(true);
   });
 
   it('shows exactly one sub-page and one voltage pattern', () => {
-    const m = labController(createServices());
+    const m = labController(createServices(), createRuntime);
     m.setShow(3);
     m.setShowVoltage(2);
     expect(m.show).toEqual([false, false, false, true, false, false]);
@@ -38,7 +50,7 @@ describe('labController', () => {
 
   it('reads every setting afresh on each call', () => {
     const s = createServices();
-    const m = labController(s);
+    const m = labController(s, createRuntime);
     s.settings.setHighLow('T, F');
     s.settings.setLogFunction('Y');
     s.settings.setTimeSignal('E');
@@ -56,7 +68,7 @@ describe('labController', () => {
 
   it('picks its table at creation, and again through setActive', () => {
     const s = createServices();
-    const m = labController(s);
+    const m = labController(s, createRuntime);
     expect(m.L._11).toBe('Logic variable');
     m.setActive('FR');
     expect([s.lang.getActive(), m.L._11]).toEqual(['FR', 'Variable logique']);
@@ -65,7 +77,7 @@ describe('labController', () => {
   });
 
   it('the runtime writes page outputs into the model itself, and later symbols read them there', () => {
-    const m = labController(createServices());
+    const m = labController(createServices(), createRuntime);
     m.setToggleA(true);
     m.runtime
       .beginRender()

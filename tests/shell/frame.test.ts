@@ -6,6 +6,7 @@ import { toggleAnnouncement } from '../../src/shell/speech';
 import { labController } from '../../src/shell/model/labController';
 import type { View } from '../../src/shell/types';
 import { LivePart } from '../../src/shell/view/live';
+import { createRuntime } from '../../src/symbols/runtime';
 
 type Props = { class?: string; children?: unknown; onClick?: () => void; 'aria-expanded'?: boolean };
 
@@ -34,7 +35,7 @@ describe('generated truth table', () => {
   const liveRows = (a: boolean, b: boolean, notation = '1, 0'): number[] => {
     const s = createServices();
     s.settings.setHighLow(notation);
-    const m = labController(s);
+    const m = labController(s, createRuntime);
     m.setToggleA(a);
     m.setToggleB(b);
     // Two header rows, so that a count of rows from the top of the table would be off.
@@ -63,7 +64,7 @@ describe('generated truth table', () => {
   it('writes the rows 00, 01, 10, 11 in the current notation', () => {
     const s = createServices();
     s.settings.setHighLow('T, F');
-    const m = labController(s);
+    const m = labController(s, createRuntime);
     const table = generatedTruthTable(m, {
       head: [],
       cells: (x, y) => [m.strLog(x), m.strLog(y)],
@@ -75,7 +76,7 @@ describe('generated truth table', () => {
 
 describe('collapsible section', () => {
   it('keeps its flag in the sub-page: collapsed again when the sub-page is shown anew', () => {
-    const m = labController(createServices());
+    const m = labController(createServices(), createRuntime);
     const rt = m.runtime;
     const render = (sub: number) => {
       const out = section(view, rt.beginRender().scope(`sub:${sub}`), 'OR', 'OR', () => 'body');
@@ -99,7 +100,7 @@ describe('input bar', () => {
   it('labels the shown toggles with letter, " = " and the value; hidden ones leave an empty third', () => {
     const s = createServices();
     s.settings.setHighLow('H, L');
-    const m = labController(s);
+    const m = labController(s, createRuntime);
     m.setToggleB(true);
     const labView = { ...view, root: m.runtime.beginRender(), setInput: () => {} };
     const thirds = nodes(inputBar(m, labView, { A: 'D', B: 'K' }).props.children).filter(

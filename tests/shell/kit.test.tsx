@@ -26,6 +26,7 @@ import {
 import { zoomedBar } from '../../src/shell/kit/screenParts';
 import { labController } from '../../src/shell/model/labController';
 import { texts } from './screens/mount';
+import { createRuntime } from '../../src/symbols/runtime';
 
 function drawn(tree: ComponentChildren): HTMLElement {
   const host = document.createElement('div');
@@ -186,7 +187,7 @@ describe('fixed truth table', () => {
 
 describe('section and step button', () => {
   it('a section is a heading button over its body, which exists only while open', () => {
-    const rt = labController(createServices()).runtime;
+    const rt = labController(createServices(), createRuntime).runtime;
     const host = document.createElement('div');
     const draw = (): void => {
       const scope = rt.beginRender().scope('sub:0');

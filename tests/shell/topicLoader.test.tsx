@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Topic, TopicEntry } from '../../src/shell/app/topic';
 import { createTopicLoader } from '../../src/shell/app/topicLoader';
+import { createRuntime } from '../../src/symbols/runtime';
 
 const entry: TopicEntry = () => () => ({ title: 'x', body: <div /> });
 
@@ -46,6 +47,13 @@ describe('topic loader', () => {
     expect(loader.loaded(t, 'CZ')).toBe(entry);
     await loader.load(t, 'EN');
     expect(calls).toEqual({ modules: 1, prepared: ['EN', 'CZ'], offline: false });
+  });
+
+  it("brings the symbol library's runtime with the first module it loads", async () => {
+    const loader = createTopicLoader();
+    expect(loader.makeRuntime).toBeUndefined();
+    await loader.load(topic().t, 'EN');
+    expect(loader.makeRuntime).toBe(createRuntime);
   });
 
   it('enters a module without preparation as soon as it is loaded, in every language', async () => {

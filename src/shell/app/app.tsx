@@ -5,7 +5,7 @@ import { appController } from '../screens/appController';
 import { createBackKey } from './backKey';
 import { reachScrollBoxes } from './scrollBoxes';
 import { htmlLang } from '../../state/lang';
-import { mountLabPage, provide } from './labPage';
+import { mountPage, provide } from './labPage';
 import type { Route } from './routes';
 import { createRoutes } from './routes';
 import type { TabName } from './router';
@@ -46,7 +46,14 @@ function enter(route: Route, services: Services, ui: View, topics: TopicLoader, 
     case 'labController': {
       const language = services.lang.getActive();
       const loaded = page.topic ? topics.loaded(page.topic, language) : page.enter;
-      const lab = mountLabPage(loaded ?? waiting, services, ui, kept);
+      // A topic's page makes its symbols' runtime with the runtime that came with its code.
+      const lab = mountPage(
+        loaded ?? waiting,
+        services,
+        ui,
+        kept,
+        page.topic && loaded && topics.makeRuntime,
+      );
       const spoken = route.spokenName;
       const named = { ...lab, name: spoken && (() => spoken(lab.model)) };
       return loaded || !page.topic ? named : { ...named, loading: topics.load(page.topic, language) };

@@ -4,6 +4,7 @@ import { speechOf } from '../../state/strings/speech';
 import type { LiveParts } from '../view/live';
 import { createLiveParts, inTemplate, LiveContext } from '../view/live';
 import type { LabController } from '../model/labController';
+import type { MakeRuntime } from '../model/labController';
 import { labController } from '../model/labController';
 import { SpeechContext } from '../speech';
 import type { EntryKeep, TopicEntry } from './topic';
@@ -45,15 +46,18 @@ export interface LabPage {
 /**
  * Mounts a Lab screen: the one way the app and every test enter a Lab page, so that they all draw
  * the same tree with the same providers and update cycles. `kept` is the entry the page shows (a
- * new one unless the screen is shown again after a visit to another tab).
+ * new one unless the screen is shown again after a visit to another tab); `makeRuntime` the
+ * symbol library's runtime, for a page that shows symbols (see `labController`). The topics and
+ * the tests mount theirs through the shell's `mountLabPage`, which gives it.
  */
-export function mountLabPage(
+export function mountPage(
   enter: TopicEntry,
   services: Services,
   ui: View,
   kept: EntryKeep = entryKeep(),
+  makeRuntime?: MakeRuntime,
 ): LabPage {
-  const m = labController(services);
+  const m = labController(services, makeRuntime);
   const rt = m.runtime;
   const parts = createLiveParts();
   const screen = enter(m, kept);

@@ -1,4 +1,5 @@
 import { LAB_TITLE } from '../kit/screenParts';
+import type { MakeRuntime } from '../model/labController';
 import type { Topic, TopicEntry, TopicModule } from './topic';
 
 /**
@@ -12,16 +13,25 @@ export interface TopicLoader {
   loaded(t: Topic, language: string): TopicEntry | undefined;
   /** The topic's entry once its module is loaded and prepared for `language`; one fetch however often it is asked for. */
   load(t: Topic, language: string): Promise<TopicEntry>;
+  /**
+   * The symbol library's runtime, fetched with the first topic's module: a topic's page makes its
+   * symbols' runtime with it (the intro and the menu need none, and their script carries none).
+   */
+  readonly makeRuntime: MakeRuntime | undefined;
 }
 
 export function createTopicLoader(): TopicLoader {
   const modules = new Map<Topic, Promise<TopicModule>>();
   const ready = new Map<Topic, Map<string, TopicEntry>>();
   const pending = new Map<Topic, Map<string, Promise<TopicEntry>>>();
+  let makeRuntime: MakeRuntime | undefined;
+  const withRuntime = async (): Promise<void> => {
+    makeRuntime ??= (await import('../../symbols/runtime')).createRuntime;
+  };
   const moduleOf = (t: Topic): Promise<TopicModule> => {
     let loading = modules.get(t);
     if (!loading) {
-      loading = t.load();
+      loading = Promise.all([t.load(), withRuntime()]).then(([module]) => module);
       // A failed fetch is forgotten, so that the next entry fetches again.
       loading.catch(() => modules.delete(t));
       modules.set(t, loading);
@@ -29,6 +39,9 @@ export function createTopicLoader(): TopicLoader {
     return loading;
   };
   return {
+    get makeRuntime() {
+      return makeRuntime;
+    },
     loaded: (t, language) => ready.get(t)?.get(language),
     load(t, language) {
       const known = ready.get(t)?.get(language);

@@ -11,8 +11,8 @@ import type { LogicValue } from '../../symbols/logicValueOps';
 import { Unset } from '../../symbols/logicValueOps';
 import type { Recorders } from '../../symbols/recorders';
 import { createRecorders } from '../../symbols/recorders';
-import type { Runtime } from '../../symbols/runtime';
-import { createRuntime } from '../../symbols/runtime';
+import type { createRuntime, Runtime } from '../../symbols/runtime';
+import { noSymbols } from './noSymbols';
 import { readsLiveValue } from '../view/liveRule';
 import { MAX_SUB_PAGES, oneShown } from './oneShown';
 
@@ -96,7 +96,15 @@ function liveFields<T extends object, K extends keyof T & string>(
     });
 }
 
-export function labController(services: Services): LabController {
+/** How a Lab page makes the runtime of its symbols: the symbol library's `createRuntime`. */
+export type MakeRuntime = typeof createRuntime;
+
+/**
+ * The page model of one entry. A page that shows symbols (a topic's) is given the library's
+ * `createRuntime` with the topic's code; without it the page has a runtime that holds no symbols
+ * (the intro, the Lab menu), so that their script carries none of the library.
+ */
+export function labController(services: Services, makeRuntime?: MakeRuntime): LabController {
   const { fn, format, settings, lang } = services;
   const outs: LabOutputs = { out1: Unset, out2: Unset, out3: Unset };
   // The shared inputs, never a copy, and the page outputs, each read under the live-part rule.
@@ -149,6 +157,8 @@ export function labController(services: Services): LabController {
   // The page outputs are the runtime's record of signals: its symbols write them into the store
   // that the fields above show. They speak the model's language, and their Sheet drawings are read
   // under the live-part rule like those fields.
-  const runtime = createRuntime(outs, { fn, format, words: m.speech.symbols }, { onRead: readsLiveValue });
+  const runtime = makeRuntime
+    ? makeRuntime(outs, { fn, format, words: m.speech.symbols }, { onRead: readsLiveValue })
+    : noSymbols();
   return Object.assign(m, { runtime });
 }

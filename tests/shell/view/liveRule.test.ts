@@ -3,11 +3,12 @@ import { createServices } from '../../../src/services';
 import { labController } from '../../../src/shell/model/labController';
 import { inLivePart, inTemplate, LiveRuleError } from '../../../src/shell/view/liveRule';
 import { schLed } from '../../../src/symbols';
+import { createRuntime } from '../../../src/symbols/runtime';
 
 describe("a Lab page's Sheet drawings under the live-part rule", () => {
   // The page model hands the rule to its runtime as the read hook of every Sheet drawing.
   const placedSheet = () => {
-    const { runtime } = labController(createServices());
+    const { runtime } = labController(createServices(), createRuntime);
     const drawing = runtime
       .beginRender()
       .scope('sub:0')
