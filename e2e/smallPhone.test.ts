@@ -34,7 +34,7 @@ function smallPhoneFaults(page: Page, where: string): Promise<string[]> {
     for (const toggle of document.querySelectorAll('.input-bar [role="switch"]')) {
       const label = toggle.querySelector('.toggle-label')!.getBoundingClientRect();
       const track = toggle.querySelector('.track')!.getBoundingClientRect();
-      // A bar of four parts stands each label above its switch (ownInput.css): 8 units above it.
+      // A bar of four parts stands each label above its switch (screenInput.css): 8 units above it.
       const above = label.bottom <= track.top;
       const apart = above ? track.top - label.bottom : track.left - label.right;
       if (apart < 8 - 0.01) faults.push(`${where}: "${toggle.textContent}" is ${apart} from its switch`);

@@ -1,7 +1,7 @@
 // What topic screens are built from: the page model, the frame and its elements.
 export type { LabController, LabOutputs, OutName } from './model/labController';
-export type { LabView, OwnInput, ScreenView, View } from './types';
-export { ownInput } from './kit/ownInput';
+export type { LabView, ScreenInput, ScreenView, View } from './types';
+export { screenInput } from './kit/screenInput';
 export type { InputLetters, SubPage } from './kit/frame';
 export { inputBar, topicFrame } from './kit/frame';
 export { LAB_TITLE, subPageBar, zoomed } from './kit/screenParts';

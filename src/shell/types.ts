@@ -41,7 +41,7 @@ export type InputName = 'A' | 'B' | 'C';
  * screen): it lives as long as the screen entry, and the input bar sets it like a shared input. Its
  * value is read under the live-part rule, as the shared inputs are.
  */
-export interface OwnInput {
+export interface ScreenInput {
   readonly value: boolean;
   set(on: boolean): void;
 }
@@ -63,7 +63,7 @@ export interface LabView extends View {
    * re-render, while the template stays as it was. With `say`, the live region then says its text,
    * taken from the settled state ("A = 1; LED lit").
    */
-  setInput(input: InputName | OwnInput, on: boolean, say?: () => string): void;
+  setInput(input: InputName | ScreenInput, on: boolean, say?: () => string): void;
 }
 
 /** Flags that live as long as one screen entry (open sections of the Settings screen). */

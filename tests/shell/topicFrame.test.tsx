@@ -5,8 +5,8 @@
 import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createServices } from '../../src/services';
-import type { LabController, OwnInput, SubPage } from '../../src/shell';
-import { mountLabPage, ownInput, sheet, template, topicFrame } from '../../src/shell';
+import type { LabController, ScreenInput, SubPage } from '../../src/shell';
+import { mountLabPage, screenInput, sheet, template, topicFrame } from '../../src/shell';
 import { symbolBeside } from '../../src/shell/kit/symbolBeside';
 import type { LanguageCode } from '../../src/state/lang';
 import type { Explained } from '../../src/state/strings/howItWorks';
@@ -38,7 +38,7 @@ describe('topic frame', () => {
     Lang_PT: () => ({ sentences: [['Olá.']] }),
     Lang_FR: () => ({ sentences: [['Salut.']] }),
   };
-  const subPages = (m: LabController, d: OwnInput): SubPage[] => [
+  const subPages = (m: LabController, d: ScreenInput): SubPage[] => [
     {
       label: 'first',
       inputs: { A: 'S', B: 'R' },
@@ -57,7 +57,7 @@ describe('topic frame', () => {
     { label: 'second', inputs: { A: 'D', C: 'T' }, body: () => <p class="content">two</p> },
     {
       label: 'third',
-      inputs: { A: 'A', own: { letter: 'D', input: d } },
+      inputs: { A: 'A', extra: { letter: 'D', input: d } },
       body: () => <p class="content">three</p>,
       explain: explained,
     },
@@ -73,9 +73,9 @@ describe('topic frame', () => {
     const host = document.createElement('div');
     const said: string[] = [];
     const draw = () => render(page.provide(page.view().body), host);
-    let d: OwnInput | undefined;
+    let d: ScreenInput | undefined;
     const page = mountLabPage(
-      template((m, v) => topicFrame(m, v, subPages(m, (d ??= ownInput('D'))))),
+      template((m, v) => topicFrame(m, v, subPages(m, (d ??= screenInput('D'))))),
       services,
       {
         tap: (op) => () => {

@@ -4,7 +4,7 @@
 // column of zeros marks exactly the rows where the function is 1); and every label a sentence
 // quotes is a label the screen shows, quoted alike in the five languages.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ownInput } from '../../src/shell/kit/ownInput';
+import { screenInput } from '../../src/shell/kit/screenInput';
 import type { Line, Piece } from '../../src/state/strings/howItWorks';
 import type { OwnFunctionTry } from '../../src/state/strings/howItWorksOwnFunction';
 import { OWN_FUNCTION_TRIES } from '../../src/state/strings/howItWorksOwnFunctionTypes';
@@ -64,7 +64,7 @@ function sumWritten(terms: readonly Literals[], count: VarCount): Piece[] {
 
 /** The function a try sets, entered as the learner would: the table's cells tapped, or the text typed. */
 function tried(t: OwnFunctionTry) {
-  const f = ownFunctionModel(ownInput('D'));
+  const f = ownFunctionModel(screenInput('D'));
   if (t.typed) f.type(t.typed);
   if (t.count) f.setCount(t.count);
   const outputs =

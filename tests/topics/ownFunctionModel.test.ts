@@ -1,10 +1,10 @@
 // The own-function screen's state for one entry: how the table, the count of variables and the
 // typed expression change the one function, and what the expression field keeps.
 import { describe, expect, it } from 'vitest';
-import { ownInput } from '../../src/shell/kit/ownInput';
+import { screenInput } from '../../src/shell/kit/screenInput';
 import { expressionText, lettersNeeded, ownFunctionModel } from '../../src/topics/ownFunction/model';
 
-const fresh = () => ownFunctionModel(ownInput('D'));
+const fresh = () => ownFunctionModel(screenInput('D'));
 const typed = (text: string) => {
   const f = fresh();
   f.type(text);

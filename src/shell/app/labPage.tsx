@@ -9,7 +9,7 @@ import { labController } from '../model/labController';
 import { SpeechContext } from '../speech';
 import type { EntryKeep, TopicEntry } from './topic';
 import { entryKeep } from './topic';
-import type { InputName, OwnInput, ScreenView, View } from '../types';
+import type { InputName, ScreenInput, ScreenView, View } from '../types';
 
 /**
  * What every screen's tree is drawn within: the accessibility texts of the active language, and
@@ -38,7 +38,7 @@ export interface LabPage {
    * Sets a shared input, settles, and re-renders the live parts; `say` gives what the live region
    * says, read once the symbols are at rest.
    */
-  setInput(input: InputName | OwnInput, on: boolean, say?: () => string): void;
+  setInput(input: InputName | ScreenInput, on: boolean, say?: () => string): void;
   /** `tree` within the providers this page is drawn with. */
   provide(tree: ComponentChildren): VNode;
 }

@@ -9,8 +9,8 @@ import { MAX_SUB_PAGES } from '../model/oneShown';
 import { press } from './press';
 import { LAB_TITLE, subPageBar, zoomed } from './screenParts';
 import { symbolFacts, toggleAnnouncement } from '../speech';
-import type { InputName, LabView, OwnInput, ScreenView } from '../types';
-import './ownInput.css';
+import type { InputName, LabView, ScreenInput, ScreenView } from '../types';
+import './screenInput.css';
 
 /** The letters of the input bar's toggles; a missing letter hides that toggle and leaves its third empty. */
 export interface InputLetters {
@@ -18,7 +18,7 @@ export interface InputLetters {
   readonly B?: string;
   readonly C?: string;
   /** A fourth toggle, for an input the screen owns: the bar is then divided into four equal parts. */
-  readonly own?: { readonly letter: string; readonly input: OwnInput };
+  readonly extra?: { readonly letter: string; readonly input: ScreenInput };
 }
 
 const inputs = [
@@ -34,10 +34,10 @@ const inputs = [
  * symbols' own facts, in its language).
  */
 export function inputBar(m: LabController, v: LabView, letters: InputLetters): VNode {
-  const own = letters.own;
+  const extra = letters.extra;
   // Each part keeps the class of a third, so that a part is found by its place whatever the count.
   return (
-    <div class={own ? 'input-bar four' : 'input-bar'}>
+    <div class={extra ? 'input-bar four' : 'input-bar'}>
       {inputs.map(({ key, cls }) => {
         const letter = letters[key];
         if (letter === undefined) return <div class="third" key={key} />;
@@ -47,9 +47,9 @@ export function inputBar(m: LabController, v: LabView, letters: InputLetters): V
           </div>
         );
       })}
-      {own ? (
-        <div class="third" key="own">
-          {live(() => toggle(m, v, own.letter, own.input, own.input.value, 'toggle-d'))}
+      {extra ? (
+        <div class="third" key="extra">
+          {live(() => toggle(m, v, extra.letter, extra.input, extra.input.value, 'toggle-d'))}
         </div>
       ) : null}
     </div>
@@ -61,7 +61,7 @@ function toggle(
   m: LabController,
   v: LabView,
   letter: string,
-  input: InputName | OwnInput,
+  input: InputName | ScreenInput,
   on: boolean,
   cls: string,
 ): VNode {

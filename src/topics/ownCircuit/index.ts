@@ -1,6 +1,6 @@
 // "Your circuit", as the topic registry opens it.
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
-import { entryKeep, ownInput } from '../../shell';
+import { entryKeep, screenInput } from '../../shell';
 import { ownCircuitWords } from '../../state/strings/ownCircuit';
 import { ownCircuitModel } from './model';
 import { ownCircuitScreen } from './screen';
@@ -14,7 +14,7 @@ import { ownCircuitScreen } from './screen';
 export function openOwnCircuit(m: LabController, kept: EntryKeep = entryKeep()): (v: LabView) => ScreenView {
   const model = kept.keep(() => {
     const link = kept.link === undefined ? undefined : (new URLSearchParams(kept.link).get('c') ?? '');
-    return ownCircuitModel(ownInput('D'), link);
+    return ownCircuitModel(screenInput('D'), link);
   });
   m.setShow(model.shown);
   return (v) => {

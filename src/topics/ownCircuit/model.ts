@@ -2,7 +2,7 @@
 // of its wires (derived, routed again after every change, keeping what still fits), the view of
 // the sheet, the screen's own input D, and what the last action did, for the live region. No DOM:
 // the sub-pages read it and call its operations.
-import type { OwnInput } from '../../shell';
+import type { ScreenInput } from '../../shell';
 import type { Circuit, InputCount, InputPin, PartId, PartKind, Pin, Source } from './logic/circuit';
 import { emptyCircuit, isInputPin, isRailPin, partById, sameInput, sameSource } from './logic/circuit';
 import type { Edit, Refusal } from './logic/edits';
@@ -43,7 +43,7 @@ export interface OwnCircuitModel {
   readonly circuit: Circuit;
   readonly routing: Routing;
   readonly view: SheetView;
-  readonly D: OwnInput;
+  readonly D: ScreenInput;
   readonly canUndo: boolean;
   readonly canRedo: boolean;
   /** What the last action did; undefined after one that is said otherwise (a selection). */
@@ -90,7 +90,7 @@ const samePin = (a: Pin, b: Pin): boolean =>
  * The circuit of one entry: empty, or the circuit of a share code (`code`, from the link the entry
  * was opened by). A code that holds none leaves the sheet empty, with a notice why.
  */
-export function ownCircuitModel(D: OwnInput, code?: string): OwnCircuitModel {
+export function ownCircuitModel(D: ScreenInput, code?: string): OwnCircuitModel {
   let notice: LinkFault | undefined;
   let start = emptyCircuit;
   const view = sheetView();

@@ -31,7 +31,7 @@ export function ownCircuitScreen(m: LabController, v: LabView, model: OwnCircuit
     ledName: (p) => partName(model.circuit, p, naming),
     ledFact: (name, lit) => (lit ? words.lit : words.dark)(name),
   });
-  const inputs: InputLetters = { A: 'A', B: 'B', C: 'C', own: { letter: 'D', input: model.D } };
+  const inputs: InputLetters = { A: 'A', B: 'B', C: 'C', extra: { letter: 'D', input: model.D } };
   return topicFrame(m, v, [
     { label: words.subPages[0], inputs, body: (sub) => buildPage(ctx, sub, circuit, items) },
     { label: words.subPages[1], inputs, body: (sub) => partsPage(ctx, sub, circuit, items) },

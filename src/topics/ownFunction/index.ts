@@ -1,6 +1,6 @@
 // The own-function screen, as the topic registry opens it.
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
-import { entryKeep, ownInput } from '../../shell';
+import { entryKeep, screenInput } from '../../shell';
 import { ownFunctionHowWords } from '../../state/strings/howItWorksOwnFunction';
 import { ownFunctionWords } from '../../state/strings/ownFunction';
 import { ownFunctionModel } from './model';
@@ -13,7 +13,7 @@ import { ownFunctionScreen } from './screen';
  * the learner's work as it was; going back to the menu ends the entry.
  */
 export function openOwnFunction(m: LabController, kept: EntryKeep = entryKeep()): (v: LabView) => ScreenView {
-  const entry = kept.keep(() => ({ f: ownFunctionModel(ownInput('D')), shown: 0 }));
+  const entry = kept.keep(() => ({ f: ownFunctionModel(screenInput('D')), shown: 0 }));
   m.setShow(entry.shown);
   return (v) => {
     entry.shown = Math.max(0, m.show.indexOf(true));

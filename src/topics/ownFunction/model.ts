@@ -2,7 +2,7 @@
 // the number of variables, the expression typed (with its caret), the map's group view, the
 // circuit's view and the screen's own input D. It starts afresh at every entry: three variables,
 // every output 0, nothing typed. No DOM here; the sub-pages read it and call its operations.
-import type { OwnInput } from '../../shell';
+import type { ScreenInput } from '../../shell';
 import {
   emptyFunction,
   fromFormula,
@@ -39,7 +39,7 @@ export interface OwnFunctionState {
    * is held back (never lowered, raised back, or set anew by a typed expression).
    */
   readonly lowered: VarCount | undefined;
-  readonly D: OwnInput;
+  readonly D: ScreenInput;
 }
 
 export interface OwnFunctionModel extends OwnFunctionState {
@@ -103,7 +103,7 @@ export function expressionText(terms: readonly Literals[], count: VarCount): str
     .join(' + ');
 }
 
-export function ownFunctionModel(D: OwnInput): OwnFunctionModel {
+export function ownFunctionModel(D: ScreenInput): OwnFunctionModel {
   const s = {
     fn: emptyFunction(3),
     text: '',

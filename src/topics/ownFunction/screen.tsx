@@ -22,7 +22,7 @@ function letters(f: OwnFunctionModel): InputLetters {
   const n = f.fn.count;
   if (n === 2) return { A: 'A', B: 'B' };
   if (n === 3) return { A: 'A', B: 'B', C: 'C' };
-  return { A: 'A', B: 'B', C: 'C', own: { letter: 'D', input: f.D } };
+  return { A: 'A', B: 'B', C: 'C', extra: { letter: 'D', input: f.D } };
 }
 
 export function ownFunctionScreen(m: LabController, v: LabView, f: OwnFunctionModel): ScreenView {

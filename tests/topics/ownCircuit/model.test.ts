@@ -2,14 +2,14 @@
 // is, the events the live region says (undo and redo name what they take back), the routes after
 // every change, and a circuit opened from a link, or the reason why none was.
 import { describe, expect, it } from 'vitest';
-import { ownInput } from '../../../src/shell';
+import { screenInput } from '../../../src/shell';
 import { emptyCircuit } from '../../../src/topics/ownCircuit/logic/circuit';
 import type { Circuit } from '../../../src/topics/ownCircuit/logic/circuit';
 import { boxOf, inputPoint, outputPoint } from '../../../src/topics/ownCircuit/logic/footprints';
 import { MAX_CODE_LENGTH, encode } from '../../../src/topics/ownCircuit/logic/shareCode';
 import { ownCircuitModel } from '../../../src/topics/ownCircuit/model';
 
-const fresh = (code?: string) => ownCircuitModel(ownInput('D'), code);
+const fresh = (code?: string) => ownCircuitModel(screenInput('D'), code);
 
 /** A NAND and a NOT on the sheet, side by side. */
 function twoParts() {

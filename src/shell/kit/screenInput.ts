@@ -1,11 +1,11 @@
-import type { OwnInput } from '../types';
+import type { ScreenInput } from '../types';
 import { readsLiveValue } from '../view/liveRule';
 
 /**
  * A screen's own input, clear when made: a screen makes it once per entry. Like the shared inputs,
  * it changes without a template run, so only a live part may read it.
  */
-export function ownInput(name: string): OwnInput {
+export function screenInput(name: string): ScreenInput {
   let on = false;
   return {
     get value() {
