@@ -19,7 +19,10 @@ export const OwnCircuit_EN: OwnCircuitWords = {
     logJk: 'JK flip-flop',
     logSrt: 'clocked SR flip-flop',
     logJkt: 'clocked JK flip-flop',
-    logD: 'D flip-flop',
+    logD: 'clocked D flip-flop',
+    logDEdge: 'edge-triggered D flip-flop',
+    logTEdge: 'edge-triggered T flip-flop',
+    logJkEdge: 'edge-triggered JK flip-flop',
     schLed: 'LED',
   },
   led: 'LED',
@@ -96,4 +99,5 @@ export const OwnCircuit_EN: OwnCircuitWords = {
   move: 'Move',
   moveDir: (dir) => ({ left: 'left', right: 'right', up: 'up', down: 'down' })[dir],
   notQ: 'not Q',
+  clockInput: (letter) => `clock ${letter}`,
 };
