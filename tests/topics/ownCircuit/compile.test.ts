@@ -27,7 +27,6 @@ const SEED = seedOr(20260611);
 /** Many random circuits each driven through many settles: seconds on a busy machine. */
 const PROPERTY_TIMEOUT = 30_000;
 
-
 /** Every output and LED of the circuit, as the runtime settled it and as the reference has it. */
 function compared(c: Circuit, r: Running, ref: ReferenceCircuit) {
   const got: Record<string, LogicValue | boolean> = {};
