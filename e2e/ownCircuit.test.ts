@@ -357,7 +357,7 @@ test('an edge-triggered D placed and wired by taps: its Q takes D at the rise of
 }) => {
   await start(page);
   await owncircuit(page);
-  await expect(paletteKind(page, 'D▷')).toHaveAccessibleName('D▷, edge-triggered D flip-flop');
+  await expect(paletteKind(page, 'D▷')).toHaveAccessibleName('D▷, D flip-flop (edge)');
   // Zoomed in until the flip-flop's leads, 15 units apart, are each a finger's target.
   const zoomIn = page.getByRole('button', { name: 'zoom in' });
   for (let i = 0; i < 3; i++) await zoomIn.tap();
