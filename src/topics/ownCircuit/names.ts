@@ -21,7 +21,8 @@ export interface Naming {
   readonly functionLetter: string;
 }
 
-const GATE_NAMES: Readonly<Partial<Record<PartKind, string>>> = {
+/** The kinds named by their letters alone, or their letters and the dynamic-input mark. */
+const SHORT_NAMES: Readonly<Partial<Record<PartKind, string>>> = {
   Not: 'NOT',
   And: 'AND',
   Or: 'OR',
@@ -44,7 +45,7 @@ export function kindLabel(kind: PartKind, n: Naming): string {
   if (kind === 'schLed') return n.words.led;
   const level = LEVEL_CLOCKED[kind];
   if (level) return `${level}-${n.clock}`;
-  return GATE_NAMES[kind]!;
+  return SHORT_NAMES[kind]!;
 }
 
 /** A part's name: its kind and number, or an LED's letter. */

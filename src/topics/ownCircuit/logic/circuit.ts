@@ -6,7 +6,10 @@
 export const GATE_KINDS = ['Not', 'And', 'Or', 'Nand', 'Nor', 'Xor', 'Xnor'] as const;
 export type GateKind = (typeof GATE_KINDS)[number];
 
-/** Flip-flops by their symbols' names: asynchronous SR and JK; clocked SR, JK and D, which follow their data while the clock is set. */
+/**
+ * The flip-flops that follow their data (while the clock is set, where they have one), by their
+ * symbols' names: asynchronous SR and JK; clocked SR, JK and D.
+ */
 export const LEVEL_FLIP_FLOP_KINDS = ['logSr', 'logJk', 'logSrt', 'logJkt', 'logD'] as const;
 /** The edge-triggered D, T and JK, which take their data at a rise of the clock only. */
 export const EDGE_FLIP_FLOP_KINDS = ['logDEdge', 'logTEdge', 'logJkEdge'] as const;
