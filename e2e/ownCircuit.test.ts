@@ -108,7 +108,7 @@ test('the same XOR through the parts list by the keyboard alone, and the sheet f
     await page.keyboard.press('Enter');
     await expect(page.getByRole('status')).toHaveText(`NAND ${i} placed.`);
   }
-  await chooseByKeys(page, 'Kind', 12);
+  await chooseByKeys(page, 'Kind', 15);
   await button(page, 'Add a part').focus();
   await page.keyboard.press('Enter');
   await expect(page.locator('.oc-item h3')).toHaveText([
@@ -352,6 +352,42 @@ test('two NOR gates cross-coupled behave as the SR flip-flop on set, hold, reset
   }
 });
 
+test('an edge-triggered D placed and wired by taps: its Q takes D at the rise of the clock, and only then', async ({
+  page,
+}) => {
+  await start(page);
+  await owncircuit(page);
+  await expect(paletteKind(page, 'D▷')).toHaveAccessibleName('D▷, D flip-flop (edge)');
+  // Zoomed in until the flip-flop's leads, 15 units apart, are each a finger's target.
+  const zoomIn = page.getByRole('button', { name: 'zoom in' });
+  for (let i = 0; i < 3; i++) await zoomIn.tap();
+  expect((await sheetScale(page)) * 15).toBeGreaterThanOrEqual(44);
+  // Its box centred on (300, 155): D at (250, 140), the clock at (250, 155), Q at (350, 140).
+  await placeByTaps(page, 'D▷', [300, 155]);
+  await expect(page.getByRole('status')).toHaveText('D▷ 1 placed.');
+  // The LED's box centred on (575, 165) takes its input at (460, 140).
+  await placeByTaps(page, 'LED', [575, 165]);
+  await wireByTaps(page, rail('A', 140), [250, 140]);
+  await wireByTaps(page, rail('C', 155), [250, 155]);
+  await expect(page.getByRole('status')).toHaveText('Wire from C to D▷ 1 T.');
+  await wireByTaps(page, [350, 140], [460, 140]);
+  await expect(statusLine(page)).toHaveText('2 parts, 3 wires, F dark');
+  // A, B, C and whether F (Q) is lit afterwards.
+  for (const [a, c, lit, what] of [
+    [true, false, false, 'D set, the clock clear: Q holds 0'],
+    [true, true, true, 'the clock rises: Q takes D'],
+    [false, true, true, 'D cleared while the clock is set: Q holds'],
+    [false, false, true, 'the clock falls: Q holds'],
+    [true, false, true, 'D set again, the clock clear: Q holds'],
+    [false, false, true, 'D cleared, the clock clear: Q holds'],
+    [false, true, false, 'the clock rises: Q takes D'],
+  ] as const) {
+    await setInputs(page, a, false, c);
+    expect(await ledsLit(page), what).toEqual([lit]);
+  }
+  await expect(statusLine(page)).toHaveText('2 parts, 3 wires, F dark');
+});
+
 test('the circuit, its view and the sub-page are kept through a visit to Settings; back to the menu starts afresh', async ({
   page,
 }) => {
@@ -391,7 +427,7 @@ test("the selection bar deletes a part and sets a gate's inputs; clear empties t
   await button(page, 'delete').tap();
   await expect(statusLine(page)).toHaveText('The sheet is empty.');
   await button(page, 'undo').tap();
-  await placeByTaps(page, 'D', [500, 150]);
+  await placeByTaps(page, 'D-T', [500, 150]);
   await button(page, 'clear').tap();
   await expect(statusLine(page)).toHaveText('The sheet is empty.');
   await button(page, 'undo').tap();

@@ -9,10 +9,15 @@
 // SR flip-flops (which follow their inputs at every look) take the values of their inputs through
 // the whole circuit at once; then every JK and D flip-flop whose inputs changed since it last
 // looked (every one, the first time) reacts once, all of them to the values they saw; their new
-// outputs go through the circuit again; and so on until no flip-flop is due.
+// outputs go through the circuit again; and so on until no flip-flop is due. The edge-triggered
+// flip-flops keep the same timing with the edge rule of `edgeFlipFlops.ts`: each looks at its
+// clock and clear, reacts when either changed since it last looked, and takes its data at a rise
+// (the clock False at its last look and True now); they write Q = 0 from their creation.
 import { Indeterminate, Unset } from '../../src/core/logicValue';
 import type { LogicValue } from '../../src/core/logicValue';
 import type { Circuit, Part, Source } from '../../src/topics/ownCircuit/logic/circuit';
+import type { EdgeInputs, EdgeKind } from './edgeFlipFlops';
+import { EdgeModel } from './edgeFlipFlops';
 import type { FlipFlopKind } from './flipFlops';
 import { FlipFlopModel, KINDS, jkNext, srMemory } from './flipFlops';
 
@@ -28,6 +33,13 @@ const FLIP_FLOP_PINS: Readonly<Record<string, { kind: FlipFlopKind; pins: readon
   logSrt: { kind: 'srClocked', pins: ['S', 'clock', 'R'] },
   logJkt: { kind: 'jkClocked', pins: ['J', 'clock', 'K'] },
   logD: { kind: 'd', pins: ['D', 'clock'] },
+};
+
+/** The edge-triggered kinds: their rule and their pins, top to bottom (R the asynchronous clear). */
+const EDGE_PINS: Readonly<Record<string, { kind: EdgeKind; pins: readonly string[] }>> = {
+  logDEdge: { kind: 'd', pins: ['D', 'clock', 'R'] },
+  logTEdge: { kind: 't', pins: ['T', 'clock', 'R'] },
+  logJkEdge: { kind: 'jk', pins: ['J', 'clock', 'K'] },
 };
 
 /** A gate's result for inputs none of which is Unset. */
@@ -60,10 +72,20 @@ interface FlipFlop {
   dQ?: Value;
 }
 
+interface EdgeFlipFlop {
+  readonly kind: EdgeKind;
+  readonly pins: readonly string[];
+  /** Made at its first look, with what it saw then. */
+  model?: EdgeModel;
+  /** The clock and the clear at its last look. */
+  seen?: string;
+}
+
 export class ReferenceCircuit {
   /** The value on each output, by part id and output (Q̄ of a flip-flop is output 1). */
   private readonly outs = new Map<string, Value>();
   private readonly flipFlops = new Map<number, FlipFlop>();
+  private readonly edges = new Map<number, EdgeFlipFlop>();
   private readonly order: readonly Part[];
   private readonly into: ReadonlyMap<string, Source>;
   private rails: Rails = { A: false, B: false, C: false, D: false };
@@ -74,6 +96,12 @@ export class ReferenceCircuit {
     this.into = new Map(circuit.wires.map((w) => [`${w.to.part}:${w.to.input}`, w.from]));
     this.order = this.sorted();
     for (const p of circuit.parts) {
+      const edge = EDGE_PINS[p.kind];
+      if (edge) {
+        this.edges.set(p.id, { ...edge });
+        this.write(p.id, false);
+        continue;
+      }
       const ff = FLIP_FLOP_PINS[p.kind];
       if (!ff) continue;
       this.flipFlops.set(p.id, { model: new FlipFlopModel(ff.kind), pins: ff.pins });
@@ -126,7 +154,8 @@ export class ReferenceCircuit {
   }
 
   private inputs(p: Part): Value[] {
-    const n = FLIP_FLOP_PINS[p.kind]?.pins.length ?? ('inputs' in p ? p.inputs : 1);
+    const pins = FLIP_FLOP_PINS[p.kind]?.pins ?? EDGE_PINS[p.kind]?.pins;
+    const n = pins?.length ?? ('inputs' in p ? p.inputs : 1);
     return Array.from({ length: n }, (_, i) => this.input(p.id, i));
   }
 
@@ -134,7 +163,7 @@ export class ReferenceCircuit {
   private evaluate(): void {
     for (const p of this.order) {
       const v = this.inputs(p);
-      if (p.kind === 'schLed') continue;
+      if (p.kind === 'schLed' || this.edges.has(p.id)) continue;
       const ff = this.flipFlops.get(p.id);
       if (!ff) {
         if (v.every((x) => x !== Unset)) this.outs.set(`${p.id}:0`, gateRule(p.kind, v));
@@ -166,7 +195,28 @@ export class ReferenceCircuit {
         const v = this.inputs(p);
         return ff.model.due(v) ? [{ p, ff, v }] : [];
       });
-      if (due.length === 0) return;
+      const edgesDue = this.order.flatMap((p) => {
+        const e = this.edges.get(p.id);
+        if (!e) return [];
+        const v = this.inputs(p);
+        const pin = (name: string): Value => v[e.pins.indexOf(name)] ?? Unset;
+        const now: EdgeInputs = {
+          data: e.pins.filter((n) => n !== 'clock' && n !== 'R').map(pin),
+          clock: pin('clock'),
+          ...(e.pins.includes('R') && { clear: pin('R') }),
+        };
+        const seen = [now.clock, now.clear].map(String).join();
+        const first = e.model === undefined;
+        if (!first && seen === e.seen) return [];
+        e.seen = seen;
+        return [{ p, e, now, first }];
+      });
+      if (due.length === 0 && edgesDue.length === 0) return;
+      for (const { p, e, now, first } of edgesDue) {
+        if (first) e.model = new EdgeModel(e.kind, now);
+        else e.model!.step(now);
+        this.write(p.id, e.model!.q);
+      }
       for (const { p, ff, v } of due) {
         const pin = (name: string): Value => v[ff.pins.indexOf(name)] ?? Unset;
         if (KINDS[ff.model.kind].clocked && !isSet(pin('clock'))) continue;

@@ -21,7 +21,10 @@ export const OwnCircuit_CZ: OwnCircuitWords = {
     logJk: 'klopný obvod JK',
     logSrt: 'synchronní klopný obvod RS',
     logJkt: 'synchronní klopný obvod JK',
-    logD: 'klopný obvod D',
+    logD: 'synchronní klopný obvod D',
+    logDEdge: 'klopný obvod D (hrana)',
+    logTEdge: 'klopný obvod T (hrana)',
+    logJkEdge: 'klopný obvod JK (hrana)',
     schLed: 'LED',
   },
   led: 'LED',
@@ -98,4 +101,5 @@ export const OwnCircuit_CZ: OwnCircuitWords = {
   move: 'Posunout',
   moveDir: (dir) => ({ left: 'doleva', right: 'doprava', up: 'nahoru', down: 'dolů' })[dir],
   notQ: 'negované Q',
+  clockInput: (letter) => `hodiny ${letter}`,
 };

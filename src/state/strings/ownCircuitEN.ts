@@ -19,7 +19,10 @@ export const OwnCircuit_EN: OwnCircuitWords = {
     logJk: 'JK flip-flop',
     logSrt: 'clocked SR flip-flop',
     logJkt: 'clocked JK flip-flop',
-    logD: 'D flip-flop',
+    logD: 'clocked D flip-flop',
+    logDEdge: 'D flip-flop (edge)',
+    logTEdge: 'T flip-flop (edge)',
+    logJkEdge: 'JK flip-flop (edge)',
     schLed: 'LED',
   },
   led: 'LED',
@@ -96,4 +99,5 @@ export const OwnCircuit_EN: OwnCircuitWords = {
   move: 'Move',
   moveDir: (dir) => ({ left: 'left', right: 'right', up: 'up', down: 'down' })[dir],
   notQ: 'not Q',
+  clockInput: (letter) => `clock ${letter}`,
 };

@@ -19,7 +19,10 @@ export const OwnCircuit_ES: OwnCircuitWords = {
     logJk: 'biestable JK',
     logSrt: 'biestable SR síncrono',
     logJkt: 'biestable JK síncrono',
-    logD: 'biestable D',
+    logD: 'biestable D síncrono',
+    logDEdge: 'biestable D (flanco)',
+    logTEdge: 'biestable T (flanco)',
+    logJkEdge: 'biestable JK (flanco)',
     schLed: 'LED',
   },
   led: 'LED',
@@ -97,4 +100,5 @@ export const OwnCircuit_ES: OwnCircuitWords = {
   move: 'Mover',
   moveDir: (dir) => ({ left: 'a la izquierda', right: 'a la derecha', up: 'arriba', down: 'abajo' })[dir],
   notQ: 'Q negada',
+  clockInput: (letter) => `reloj ${letter}`,
 };

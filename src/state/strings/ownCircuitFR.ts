@@ -19,7 +19,10 @@ export const OwnCircuit_FR: OwnCircuitWords = {
     logJk: 'bascule JK',
     logSrt: 'bascule SR synchrone',
     logJkt: 'bascule JK synchrone',
-    logD: 'bascule D',
+    logD: 'bascule D synchrone',
+    logDEdge: 'bascule D (front)',
+    logTEdge: 'bascule T (front)',
+    logJkEdge: 'bascule JK (front)',
     schLed: 'LED',
   },
   led: 'LED',
@@ -98,4 +101,5 @@ export const OwnCircuit_FR: OwnCircuitWords = {
   move: 'Déplacer',
   moveDir: (dir) => ({ left: 'à gauche', right: 'à droite', up: 'vers le haut', down: 'vers le bas' })[dir],
   notQ: 'non Q',
+  clockInput: (letter) => `horloge ${letter}`,
 };

@@ -19,7 +19,10 @@ export const OwnCircuit_PT: OwnCircuitWords = {
     logJk: 'flip-flop JK',
     logSrt: 'flip-flop SR síncrono',
     logJkt: 'flip-flop JK síncrono',
-    logD: 'flip-flop D',
+    logD: 'flip-flop D síncrono',
+    logDEdge: 'flip-flop D (flanco)',
+    logTEdge: 'flip-flop T (flanco)',
+    logJkEdge: 'flip-flop JK (flanco)',
     schLed: 'LED',
   },
   led: 'LED',
@@ -98,4 +101,5 @@ export const OwnCircuit_PT: OwnCircuitWords = {
   moveDir: (dir) =>
     ({ left: 'para a esquerda', right: 'para a direita', up: 'para cima', down: 'para baixo' })[dir],
   notQ: 'Q negado',
+  clockInput: (letter) => `relógio ${letter}`,
 };

@@ -17,6 +17,9 @@ export type CircuitPartKind =
   | 'logSrt'
   | 'logJkt'
   | 'logD'
+  | 'logDEdge'
+  | 'logTEdge'
+  | 'logJkEdge'
   | 'schLed';
 
 /** Why an edit was not made, as the circuit's edits give it. */
@@ -126,4 +129,6 @@ export interface OwnCircuitWords extends Punctuation {
   moveDir(dir: 'left' | 'right' | 'up' | 'down'): string;
   /** Q̄ as a choice of source and as a screen reader hears it. */
   readonly notQ: string;
+  /** The clock input by the clock letter, where a data input has the same letter (T of a T flip-flop). */
+  clockInput(letter: string): string;
 }

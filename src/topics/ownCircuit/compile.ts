@@ -31,6 +31,7 @@ import {
   logSr,
   logSrt,
 } from '../../symbols';
+import { logDEdge, logJkEdge, logTEdge } from '../../symbols/edgeFlipFlops';
 import type { Circuit, FlipFlopKind, Part, PartId, Rail, Source } from './logic/circuit';
 import { isGate, isRailPin } from './logic/circuit';
 import { partFootprint } from './logic/footprints';
@@ -84,6 +85,14 @@ function flipFlop(
       return logJkt({ ...plain, j: read('J'), k: read('K'), t: read('clock'), tc });
     case 'logD':
       return logD({ ...plain, d: read('D'), t: read('clock'), tc });
+    // The sheet's text alternative is the circuit's summary, which stands for every part's own
+    // description (sheetItems.ts), so the edge-triggered kinds need no name of their own here.
+    case 'logDEdge':
+      return logDEdge({ ...plain, d: read('D'), clk: read('clock'), r: read('R'), tc, name: '' });
+    case 'logTEdge':
+      return logTEdge({ ...plain, t: read('T'), clk: read('clock'), r: read('R'), tc, name: '' });
+    case 'logJkEdge':
+      return logJkEdge({ ...plain, j: read('J'), k: read('K'), clk: read('clock'), tc, name: '' });
   }
 }
 

@@ -47,6 +47,7 @@ const PALETTE: readonly { readonly kind: PartKind; readonly inputs: InputCount }
   { kind: 'Not', inputs: 1 },
   ...(['And', 'Or', 'Nand', 'Nor', 'Xor', 'Xnor'] as const).map((kind) => ({ kind, inputs: 2 as const })),
   ...(['logSr', 'logJk', 'logSrt', 'logJkt', 'logD'] as const).map((kind) => ({ kind, inputs: 2 as const })),
+  ...(['logDEdge', 'logTEdge', 'logJkEdge'] as const).map((kind) => ({ kind, inputs: 2 as const })),
   { kind: 'schLed', inputs: 2 },
 ];
 

@@ -11,7 +11,7 @@ import type { OwnCircuitContext } from './context';
 import { actionSaid, summary } from './context';
 import { icon } from './icons';
 import type { InputCount, Part, PartKind, Source } from './logic/circuit';
-import { PART_KINDS, inputChoices, isGate, isRailPin, wireInto } from './logic/circuit';
+import { KINDS_OFFERED, PART_KINDS, inputChoices, isGate, isRailPin, wireInto } from './logic/circuit';
 import { GRID, partFootprint } from './logic/footprints';
 import { sourcesOf } from './logic/pins';
 import { partName, pinName, pinRole } from './names';
@@ -136,7 +136,7 @@ export function partsPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
               view.tap(() => PART_KINDS.forEach((k) => sub.setFlag(`kind:${k}`, k === next)))();
             }}
           >
-            {PART_KINDS.map((k) => (
+            {KINDS_OFFERED.map((k) => (
               <option key={k} value={k}>
                 {words.kindNames[k]}
               </option>

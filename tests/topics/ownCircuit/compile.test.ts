@@ -4,11 +4,9 @@
 // feeding itself, a ring of three), parts kept by their ids, and the settle of deep circuits.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { createServices } from '../../../src/services';
-import { SymbolSpeech_EN } from '../../../src/state/strings/speech/symbols';
-import type { LedInstance, LogicValue, SettleResult, Signals } from '../../../src/symbols';
-import { Indeterminate, Unset, createRuntime } from '../../../src/symbols';
-import { compileCircuit, outputSignal, partKey, placingOrder } from '../../../src/topics/ownCircuit/compile';
+import type { LogicValue } from '../../../src/symbols';
+import { Indeterminate } from '../../../src/symbols';
+import { placingOrder } from '../../../src/topics/ownCircuit/compile';
 import type {
   Circuit,
   InputCount,
@@ -21,54 +19,13 @@ import { addPart, connect, deletePart, disconnect } from '../../../src/topics/ow
 import { partFootprint } from '../../../src/topics/ownCircuit/logic/footprints';
 import type { Rails } from '../../reference/ownCircuits';
 import { ReferenceCircuit } from '../../reference/ownCircuits';
-import { FLIP_FLOP_VALUES_AT, textsAt } from '../../symbols/harness';
 import { seedOr } from '../../seed';
+import type { Running } from './running';
+import { running } from './running';
 
 const SEED = seedOr(20260611);
 /** Many random circuits each driven through many settles: seconds on a busy machine. */
 const PROPERTY_TIMEOUT = 30_000;
-
-/** A circuit on a runtime of its own, in a scope of its own that may not settle, as the screen has it. */
-function running(start: Circuit) {
-  const { fn, format } = createServices();
-  const rails: Record<Rail, boolean> = { A: false, B: false, C: false, D: false };
-  const rt = createRuntime({}, { fn, format, words: SymbolSpeech_EN }, { strict: true });
-  let circuit = start;
-  let signals: Signals = {};
-  const render = (): SettleResult => {
-    const scope = rt.beginRender().scope('circuit');
-    signals = scope.ownSignals({ mayNotSettle: true });
-    const parts = compileCircuit(circuit, {
-      signals,
-      rails: { A: () => rails.A, B: () => rails.B, C: () => rails.C, D: () => rails.D },
-      hl: () => '1, 0',
-      clock: () => 'T',
-    });
-    scope.sheet(parts.flatMap((p) => p.symbols));
-    rt.endRender();
-    return rt.settle();
-  };
-  const symbol = (key: string) => rt.symbols().find((s) => s.key === key)!.inst;
-  return {
-    rt,
-    rails,
-    first: render(),
-    /** An edit of the circuit: rendered again, then settled. */
-    edit(c: Circuit) {
-      circuit = c;
-      return render();
-    },
-    set(rail: Rail, on: boolean) {
-      rails[rail] = on;
-      return rt.settle();
-    },
-    out: (part: number, output: number): LogicValue => signals[outputSignal(part, output)] ?? Unset,
-    lit: (part: number) => (symbol(partKey(part)) as LedInstance).lit,
-    /** Q and Q̄ as a flip-flop draws them. */
-    q: (part: number) => textsAt(symbol(partKey(part)).drawing(), FLIP_FLOP_VALUES_AT).slice(3),
-  };
-}
-type Running = ReturnType<typeof running>;
 
 /** Every output and LED of the circuit, as the runtime settled it and as the reference has it. */
 function compared(c: Circuit, r: Running, ref: ReferenceCircuit) {

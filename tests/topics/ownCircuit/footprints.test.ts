@@ -2,20 +2,25 @@
 // box around everything the symbol draws, every pin on the grid. Read from the drawings
 // themselves, so that a footprint that drifts from its symbol fails here.
 import { describe, expect, it } from 'vitest';
+import { edgeFlipFlopDrawing } from '../../../src/symbols/edgeFlipFlopDrawing';
 import { flipFlopDrawing } from '../../../src/symbols/flipFlopDrawing';
 import { schGround, schLed, schR } from '../../../src/symbols/schematic';
 import type { Prim } from '../../../src/symbols/sheet';
 import { gateDrawing } from '../../../src/symbols/gateDrawing';
 import type { FlipFlopKind, InputCount, PartKind } from '../../../src/topics/ownCircuit/logic/circuit';
 import {
+  EDGE_FLIP_FLOP_KINDS,
   FLIP_FLOP_KINDS,
   PART_KINDS,
+  emptyCircuit,
   inputChoices,
   isGateKind,
 } from '../../../src/topics/ownCircuit/logic/circuit';
+import { addPart } from '../../../src/topics/ownCircuit/logic/edits';
 import type { Point, Rect } from '../../../src/topics/ownCircuit/logic/footprints';
 import { GRID, footprintOf } from '../../../src/topics/ownCircuit/logic/footprints';
 import { screen } from '../../symbols/harness';
+import { running } from './running';
 
 type Line = readonly [Point, Point];
 const lines = (prims: readonly Prim[]): Line[] =>
@@ -112,13 +117,40 @@ const faces: Readonly<Record<FlipFlopKind, Parameters<typeof flipFlopDrawing>[0]
     notQ: '1',
   },
   logD: { letters: ['D'], first: '0', clock: { value: '0', letter: 'T' }, q: '0', notQ: '1' },
+  // The edge-triggered D and T with their clear R on the lower lead.
+  logDEdge: {
+    letters: ['D', 'R'],
+    first: '0',
+    second: '0',
+    clock: { value: '0', letter: 'T' },
+    q: '0',
+    notQ: '1',
+  },
+  logTEdge: {
+    letters: ['T', 'R'],
+    first: '0',
+    second: '0',
+    clock: { value: '0', letter: 'T' },
+    q: '0',
+    notQ: '1',
+  },
+  logJkEdge: {
+    letters: ['J', 'K'],
+    first: '0',
+    second: '0',
+    clock: { value: '0', letter: 'T' },
+    q: '0',
+    notQ: '1',
+  },
 };
+const isEdge = (k: FlipFlopKind): boolean => (EDGE_FLIP_FLOP_KINDS as readonly string[]).includes(k);
+const drawingOf = (k: FlipFlopKind): Prim[] => (isEdge(k) ? edgeFlipFlopDrawing : flipFlopDrawing)(faces[k]);
 
 describe('flip-flop footprints', () => {
   it.each(FLIP_FLOP_KINDS)(
     '%s: inputs top to bottom at the drawn leads, the clock among them; Q, then Q̄',
     (kind) => {
-      const drawing = flipFlopDrawing(faces[kind]);
+      const drawing = drawingOf(kind);
       const f = footprintOf(kind);
       const leadsIn = lines(drawing)
         .filter(([a, b]) => a[0] === 10 && b[0] === 40)
@@ -134,6 +166,38 @@ describe('flip-flop footprints', () => {
       expectInside(drawing, f.box);
     },
   );
+});
+
+/** The letter a flip-flop draws inside its box beside an input lead at height y. */
+function letterAt(prims: readonly Prim[], y: number): string | undefined {
+  const t = prims.find((p) => p.kind === 'text' && p.x > 40 && p.x < 60 && p.y === y + 5);
+  return t?.kind === 'text' ? t.text : undefined;
+}
+
+describe('flip-flop footprints against the symbols the circuit compiles to', () => {
+  // Each kind as the screen places it, its pins read back from what its symbol draws: the lead
+  // at each pin, and the letter of the pin's role beside it inside the box.
+  it.each(FLIP_FLOP_KINDS)('%s: each input pin at a drawn lead, the lead lettered by its role', (kind) => {
+    const placed = addPart(emptyCircuit, kind);
+    if (!placed.ok) throw new Error(placed.refusal);
+    const drawing = running(placed.circuit).drawing(placed.circuit.parts[0]!.id);
+    const leadsIn = lines(drawing)
+      .filter(([a, b]) => a[0] === 10 && b[0] === 40)
+      .map(([a]) => a)
+      .sort((a, b) => a[1] - b[1]);
+    const f = footprintOf(kind);
+    expect(f.inputs.map((s) => [s.x, s.y])).toEqual(leadsIn);
+    // The clock letter in the box is the circuit's, T; the data and the clear by their letters.
+    expect(f.inputs.map((s) => letterAt(drawing, s.y))).toEqual(
+      f.inputs.map((s) => (s.role === 'clock' ? 'T' : s.role)),
+    );
+    // An edge-triggered clock input carries the dynamic-input mark, a clocked latch's none.
+    const clock = f.inputs.find((s) => s.role === 'clock');
+    const mark = drawing.some(
+      (p) => p.kind === 'polyline' && clock && p.points.some(([x, y]) => x === 47 && y === clock.y),
+    );
+    expect(mark).toBe(isEdge(kind));
+  });
 });
 
 describe('the LED branch', () => {

@@ -24,6 +24,9 @@ const FLIP_FLOP_INPUTS: Record<string, number[]> = {
   logSrt: [20, 35, 50],
   logJkt: [20, 35, 50],
   logD: [20, 35],
+  logDEdge: [20, 35, 50],
+  logTEdge: [20, 35, 50],
+  logJkEdge: [20, 35, 50],
 };
 function inputAt(p: Part, i: number): Point {
   if (p.kind === 'schLed') return [p.x, p.y + 40];

@@ -5,7 +5,7 @@ import { Buffer } from 'node:buffer';
 import { crc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { PartKind } from '../../../src/topics/ownCircuit/logic/circuit';
+import type { Circuit, PartKind } from '../../../src/topics/ownCircuit/logic/circuit';
 import { PART_KINDS, emptyCircuit } from '../../../src/topics/ownCircuit/logic/circuit';
 import type { Edit } from '../../../src/topics/ownCircuit/logic/edits';
 import { addPart, connect } from '../../../src/topics/ownCircuit/logic/edits';
@@ -174,6 +174,87 @@ describe('hostile and damaged codes', () => {
         expect(decode(changed).ok, changed).toBe(false);
       }
     }
+  });
+});
+
+describe('codes made before the edge-triggered flip-flops', () => {
+  // Made from the circuit below by `encode` before the edge-triggered kinds were added: every kind
+  // there was then, gates of one, three and four inputs, both LEDs last, wires from rails and parts.
+  const BEFORE =
+    '1CgEAKBQCBigoAxsoRAQcUBQFIFAoBiRQPAcoUFAILFBkCTCMARQKMIwBPAkAAQAEAQIAAQICAggBAwgACwMJAAUDAwMKAwoAAgYBdoVZJQ';
+  const CIRCUIT: Circuit = {
+    parts: [
+      { id: 1, kind: 'Not', x: 200, y: 100, inputs: 1 },
+      { id: 2, kind: 'And', x: 200, y: 200, inputs: 3 },
+      { id: 3, kind: 'Xnor', x: 200, y: 340, inputs: 4 },
+      { id: 4, kind: 'logSr', x: 400, y: 100 },
+      { id: 5, kind: 'logJk', x: 400, y: 200 },
+      { id: 6, kind: 'logSrt', x: 400, y: 300 },
+      { id: 7, kind: 'logJkt', x: 400, y: 400 },
+      { id: 8, kind: 'logD', x: 400, y: 500 },
+      { id: 9, kind: 'schLed', x: 700, y: 100 },
+      { id: 10, kind: 'schLed', x: 700, y: 300 },
+    ],
+    wires: [
+      { from: { rail: 'A' }, to: { part: 1, input: 0 } },
+      { from: { part: 1, output: 0 }, to: { part: 2, input: 0 } },
+      { from: { rail: 'B' }, to: { part: 2, input: 2 } },
+      { from: { rail: 'C' }, to: { part: 8, input: 1 } },
+      { from: { rail: 'D' }, to: { part: 8, input: 0 } },
+      { from: { part: 8, output: 1 }, to: { part: 9, input: 0 } },
+      { from: { part: 2, output: 0 }, to: { part: 3, input: 3 } },
+      { from: { part: 7, output: 0 }, to: { part: 10, input: 0 } },
+      { from: { rail: 'C' }, to: { part: 6, input: 1 } },
+    ],
+    nextId: 11,
+  };
+
+  it('opens the same circuit, and the circuit gives the same code', () => {
+    expect(decode(BEFORE)).toEqual({ ok: true, circuit: CIRCUIT });
+    expect(encode(CIRCUIT)).toBe(BEFORE);
+  });
+
+  it.each<[PartKind, number]>([
+    ['logDEdge', 52],
+    ['logTEdge', 56],
+    ['logJkEdge', 60],
+  ])('numbers %s after the LED, as kind byte %i', (kind, byte) => {
+    const d = decode(codeOf([1, 1, byte, 40, 20, 0]));
+    expect(d).toEqual({
+      ok: true,
+      circuit: { parts: [{ id: 1, kind, x: 200, y: 100 }], wires: [], nextId: 2 },
+    });
+  });
+
+  it('carries each edge-triggered kind with every pin wired, and refuses an input count on one', () => {
+    const parts: RawPart[] = [
+      [1, 'logDEdge', 1, 200, 100],
+      [2, 'logTEdge', 1, 200, 200],
+      [3, 'logJkEdge', 1, 200, 300],
+      [4, 'schLed', 1, 600, 100],
+    ];
+    // Data, clock and clear (K on the JK) from the rails; D's Q into T's data; T's Q̄ (pin 4) into the LED.
+    const wires: RawWire[] = [
+      ['A', 0, 1, 0],
+      ['C', 0, 1, 1],
+      ['D', 0, 1, 2],
+      [1, 3, 2, 0],
+      ['C', 0, 2, 1],
+      ['D', 0, 2, 2],
+      ['A', 0, 3, 0],
+      ['C', 0, 3, 1],
+      ['B', 0, 3, 2],
+      [2, 4, 4, 0],
+    ];
+    const d = decode(code(parts, wires));
+    expect(d.ok).toBe(true);
+    if (!d.ok) return;
+    expect(d.circuit.parts.map((p) => p.kind)).toEqual(['logDEdge', 'logTEdge', 'logJkEdge', 'schLed']);
+    expect(d.circuit.wires.at(3)).toEqual({ from: { part: 1, output: 0 }, to: { part: 2, input: 0 } });
+    expect(d.circuit.wires.at(-1)).toEqual({ from: { part: 2, output: 1 }, to: { part: 4, input: 0 } });
+    expect(encode(d.circuit)).toBe(code(parts, wires));
+    expect(fault(code([[1, 'logDEdge', 2, 200, 100]], []))).toBe('bad-kind');
+    expect(fault(code(parts.slice(0, 1), [['A', 0, 1, 3]]))).toBe('into-output');
   });
 });
 

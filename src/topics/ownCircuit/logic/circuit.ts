@@ -6,15 +6,32 @@
 export const GATE_KINDS = ['Not', 'And', 'Or', 'Nand', 'Nor', 'Xor', 'Xnor'] as const;
 export type GateKind = (typeof GATE_KINDS)[number];
 
-/** Flip-flops by their symbols' names: asynchronous SR and JK; clocked SR, JK and D. */
-export const FLIP_FLOP_KINDS = ['logSr', 'logJk', 'logSrt', 'logJkt', 'logD'] as const;
+/**
+ * The flip-flops that follow their data (while the clock is set, where they have one), by their
+ * symbols' names: asynchronous SR and JK; clocked SR, JK and D.
+ */
+export const LEVEL_FLIP_FLOP_KINDS = ['logSr', 'logJk', 'logSrt', 'logJkt', 'logD'] as const;
+/** The edge-triggered D, T and JK, which take their data at a rise of the clock only. */
+export const EDGE_FLIP_FLOP_KINDS = ['logDEdge', 'logTEdge', 'logJkEdge'] as const;
+export const FLIP_FLOP_KINDS = [...LEVEL_FLIP_FLOP_KINDS, ...EDGE_FLIP_FLOP_KINDS] as const;
 export type FlipFlopKind = (typeof FLIP_FLOP_KINDS)[number];
 
 /** The LED branch (resistor, LED, ground), by the LED symbol's name. */
 export type LedKind = 'schLed';
 
 export type PartKind = GateKind | FlipFlopKind | LedKind;
-export const PART_KINDS: readonly PartKind[] = [...GATE_KINDS, ...FLIP_FLOP_KINDS, 'schLed'];
+/**
+ * Every kind, in the order the share code numbers them (a kind is written as its index here): a
+ * kind added later goes at the end, so that every code made before it opens the same circuit.
+ */
+export const PART_KINDS: readonly PartKind[] = [
+  ...GATE_KINDS,
+  ...LEVEL_FLIP_FLOP_KINDS,
+  'schLed',
+  ...EDGE_FLIP_FLOP_KINDS,
+];
+/** Every kind in the order a learner is offered them: the gates, the flip-flops, the LED. */
+export const KINDS_OFFERED: readonly PartKind[] = [...GATE_KINDS, ...FLIP_FLOP_KINDS, 'schLed'];
 
 /** A gate's number of inputs: NOT has one, every other gate 2, 3 or 4. */
 export type InputCount = 1 | 2 | 3 | 4;

@@ -60,7 +60,7 @@ export const PARTS_AREA: Rect = {
  */
 export const CLEARANCE = 2 * GRID;
 
-export type InputRole = 'in' | 'S' | 'R' | 'J' | 'K' | 'D' | 'clock';
+export type InputRole = 'in' | 'S' | 'R' | 'J' | 'K' | 'D' | 'T' | 'clock';
 export type OutputRole = 'out' | 'Q' | 'notQ';
 
 export interface PinSpot<R extends string> {
@@ -107,18 +107,24 @@ function gateFootprint(n: InputCount): Footprint {
 }
 
 // Flip-flops: the first input, the clock in the middle, the second input; Q and Q̄ at the right.
+// The edge-triggered D and T have their asynchronous clear R on the lower lead, which their data
+// leave free, as the symbols draw it.
 const FLIP_FLOP_INPUTS: Readonly<Record<FlipFlopKind, readonly InputRole[]>> = {
   logSr: ['S', 'R'],
   logJk: ['J', 'K'],
   logSrt: ['S', 'clock', 'R'],
   logJkt: ['J', 'clock', 'K'],
   logD: ['D', 'clock'],
+  logDEdge: ['D', 'clock', 'R'],
+  logTEdge: ['T', 'clock', 'R'],
+  logJkEdge: ['J', 'clock', 'K'],
 };
 const ROLE_LEAD: Readonly<Record<InputRole, Point>> = {
   in: FLIP_FLOP.first,
   S: FLIP_FLOP.first,
   J: FLIP_FLOP.first,
   D: FLIP_FLOP.first,
+  T: FLIP_FLOP.first,
   clock: FLIP_FLOP.clock,
   R: FLIP_FLOP.second,
   K: FLIP_FLOP.second,
