@@ -14,6 +14,7 @@ import type { LawQuestion } from '../../src/topics/practice/laws';
 import type { CircuitQuestion } from '../../src/topics/practice/circuits';
 import type { TableQuestion } from '../../src/topics/practice/tables';
 import type { Practice } from '../../src/topics/practice/screen';
+import { blocks } from '../../src/topics/practice/blocks';
 import { createPractice, practiceScreen } from '../../src/topics/practice/screen';
 import { circuitLed, dNext, jkNext, lawValue as value, OPERATOR, srNext } from '../reference/practice';
 import type { NextQ } from '../reference/practice';
@@ -33,7 +34,7 @@ function practiceEntry(seed: number, notation = '1, 0') {
   let model: LabController | undefined;
   const s = enter((m, v) => {
     model = m;
-    return practiceScreen(m, v, (practice ??= createPractice(m, seed)));
+    return practiceScreen(m, v, (practice ??= createPractice(m, seed, blocks)));
   }, services);
   return { ...s, practice: practice!, m: model! };
 }

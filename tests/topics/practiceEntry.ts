@@ -9,6 +9,7 @@ import type { FlipFlopQuestion } from '../../src/topics/practice/flipFlopQuestio
 import type { GateQuestion } from '../../src/topics/practice/gateQuestions';
 import type { LawQuestion } from '../../src/topics/practice/laws';
 import type { Practice } from '../../src/topics/practice/screen';
+import { blocks } from '../../src/topics/practice/blocks';
 import { createPractice, practiceScreen } from '../../src/topics/practice/screen';
 import type { NextQ } from '../reference/practice';
 import { circuitLed, dNext, jkNext, lawValue, OPERATOR, srNext } from '../reference/practice';
@@ -24,7 +25,7 @@ export function practiceEntry(seed: number, notation = '1, 0') {
   let model: LabController | undefined;
   const s = enter((m, v) => {
     model = m;
-    return practiceScreen(m, v, (practice ??= createPractice(m, seed)));
+    return practiceScreen(m, v, (practice ??= createPractice(m, seed, blocks)));
   }, services);
   const m = model!;
   const buttons = (cls: string): VNode<Props>[] =>

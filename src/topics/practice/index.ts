@@ -17,7 +17,9 @@ export function openPractice(
   kept: EntryKeep = entryKeep(),
   seed?: number,
 ): (v: LabView) => ScreenView {
-  const practice = kept.keep(() => createPractice(m, seed ?? freshSeed()));
+  // The building blocks' questions, the largest kind, come in a chunk of their own when first needed.
+  const blocks = () => import('./blocks').then((module) => module.blocks);
+  const practice = kept.keep(() => createPractice(m, seed ?? freshSeed(), blocks));
   m.setShow(practice.shown);
   return (v) => practiceScreen(m, v, practice);
 }

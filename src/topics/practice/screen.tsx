@@ -6,17 +6,18 @@ import { topicFrame } from '../../shell';
 import { practiceWords } from '../../state/strings/practice';
 import type { PracticeHowKey } from '../../state/strings/howItWorksPractice';
 import { practiceHow } from '../../state/strings/howItWorksPractice';
-import { blocks } from './blocks';
+import type { BlockQuestion } from './blockQuestions';
 import { circuits } from './circuits';
 import type { RoundCode } from './code';
 import { BLOCKS_KIND } from './code';
 import type { CodeEntry } from './codeEntry';
 import { codeEntry } from './codeEntry';
+import { deferredSubPage } from './deferredSubPage';
 import type { Logic } from './expr';
 import { flipFlops } from './flipFlops';
 import { gates } from './gates';
 import { laws } from './laws';
-import type { Context } from './questionKind';
+import type { AnyKind, Context } from './questionKind';
 import { random } from './random';
 import type { PracticeSubPage } from './subPage';
 import { practiceSubPage } from './subPage';
@@ -37,11 +38,16 @@ export interface Practice {
 /** What the building blocks' generator of codes is seeded with, beside the entry's seed. */
 const BLOCKS_STREAM = 0x426c6b73;
 
+/** The building blocks' kind, or the fetch of its chunk (the app's entry loads it when first needed). */
+export type BlocksKind = AnyKind<BlockQuestion> | (() => Promise<AnyKind<BlockQuestion>>);
+
 /** The practice of an entry; `seed` draws the codes of its rounds. */
-export function createPractice(logic: Logic, seed: number): Practice {
+export function createPractice(logic: Logic, seed: number, blocks: BlocksKind): Practice {
   const draw = random(seed);
   // Only the logic functions, which are the same for every page model: the practice outlives its first one.
   const fns: Logic = { logOR_2: logic.logOR_2, logAND_2: logic.logAND_2, logXOR_2: logic.logXOR_2 };
+  const blocksSubPage = (kind: AnyKind<BlockQuestion>) =>
+    practiceSubPage(kind, BLOCKS_KIND, random((seed ^ BLOCKS_STREAM) >>> 0), fns);
   return {
     subPages: [
       practiceSubPage(gates, 0, draw, fns),
@@ -50,8 +56,11 @@ export function createPractice(logic: Logic, seed: number): Practice {
       practiceSubPage(flipFlops, 3, draw, fns),
       practiceSubPage(circuits, 4, draw, fns),
       // Its codes from a generator of its own, so that the five sub-pages before it draw the codes
-      // they drew before it came, entry seed for entry seed.
-      practiceSubPage(blocks, BLOCKS_KIND, random((seed ^ BLOCKS_STREAM) >>> 0), fns),
+      // they drew before it came, entry seed for entry seed, and the same codes whenever its kind
+      // comes.
+      typeof blocks === 'function'
+        ? deferredSubPage(() => blocks().then(blocksSubPage))
+        : blocksSubPage(blocks),
     ] as PracticeSubPage[],
     shown: 0,
     entry: codeEntry(),
