@@ -97,51 +97,25 @@ describe('gate footprints', () => {
   );
 });
 
+/** A flip-flop's face with every value 0 (Q̄ 1): two lettered inputs, or one, and a clock where it has one. */
+const face = (letters: readonly [string, string?], clocked: boolean): Parameters<typeof flipFlopDrawing>[0] => ({
+  letters,
+  first: '0',
+  ...(letters.length > 1 && { second: '0' }),
+  ...(clocked && { clock: { value: '0', letter: 'T' } }),
+  q: '0',
+  notQ: '1',
+});
 const faces: Readonly<Record<FlipFlopKind, Parameters<typeof flipFlopDrawing>[0]>> = {
-  logSr: { letters: ['S', 'R'], first: '0', second: '0', q: '0', notQ: '1' },
-  logJk: { letters: ['J', 'K'], first: '0', second: '0', q: '0', notQ: '1' },
-  logSrt: {
-    letters: ['S', 'R'],
-    first: '0',
-    second: '0',
-    clock: { value: '0', letter: 'T' },
-    q: '0',
-    notQ: '1',
-  },
-  logJkt: {
-    letters: ['J', 'K'],
-    first: '0',
-    second: '0',
-    clock: { value: '0', letter: 'T' },
-    q: '0',
-    notQ: '1',
-  },
-  logD: { letters: ['D'], first: '0', clock: { value: '0', letter: 'T' }, q: '0', notQ: '1' },
+  logSr: face(['S', 'R'], false),
+  logJk: face(['J', 'K'], false),
+  logSrt: face(['S', 'R'], true),
+  logJkt: face(['J', 'K'], true),
+  logD: face(['D'], true),
   // The edge-triggered D and T with their clear R on the lower lead.
-  logDEdge: {
-    letters: ['D', 'R'],
-    first: '0',
-    second: '0',
-    clock: { value: '0', letter: 'T' },
-    q: '0',
-    notQ: '1',
-  },
-  logTEdge: {
-    letters: ['T', 'R'],
-    first: '0',
-    second: '0',
-    clock: { value: '0', letter: 'T' },
-    q: '0',
-    notQ: '1',
-  },
-  logJkEdge: {
-    letters: ['J', 'K'],
-    first: '0',
-    second: '0',
-    clock: { value: '0', letter: 'T' },
-    q: '0',
-    notQ: '1',
-  },
+  logDEdge: face(['D', 'R'], true),
+  logTEdge: face(['T', 'R'], true),
+  logJkEdge: face(['J', 'K'], true),
 };
 const isEdge = (k: FlipFlopKind): boolean => (EDGE_FLIP_FLOP_KINDS as readonly string[]).includes(k);
 const drawingOf = (k: FlipFlopKind): Prim[] => (isEdge(k) ? edgeFlipFlopDrawing : flipFlopDrawing)(faces[k]);
