@@ -15,6 +15,8 @@ import { inputChoices, isGate, partById } from './logic/circuit';
 import { SHEET } from './logic/footprints';
 import { encode } from './logic/shareCode';
 import { nameOf, pinName } from './names';
+import { verdictLines } from './checkResult';
+import { checkButton, leaveButton } from './tasksPage';
 
 /** The route this screen is opened by, for its share address. */
 export const ROUTE_PATH = '/tab/lab-owncircuit';
@@ -198,6 +200,24 @@ export function noticeLine(ctx: OwnCircuitContext, refusals: boolean): VNode | n
   return null;
 }
 
+/** On a task's sheet: which task it is, its check and the way back to the free sheet, and the last verdict. */
+export function taskBanner(ctx: OwnCircuitContext): VNode | null {
+  const { session, check } = ctx;
+  const task = session.task;
+  if (!task) return null;
+  const made = session.checked;
+  return (
+    <div class="oc-task-banner">
+      <p class="line oc-task-name">{check.taskBanner(check.taskTitles[task.id])}</p>
+      <div class="oc-task-bar">
+        {checkButton(ctx, task)}
+        {leaveButton(ctx)}
+      </div>
+      {made ? verdictLines(ctx, task, made.result) : null}
+    </div>
+  );
+}
+
 export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, items: readonly SheetItem[]) {
   const { model, words, naming } = ctx;
   sub.claim(SHARE);
@@ -208,6 +228,7 @@ export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
   );
   return (
     <div class="oc-build">
+      {taskBanner(ctx)}
       {editBar(ctx, sub)}
       {sub.flag(SHARE) ? sharePanel(ctx) : null}
       {noticeLine(ctx, false)}
@@ -216,6 +237,7 @@ export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
         model={model}
         words={words}
         naming={naming}
+        allowed={ctx.allowed}
         sheet={drawing}
         act={actOf(ctx)}
         say={() => actionSaid(ctx)}
