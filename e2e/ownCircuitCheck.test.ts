@@ -185,10 +185,10 @@ test('"XOR from four NANDs" solved by taps and accepted by "check"; a wire moved
   await expect(page.locator('.oc-verdict')).toHaveCount(0);
   await button(page, 'check').click();
   await expect(page.locator('.oc-verdict')).toHaveText(
-    'Not yet: the rows marked ≠ differ.With A = 1, B = 0, F should be 1 and is 0.',
+    'Not yet: your circuit differs from the target.With A = 1, B = 0, F should be 1 and is 0.',
   );
   await expect(page.getByRole('status')).toHaveText(
-    'Not yet: the rows marked ≠ differ. With A = 1, B = 0, F should be 1 and is 0.',
+    'Not yet: your circuit differs from the target. With A = 1, B = 0, F should be 1 and is 0.',
   );
   const check = page.locator('.oc-table table');
   expect(await rowTexts(check)).toEqual(['0 0 0 0 _', '0 1 1 1 _', '1 0 1 0 ≠', '1 1 0 0 _']);
@@ -202,6 +202,37 @@ test('"XOR from four NANDs" solved by taps and accepted by "check"; a wire moved
   await expect(page.locator('.oc-task-banner')).toHaveCount(0);
   await expect(statusLine(page)).toHaveText('The sheet is empty.');
   await expect(page.locator('.oc-palette button')).toHaveCount(13);
+});
+
+test("a half adder whose carry is wrong: the first difference names the carry's LED, G", async ({ page }) => {
+  await start(page);
+  await openByName(page, 'owncircuit');
+  await openTask(page, 'Half adder');
+  await subPage(page, 'parts');
+  const kind = page.getByRole('combobox', { name: 'Kind' });
+  for (const k of ['XOR gate', 'LED', 'LED']) {
+    await kind.selectOption({ label: k });
+    await button(page, 'Add a part').click();
+  }
+  // F the sum, right; G straight from A, wrong where A = 1 and B = 0.
+  for (const [name, source] of [
+    ['XOR 1 input 1', 'A'],
+    ['XOR 1 input 2', 'B'],
+    ['F input', 'XOR 1'],
+    ['G input', 'A'],
+  ] as const)
+    await page.getByRole('combobox', { name }).selectOption({ label: source });
+  await subPage(page, 'tasks');
+  await button(page, 'check').click();
+  await expect(page.locator('.oc-verdict .line').nth(1)).toHaveText(
+    'With A = 1, B = 0, G should be 0 and is 1.',
+  );
+  expect(await rowTexts(page.locator('.oc-table table'))).toEqual([
+    '0 0 0 0 0 0 _',
+    '0 1 1 0 1 0 _',
+    '1 0 1 0 1 1 ≠',
+    '1 1 0 1 0 1 _',
+  ]);
 });
 
 test('the SR latch task runs its sequence: set, hold, reset, hold', async ({ page }) => {

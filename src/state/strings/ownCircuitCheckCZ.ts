@@ -77,7 +77,7 @@ export const OwnCircuitCheck_CZ: OwnCircuitCheckWords = {
       case 'right':
         return `Správně: váš obvod to dokáže s ${n} ${n === 1 ? 'hradlem' : 'hradly'}.`;
       case 'wrong':
-        return 'Zatím ne: řádky označené ≠ se liší.';
+        return 'Zatím ne: váš obvod se od cíle liší.';
       case 'incomplete':
         return 'Neúplné: některá LED chybí nebo nemá hodnotu.';
       case 'tooManyGates':

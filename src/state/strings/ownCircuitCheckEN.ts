@@ -74,7 +74,7 @@ export const OwnCircuitCheck_EN: OwnCircuitCheckWords = {
       case 'right':
         return `Right: your circuit does it with ${gates} ${gates === 1 ? 'gate' : 'gates'}.`;
       case 'wrong':
-        return 'Not yet: the rows marked ≠ differ.';
+        return 'Not yet: your circuit differs from the target.';
       case 'incomplete':
         return 'Not complete: an LED is missing or has no value.';
       case 'tooManyGates':

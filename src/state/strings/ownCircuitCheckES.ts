@@ -76,7 +76,7 @@ export const OwnCircuitCheck_ES: OwnCircuitCheckWords = {
       case 'right':
         return `Correcto: tu circuito lo hace con ${gates(n)}.`;
       case 'wrong':
-        return 'Todavía no: las filas marcadas con ≠ difieren.';
+        return 'Todavía no: tu circuito difiere del objetivo.';
       case 'incomplete':
         return 'Incompleto: falta un LED o no tiene valor.';
       case 'tooManyGates':

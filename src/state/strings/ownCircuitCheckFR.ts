@@ -76,7 +76,7 @@ export const OwnCircuitCheck_FR: OwnCircuitCheckWords = {
       case 'right':
         return `Juste : votre circuit le fait avec ${gates(n)}.`;
       case 'wrong':
-        return 'Pas encore : les lignes marquées ≠ diffèrent.';
+        return 'Pas encore : votre circuit diffère de la cible.';
       case 'incomplete':
         return 'Incomplet : une LED manque ou n’a pas de valeur.';
       case 'tooManyGates':

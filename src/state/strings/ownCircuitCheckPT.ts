@@ -76,7 +76,7 @@ export const OwnCircuitCheck_PT: OwnCircuitCheckWords = {
       case 'right':
         return `Certo: o circuito fá-lo com ${gates(n)}.`;
       case 'wrong':
-        return 'Ainda não: as linhas marcadas com ≠ diferem.';
+        return 'Ainda não: o circuito difere do objetivo.';
       case 'incomplete':
         return 'Incompleto: falta um LED ou não tem valor.';
       case 'tooManyGates':
