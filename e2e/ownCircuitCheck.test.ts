@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { setting, shownTexts, start, tab } from './helpers';
+import { setting, shownTexts, start, tab, zoomTo } from './helpers';
+import { layoutReport } from './layoutChecks';
 import { liveRows, openByName, openTopic, rowTexts, setInputs, subPage } from './labHelpers';
 import { at, circuitOf, ledsLit, linkTo, statusLine, wire, xorByTaps } from './ownCircuitHelpers';
 
@@ -74,6 +76,7 @@ test('the table runs over the inputs wired, a column per LED, the live row follo
     const [a, b, c, d] = bits(r, 4);
     return [a, b, c, d, c !== d, a && b].map((v) => (v ? '1' : '0')).join(' ');
   });
+  await expect(table(page).locator('tbody tr')).toHaveCount(16);
   expect(await rowTexts(table(page))).toEqual(expected);
   // The live row follows each toggle, D the screen's own among them, without a template run.
   for (const [a, b, c, d] of [
@@ -361,6 +364,7 @@ for (const [notation, one, zero] of [
       const [a, b, c] = bits(r, 3);
       return [a, b, c, !(a && b) && c].map((v) => (v ? one : zero)).join(' ');
     });
+    await expect(table(page).locator('tbody tr')).toHaveCount(8);
     expect(await rowTexts(table(page))).toEqual(rows);
     await subPage(page, 'tasks');
     await button(page, 'Open: NOT from NAND').click();
@@ -374,4 +378,86 @@ for (const [notation, one, zero] of [
       `${zero} ${one} ${zero} ≠`,
       `${one} ${zero} ${one} ≠`,
     ]);
+  });
+
+for (const [language, tableLabel, tasksLabel, partsLabel] of [
+  ['English', 'table', 'tasks', 'parts'],
+  ['Česky', 'tabulka', 'úlohy', 'součástky'],
+] as const)
+  test(`axe finds no fault on the table, the task list, a task's sheet and a check in ${language}`, async ({
+    page,
+  }) => {
+    const scan = async (where: string) => {
+      const r = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+        // The viewport forbids pinch-zoom by the app's own rule (the zoom setting scales instead).
+        .disableRules(['meta-viewport'])
+        .analyze();
+      expect(
+        r.violations.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
+    };
+    await openLink(page, linkTo(XOR_CD_AND_AB), language);
+    await subPage(page, tableLabel);
+    await setInputs(page, true, true, false, true);
+    await scan('table');
+    await subPage(page, tasksLabel);
+    await scan('task list');
+    await page.locator('.oc-task').nth(6).getByRole('button').click();
+    await ledFromA(page, partsLabel);
+    await subPage(page, 0);
+    await page.locator('.oc-task-bar button').first().click();
+    await scan("task's sheet, checked");
+    await subPage(page, tasksLabel);
+    await scan('check');
+  });
+
+// The layout sweeps walk the sub-pages with an empty sheet; here they hold a table of four inputs and
+// two LEDs with its expressions, the task list, a task's sheet and a check of two LEDs.
+for (const [width, height, zoom, language, labels] of [
+  [390, 844, 90, 'Français', ['montage', 'pièces', 'table', 'tâches']],
+  [390, 844, 180, 'English', ['build', 'parts', 'table', 'tasks']],
+  [320, 568, 180, 'Česky', ['stavba', 'součástky', 'tabulka', 'úlohy']],
+  [320, 568, 100, 'Castellano', ['montar', 'piezas', 'tabla', 'tareas']],
+  [844, 390, 100, 'Português', ['montar', 'peças', 'tabela', 'tarefas']],
+  [1280, 800, 100, 'English', ['build', 'parts', 'table', 'tasks']],
+] as const)
+  test(`at ${width} x ${height}, zoom ${zoom}, in ${language}, the table, the tasks and a check fit without panning`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openLink(page, linkTo(XOR_CD_AND_AB), language);
+    if (zoom !== 100) {
+      await zoomTo(page, zoom);
+      await tab(page, 'Lab');
+    }
+    const [, parts, tableLabel, tasks] = labels;
+    const faults: string[] = [];
+    await subPage(page, tableLabel);
+    await expect(table(page).locator('tbody tr')).toHaveCount(16);
+    faults.push(...(await layoutReport(page, 'table')).faults);
+    await page.locator('.oc-expressions').scrollIntoViewIfNeeded();
+    faults.push(...(await layoutReport(page, 'expressions')).faults);
+    await subPage(page, tasks);
+    faults.push(...(await layoutReport(page, 'task list')).faults);
+    // The decoder: four LEDs, of which only F is there, wired from A.
+    await page.locator('.oc-task').nth(9).getByRole('button').click();
+    await ledFromA(page, parts);
+    await subPage(page, 0);
+    await page.locator('.oc-task-bar button').first().click();
+    faults.push(...(await layoutReport(page, "task's sheet")).faults);
+    await subPage(page, tasks);
+    await expect(page.locator('.oc-verdict')).toBeVisible();
+    faults.push(...(await layoutReport(page, 'check')).faults);
+    // The half adder: two LEDs in the check's table.
+    await page.locator('.oc-task-bar button').nth(1).click();
+    await page.locator('.oc-task').nth(6).getByRole('button').click();
+    await ledFromA(page, parts);
+    await page.locator('.oc-add button').click();
+    await page.locator('.oc-list li').nth(1).locator('select').first().selectOption('B');
+    await subPage(page, tasks);
+    await page.locator('.oc-task-bar button').first().click();
+    await expect(page.locator('.oc-table table tbody tr')).toHaveCount(4);
+    faults.push(...(await layoutReport(page, 'check of two LEDs')).faults);
+    expect(faults).toEqual([]);
   });

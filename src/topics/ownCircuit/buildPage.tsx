@@ -15,8 +15,7 @@ import { inputChoices, isGate, partById } from './logic/circuit';
 import { SHEET } from './logic/footprints';
 import { encode } from './logic/shareCode';
 import { nameOf, pinName } from './names';
-import { verdictLines } from './checkResult';
-import { checkButton, leaveButton } from './tasksPage';
+import { checkPages } from './checkLoader';
 
 /** The route this screen is opened by, for its share address. */
 export const ROUTE_PATH = '/tab/lab-owncircuit';
@@ -200,24 +199,6 @@ export function noticeLine(ctx: OwnCircuitContext, refusals: boolean): VNode | n
   return null;
 }
 
-/** On a task's sheet: which task it is, its check and the way back to the free sheet, and the last verdict. */
-export function taskBanner(ctx: OwnCircuitContext): VNode | null {
-  const { session, check } = ctx;
-  const task = session.task;
-  if (!task) return null;
-  const made = session.checked;
-  return (
-    <div class="oc-task-banner">
-      <p class="line oc-task-name">{check.taskBanner(check.taskTitles[task.id])}</p>
-      <div class="oc-task-bar">
-        {checkButton(ctx, task)}
-        {leaveButton(ctx)}
-      </div>
-      {made ? verdictLines(ctx, task, made.result) : null}
-    </div>
-  );
-}
-
 export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, items: readonly SheetItem[]) {
   const { model, words, naming } = ctx;
   sub.claim(SHARE);
@@ -228,7 +209,7 @@ export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
   );
   return (
     <div class="oc-build">
-      {taskBanner(ctx)}
+      {ctx.session.task ? (checkPages()?.taskBanner(ctx) ?? null) : null}
       {editBar(ctx, sub)}
       {sub.flag(SHARE) ? sharePanel(ctx) : null}
       {noticeLine(ctx, false)}

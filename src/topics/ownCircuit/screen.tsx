@@ -17,8 +17,7 @@ import { PART_KINDS } from './logic/circuit';
 import { partName } from './names';
 import type { CircuitSession } from './session';
 import { sheetContent } from './sheetItems';
-import { tablePage } from './tablePage';
-import { tasksPage } from './tasksPage';
+import { checkSubPage } from './checkLoader';
 import './ownCircuit.css';
 
 export function ownCircuitScreen(m: LabController, v: LabView, session: CircuitSession): ScreenView {
@@ -53,7 +52,15 @@ export function ownCircuitScreen(m: LabController, v: LabView, session: CircuitS
   return topicFrame(m, v, [
     { label: words.subPages[0], inputs, body: (sub) => buildPage(ctx, sub, circuit, items) },
     { label: words.subPages[1], inputs, body: (sub) => partsPage(ctx, sub, circuit, items) },
-    { label: check.subPages[0], inputs, body: () => tablePage(ctx, circuit, items) },
-    { label: check.subPages[1], inputs, body: () => tasksPage(ctx, circuit, items) },
+    {
+      label: check.subPages[0],
+      inputs,
+      body: () => checkSubPage(ctx, circuit, items, (p) => p.tablePage(ctx, circuit, items)),
+    },
+    {
+      label: check.subPages[1],
+      inputs,
+      body: () => checkSubPage(ctx, circuit, items, (p) => p.tasksPage(ctx, circuit, items)),
+    },
   ]);
 }

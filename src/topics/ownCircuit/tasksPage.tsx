@@ -119,6 +119,24 @@ function taskItem(
   );
 }
 
+/** On a task's sheet: which task it is, its check and the way back to the free sheet, and the last verdict. */
+export function taskBanner(ctx: OwnCircuitContext): VNode | null {
+  const { session, check } = ctx;
+  const task = session.task;
+  if (!task) return null;
+  const made = session.checked;
+  return (
+    <div class="oc-task-banner">
+      <p class="line oc-task-name">{check.taskBanner(check.taskTitles[task.id])}</p>
+      <div class="oc-task-bar">
+        {checkButton(ctx, task)}
+        {leaveButton(ctx)}
+      </div>
+      {made ? verdictLines(ctx, task, made.result) : null}
+    </div>
+  );
+}
+
 export function tasksPage(
   ctx: OwnCircuitContext,
   circuit: Scope,
