@@ -82,7 +82,7 @@ const EXPECTED: Readonly<Record<string, { entry: string; subs: string[]; switche
   },
   owncircuit: {
     entry: 'Your circuit',
-    subs: ['build', 'parts'],
+    subs: ['build', 'parts', 'table', 'tasks'],
     switches: ['A = 0', 'B = 0', 'C = 0', 'D = 0'],
   },
 };

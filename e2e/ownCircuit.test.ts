@@ -4,13 +4,10 @@ import { expect, test } from './fixtures';
 import { setting, start, tab } from './helpers';
 import { openByName, setInputs } from './labHelpers';
 import {
-  XOR_OF_NANDS,
   at,
   circuitOf,
   ledsLit,
   linkTo,
-  nandIn,
-  nandOut,
   onScreen,
   paletteKind,
   pinch,
@@ -22,6 +19,7 @@ import {
   touchDrag,
   wire,
   wireByTaps,
+  xorByTaps,
 } from './ownCircuitHelpers';
 
 // "Your circuit" on a phone with touch: circuits built by taps alone and by the keyboard alone,
@@ -47,28 +45,6 @@ async function expectXorRows(page: Page): Promise<void> {
     await setInputs(page, a, b);
     expect(await ledsLit(page), `A = ${a}, B = ${b}`).toEqual([f]);
   }
-}
-
-/** XOR of four NANDs by taps alone, at a scale where every pin is a finger's target. */
-async function xorByTaps(page: Page): Promise<void> {
-  const zoomIn = page.getByRole('button', { name: 'zoom in' });
-  await zoomIn.tap();
-  await zoomIn.tap();
-  const [n1, n2, n3, n4] = XOR_OF_NANDS.nands;
-  for (const n of XOR_OF_NANDS.nands) await placeByTaps(page, 'NAND', n);
-  await placeByTaps(page, 'LED', XOR_OF_NANDS.led);
-  await expect(statusLine(page)).toHaveText('5 parts, 0 wires, F dark');
-  await wireByTaps(page, rail('A', nandIn(n1, 0)[1]), nandIn(n1, 0));
-  await wireByTaps(page, rail('B', nandIn(n1, 1)[1]), nandIn(n1, 1));
-  await wireByTaps(page, rail('A', nandIn(n2, 0)[1]), nandIn(n2, 0));
-  await wireByTaps(page, nandOut(n1), nandIn(n2, 1));
-  // An input first, then its source: the same wire.
-  await wireByTaps(page, nandIn(n3, 0), nandOut(n1));
-  await wireByTaps(page, rail('B', nandIn(n3, 1)[1]), nandIn(n3, 1));
-  await wireByTaps(page, nandOut(n2), nandIn(n4, 0));
-  await wireByTaps(page, nandOut(n3), nandIn(n4, 1));
-  await wireByTaps(page, nandOut(n4), XOR_OF_NANDS.ledInput);
-  await expect(statusLine(page)).toHaveText('5 parts, 9 wires, F dark');
 }
 
 test('XOR of four NAND gates built by taps alone lights the LED on exactly the rows where A and B differ', async ({

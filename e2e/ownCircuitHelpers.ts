@@ -162,3 +162,25 @@ export const nandIn = (centre: SheetPoint, i: 0 | 1): SheetPoint => [centre[0] -
 export const nandOut = (centre: SheetPoint): SheetPoint => [centre[0] + 50, centre[1]];
 /** A point on a rail (A-D at x 20, 40, 60, 80) at the height of `y`. */
 export const rail = (r: 'A' | 'B' | 'C' | 'D', y: number): SheetPoint => [20 + 20 * 'ABCD'.indexOf(r), y];
+
+/** XOR of four NANDs by taps alone, at a scale where every pin is a finger's target. */
+export async function xorByTaps(page: Page): Promise<void> {
+  const zoomIn = page.getByRole('button', { name: 'zoom in' });
+  await zoomIn.tap();
+  await zoomIn.tap();
+  const [n1, n2, n3, n4] = XOR_OF_NANDS.nands;
+  for (const n of XOR_OF_NANDS.nands) await placeByTaps(page, 'NAND', n);
+  await placeByTaps(page, 'LED', XOR_OF_NANDS.led);
+  await expect(statusLine(page)).toHaveText('5 parts, 0 wires, F dark');
+  await wireByTaps(page, rail('A', nandIn(n1, 0)[1]), nandIn(n1, 0));
+  await wireByTaps(page, rail('B', nandIn(n1, 1)[1]), nandIn(n1, 1));
+  await wireByTaps(page, rail('A', nandIn(n2, 0)[1]), nandIn(n2, 0));
+  await wireByTaps(page, nandOut(n1), nandIn(n2, 1));
+  // An input first, then its source: the same wire.
+  await wireByTaps(page, nandIn(n3, 0), nandOut(n1));
+  await wireByTaps(page, rail('B', nandIn(n3, 1)[1]), nandIn(n3, 1));
+  await wireByTaps(page, nandOut(n2), nandIn(n4, 0));
+  await wireByTaps(page, nandOut(n3), nandIn(n4, 1));
+  await wireByTaps(page, nandOut(n4), XOR_OF_NANDS.ledInput);
+  await expect(statusLine(page)).toHaveText('5 parts, 9 wires, F dark');
+}

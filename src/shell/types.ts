@@ -23,6 +23,12 @@ export interface View {
    * where the app runs without an address of its own.
    */
   linkTo?(path: string, query: string): string;
+  /**
+   * Opens a topic's path as a new entry over the present one, the entry given `query` as a link
+   * would give it (`EntryKeep.link`): a handoff from one screen to another with what it needs.
+   * Back returns to the present entry as it was (its keep is kept).
+   */
+  open?(path: string, query: string): void;
   /** Has the live region say `text` (a screen reader reads it politely); absent where nothing listens. */
   announce?(text: string): void;
   /**

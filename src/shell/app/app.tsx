@@ -160,6 +160,11 @@ export function startApp(services: Services, topics: readonly Topic[], root: HTM
         link = undefined;
       }),
     linkTo: (path, query) => linkAddress(win.location.href, path, query),
+    open: (path, query) =>
+      show(() => {
+        router.open(path);
+        kept.set(router.entry, entryKeep(query));
+      }),
   };
   // What each history entry keeps beyond its page model; dropped with the entry.
   const kept = new WeakMap<object, EntryKeep>();

@@ -55,4 +55,5 @@ export const OwnFunction_CZ: OwnFunctionWords = {
   none: 'žádné',
   andOr: 'AND-OR',
   nandOnly: 'jen NAND',
+  buildIt: 'Sestavte si ho sami',
 };

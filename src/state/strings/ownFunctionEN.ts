@@ -56,4 +56,5 @@ export const OwnFunction_EN: OwnFunctionWords = {
   none: 'none',
   andOr: 'AND-OR',
   nandOnly: 'NAND only',
+  buildIt: 'Build it yourself',
 };

@@ -56,4 +56,5 @@ export const OwnFunction_ES: OwnFunctionWords = {
   none: 'ninguno',
   andOr: 'AND-OR',
   nandOnly: 'solo NAND',
+  buildIt: 'Constrúyelo tú mismo',
 };

@@ -57,4 +57,5 @@ export const OwnFunction_FR: OwnFunctionWords = {
   none: 'aucun',
   andOr: 'AND-OR',
   nandOnly: 'NAND uniquement',
+  buildIt: 'Construisez-le vous-même',
 };

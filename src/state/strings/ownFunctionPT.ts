@@ -56,4 +56,5 @@ export const OwnFunction_PT: OwnFunctionWords = {
   none: 'nenhum',
   andOr: 'AND-OR',
   nandOnly: 'só NAND',
+  buildIt: 'Monte-o',
 };

@@ -95,4 +95,6 @@ export interface OwnFunctionWords extends Punctuation {
   /** The circuit's switch: AND and OR gates, or NAND gates alone. */
   readonly andOr: string;
   readonly nandOnly: string;
+  /** The circuit sub-page's button that opens the circuit shown on "Your circuit", to move and change. */
+  readonly buildIt: string;
 }

@@ -15,6 +15,7 @@ import { inputChoices, isGate, partById } from './logic/circuit';
 import { SHEET } from './logic/footprints';
 import { encode } from './logic/shareCode';
 import { nameOf, pinName } from './names';
+import { checkPages } from './checkLoader';
 
 /** The route this screen is opened by, for its share address. */
 export const ROUTE_PATH = '/tab/lab-owncircuit';
@@ -208,6 +209,7 @@ export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
   );
   return (
     <div class="oc-build">
+      {ctx.session.task ? (checkPages()?.taskBanner(ctx) ?? null) : null}
       {editBar(ctx, sub)}
       {sub.flag(SHARE) ? sharePanel(ctx) : null}
       {noticeLine(ctx, false)}
@@ -216,6 +218,7 @@ export function buildPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
         model={model}
         words={words}
         naming={naming}
+        allowed={ctx.allowed}
         sheet={drawing}
         act={actOf(ctx)}
         say={() => actionSaid(ctx)}

@@ -3,20 +3,28 @@
 // parts that do not settle), which the sheet's text alternative and the line under it give.
 import type { LabController, LabView } from '../../shell';
 import type { OwnCircuitWords } from '../../state/strings/ownCircuit';
+import type { OwnCircuitCheckWords } from '../../state/strings/ownCircuitCheck';
 import type { LedInstance } from '../../symbols';
 import { partKey } from './compile';
 import type { CircuitEvent, EditEvent } from './model';
 import type { OwnCircuitModel } from './model';
+import type { PartKind } from './logic/circuit';
 import type { Naming } from './names';
+import type { CircuitSession } from './session';
 import { nameOf, partName, pinName } from './names';
 import { unsettledParts } from './sheetItems';
 
 export interface OwnCircuitContext {
   readonly lab: LabController;
   readonly view: LabView;
+  /** The sheet shown: the free sheet, or the open task's. */
   readonly model: OwnCircuitModel;
+  readonly session: CircuitSession;
   readonly words: OwnCircuitWords;
+  readonly check: OwnCircuitCheckWords;
   readonly naming: Naming;
+  /** The kinds the palette and the parts list offer: the open task's, else every kind. */
+  readonly allowed: readonly PartKind[];
 }
 
 /** An edit in words. */
@@ -80,7 +88,7 @@ export function actionSaid(ctx: OwnCircuitContext): string {
 }
 
 /** The circuit's LEDs as their symbols show them, by key; read only in a live part. */
-function ledsLit(ctx: OwnCircuitContext): ReadonlyMap<string, boolean> {
+export function ledsLit(ctx: OwnCircuitContext): ReadonlyMap<string, boolean> {
   const lit = new Map<string, boolean>();
   for (const x of ctx.lab.runtime.symbols())
     if (x.kind === 'schLed' && x.key !== undefined) lit.set(x.key, (x.inst as LedInstance).lit);

@@ -55,6 +55,8 @@ export interface EditorProps {
   readonly model: OwnCircuitModel;
   readonly words: OwnCircuitWords;
   readonly naming: Naming;
+  /** The kinds the palette offers (a task's parts), in the palette's order. */
+  readonly allowed: readonly PartKind[];
   /** The Sheet, a live part made by the template. */
   readonly sheet: VNode;
   /** Runs a model operation and brings the screen up to date; `say` is what the live region says then. */
@@ -497,7 +499,7 @@ export class Editor extends Component<EditorProps> {
   }
 
   override render(): VNode {
-    const { model, words, naming, sheet } = this.props;
+    const { model, words, naming, sheet, allowed } = this.props;
     const v = model.view;
     const c = model.circuit;
     const full = c.parts.length >= MAX_PARTS;
@@ -505,7 +507,7 @@ export class Editor extends Component<EditorProps> {
     return (
       <div class="oc-editor">
         <div class="oc-palette" role="group" aria-label={words.palette}>
-          {PALETTE.map(({ kind, inputs }) => {
+          {PALETTE.filter((p) => allowed.includes(p.kind)).map(({ kind, inputs }) => {
             const label = kindLabel(kind, naming);
             return (
               <button

@@ -2,24 +2,30 @@
 import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell';
 import { entryKeep, screenInput } from '../../shell';
 import { ownCircuitWords } from '../../state/strings/ownCircuit';
-import { ownCircuitModel } from './model';
+import { ownCircuitCheckWords } from '../../state/strings/ownCircuitCheck';
+import { functionOfQuery } from '../ownFunction/logic/query';
+import { circuitSession } from './session';
 import { ownCircuitScreen } from './screen';
 
 /**
  * Opens the screen for one entry: an empty sheet, or the circuit of the link the entry was opened
- * by (`c=` and its share code), with the screen's own input D clear. The entry keeps the circuit
- * with its history, the sheet's view and the sub-page last drawn, so that a visit to Settings or
- * App and back finds them as they were; going back to the menu ends the entry. Nothing is stored.
+ * by (`c=` and its share code; with `f=`, the function of "Your logic function" that the task
+ * "Your function" then checks against), with the screen's own input D clear. The entry keeps the
+ * sheets (the free one and each task's) with their histories, the sheets' views, the checks and
+ * the sub-page last drawn, so that a visit to Settings or App and back finds them as they were;
+ * going back to the menu ends the entry. Nothing is stored.
  */
 export function openOwnCircuit(m: LabController, kept: EntryKeep = entryKeep()): (v: LabView) => ScreenView {
-  const model = kept.keep(() => {
-    const link = kept.link === undefined ? undefined : (new URLSearchParams(kept.link).get('c') ?? '');
-    return ownCircuitModel(screenInput('D'), link);
+  const session = kept.keep(() => {
+    const query = kept.link === undefined ? undefined : new URLSearchParams(kept.link);
+    const f = query?.get('f');
+    const fn = f === null || f === undefined ? undefined : functionOfQuery(`f=${f}`);
+    return circuitSession(screenInput('D'), query && (query.get('c') ?? ''), fn);
   });
-  m.setShow(model.shown);
+  m.setShow(session.shown);
   return (v) => {
-    model.shown = Math.max(0, m.show.indexOf(true));
-    return ownCircuitScreen(m, v, model);
+    session.shown = Math.max(0, m.show.indexOf(true));
+    return ownCircuitScreen(m, v, session);
   };
 }
 
@@ -27,4 +33,5 @@ export function openOwnCircuit(m: LabController, kept: EntryKeep = entryKeep()):
 export default (m: LabController, kept: EntryKeep) => openOwnCircuit(m, kept);
 
 /** Fetches the screen's words in `language`, before its entry is drawn. */
-export const prepare = (language: string): Promise<void> => ownCircuitWords.load(language);
+export const prepare = (language: string): Promise<void> =>
+  Promise.all([ownCircuitWords.load(language), ownCircuitCheckWords.load(language)]).then(() => undefined);

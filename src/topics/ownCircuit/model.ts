@@ -50,9 +50,6 @@ export interface OwnCircuitModel {
   readonly event: CircuitEvent | undefined;
   /** A link opened with the entry that held no circuit: shown until the first edit. */
   readonly notice: LinkFault | undefined;
-  /** The sub-page last drawn, kept with the entry. */
-  shown: number;
-
   /** A new part whose box is centred on `at`; false when refused. */
   placeAt(kind: PartKind, inputs: InputCount, at: Point): boolean;
   /** A new part in the next free place (the parts list). */
@@ -155,8 +152,6 @@ export function ownCircuitModel(D: ScreenInput, code?: string): OwnCircuitModel 
     get notice() {
       return notice;
     },
-    shown: 0,
-
     placeAt(kind, inputs, at) {
       const ok = apply(
         (c) => place(c, kind, centredAt(kind, inputs, at), kind === 'Not' ? 1 : inputs),

@@ -29,8 +29,8 @@ const sourceKey = (s: Source | undefined): string =>
   s === undefined ? '' : isRailPin(s) ? s.rail : `${s.part}:${s.output}`;
 
 /** The kind a new part of the list takes, kept by the list's scope as a flag per kind. */
-function addKind(sub: Scope): PartKind {
-  return PART_KINDS.find((k) => sub.flag(`kind:${k}`)) ?? 'And';
+function addKind(sub: Scope, allowed: readonly PartKind[]): PartKind {
+  return allowed.find((k) => sub.flag(`kind:${k}`)) ?? (allowed.includes('And') ? 'And' : allowed[0]!);
 }
 
 function partItem(ctx: OwnCircuitContext, part: Part, sources: readonly Source[]): VNode {
@@ -119,7 +119,7 @@ export function partsPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
   // The circuit runs here too, so that a toggle changes its LEDs and says so on this sub-page.
   circuit.sheet(items);
   const c = model.circuit;
-  const kind = addKind(sub);
+  const kind = addKind(sub, ctx.allowed);
   const sources = sourcesOf(c);
   const say = () => actionSaid(ctx);
   return (
@@ -136,7 +136,7 @@ export function partsPage(ctx: OwnCircuitContext, sub: Scope, circuit: Scope, it
               view.tap(() => PART_KINDS.forEach((k) => sub.setFlag(`kind:${k}`, k === next)))();
             }}
           >
-            {KINDS_OFFERED.map((k) => (
+            {KINDS_OFFERED.filter((k) => ctx.allowed.includes(k)).map((k) => (
               <option key={k} value={k}>
                 {words.kindNames[k]}
               </option>

@@ -3,17 +3,22 @@ import type { EntryKeep, LabController, LabView, ScreenView } from '../../shell'
 import { entryKeep, screenInput } from '../../shell';
 import { ownFunctionHowWords } from '../../state/strings/howItWorksOwnFunction';
 import { ownFunctionWords } from '../../state/strings/ownFunction';
+import { functionOfQuery } from './logic/query';
 import { ownFunctionModel } from './model';
 import { ownFunctionScreen } from './screen';
 
 /**
  * Opens the screen for one entry: the function starts afresh (three variables, every output 0,
- * nothing typed) with the screen's own input D clear. The entry keeps the function and the
+ * nothing typed), or as another screen handed it over (`f=`, an LED's function from "Your circuit",
+ * `kept.link`), with the screen's own input D clear. The entry keeps the function and the
  * sub-page last drawn, so that a visit to Settings (to change the notation, say) and back finds
  * the learner's work as it was; going back to the menu ends the entry.
  */
 export function openOwnFunction(m: LabController, kept: EntryKeep = entryKeep()): (v: LabView) => ScreenView {
-  const entry = kept.keep(() => ({ f: ownFunctionModel(screenInput('D')), shown: 0 }));
+  const entry = kept.keep(() => {
+    const given = kept.link === undefined ? undefined : functionOfQuery(kept.link);
+    return { f: ownFunctionModel(screenInput('D'), given), shown: 0 };
+  });
   m.setShow(entry.shown);
   return (v) => {
     entry.shown = Math.max(0, m.show.indexOf(true));

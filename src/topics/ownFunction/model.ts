@@ -103,9 +103,13 @@ export function expressionText(terms: readonly Literals[], count: VarCount): str
     .join(' + ');
 }
 
-export function ownFunctionModel(D: ScreenInput): OwnFunctionModel {
+/**
+ * The function of one entry: afresh (three variables, every output 0, nothing typed), or `start`,
+ * a function handed over by another screen, with its minimal form written in the expression.
+ */
+export function ownFunctionModel(D: ScreenInput, start?: OwnFunction): OwnFunctionModel {
   const s = {
-    fn: emptyFunction(3),
+    fn: start ?? emptyFunction(3),
     text: '',
     caret: 0,
     parsed: parse(''),
@@ -159,6 +163,8 @@ export function ownFunctionModel(D: ScreenInput): OwnFunctionModel {
     s.caret = Math.max(0, Math.min(caret, text.length));
     follow();
   };
+
+  if (start) writeMinimal();
 
   const model: OwnFunctionModel = {
     get fn() {
