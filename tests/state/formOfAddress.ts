@@ -23,6 +23,7 @@ export const OTHER_FORM: Readonly<Record<'Lang_ES' | 'Lang_CZ' | 'Lang_PT' | 'La
     Lang_FR: [
       /(?<!\p{L})(tu|toi|ton|ta|tes)(?!\p{L})/iu,
       /(^|[.:;]\s|,\s)(Essaie|Mets|mets|Change|change|Règle|Lis|Ouvre|ouvre|Touche|touche|Remarque|remarque|Regarde|regarde|Compare|compare|Compte|compte|Remplis|remplis|Vérifie|vérifie|Tape|tape|Saisis|saisis|Choisis|choisis)(?!\p{L})/u,
-      /(?<!\p{L})\p{L}+[^z]-(la|le|les)(?!\p{L})/u,
+      // An imperative with its object ("touche-la"); those of "vous" end in -z or, as "faites", -tes.
+      /(?<!\p{L})\p{L}+(?<!z|tes)-(la|le|les)(?!\p{L})/u,
     ],
   };

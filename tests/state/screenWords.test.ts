@@ -7,6 +7,8 @@ import { createServices } from '../../src/services';
 import { labController } from '../../src/shell/model/labController';
 import type { LabTable } from '../../src/state/strings/lab';
 import { Lab_CZ, Lab_EN, Lab_ES, Lab_FR, Lab_PT } from '../../src/state/strings/lab';
+import { ownCircuitWords } from '../../src/state/strings/ownCircuit';
+import { ownCircuitCheckWords } from '../../src/state/strings/ownCircuitCheck';
 import type { OwnFunctionWords } from '../../src/state/strings/ownFunction';
 import { ownFunctionWords } from '../../src/state/strings/ownFunction';
 import type { PracticeWords } from '../../src/state/strings/practice';
@@ -22,7 +24,16 @@ const CODES = ['EN', 'ES', 'CZ', 'PT', 'FR'] as const;
 type Code = (typeof CODES)[number];
 const LAB: Readonly<Record<Code, LabTable>> = { EN: Lab_EN, ES: Lab_ES, CZ: Lab_CZ, PT: Lab_PT, FR: Lab_FR };
 
-beforeAll(() => Promise.all(CODES.flatMap((c) => [practiceWords.load(c), ownFunctionWords.load(c)])));
+beforeAll(() =>
+  Promise.all(
+    CODES.flatMap((c) => [
+      practiceWords.load(c),
+      ownFunctionWords.load(c),
+      ownCircuitWords.load(c),
+      ownCircuitCheckWords.load(c),
+    ]),
+  ),
+);
 
 const practice = (code: Code): PracticeWords => practiceWords.words(code);
 const own = (code: Code): OwnFunctionWords => ownFunctionWords.words(code);
@@ -96,6 +107,8 @@ describe('the textbooks’ words', () => {
     }
     const spanish = JSON.stringify(Object.values(practice('ES')).filter((v) => typeof v === 'string'));
     expect(`${spanish} ${explanationText(context('ES'), D_QUESTION)}`).not.toMatch(/biestable/i);
+    // Your circuit names its flip-flops so too, in its palette's list and wherever it names a part.
+    expect(Object.values(ownCircuitWords.words('ES').kindNames).join(' ')).not.toMatch(/biestable/i);
   });
 
   it.each(CODES)('%s: S and R both set is the state the Lab calls indeterminate', (code) => {
@@ -121,6 +134,8 @@ describe('the Lab table’s words that the two screens quote', () => {
   });
 });
 
+const ARGUMENT_SAMPLES: readonly unknown[] = [1, 2, 'NAND 1', ['NAND 1'], ['NAND 1', 'NOR 2']];
+
 /** Every text of a table of words: its strings, and what its functions say for a few arguments. */
 function textsOf(words: object, path = ''): [string, string][] {
   return Object.entries(words).flatMap(([key, value]): [string, string][] => {
@@ -132,17 +147,31 @@ function textsOf(words: object, path = ''): [string, string][] {
         return (
           ['empty', 'unknownChar', 'missingOperand', 'unclosed', 'unopened', 'misplacedNot'] as const
         ).map((kind) => [where, f(kind, 3)]);
-      return [1, 2].map((n) => [where, f(...Array.from({ length: f.length }, () => n))]);
+      // Each argument given the same sample: a count, a name, a list of names; what a sample does
+      // not suit (a list's join on a number) is left out.
+      return ARGUMENT_SAMPLES.flatMap((sample): [string, string][] => {
+        try {
+          const said = f(...Array.from({ length: f.length }, () => sample));
+          return typeof said === 'string' ? [[where, said]] : [];
+        } catch {
+          return [];
+        }
+      });
     }
     if (typeof value === 'object' && value !== null) return textsOf(value, where);
     return [];
   });
 }
 
-describe('the two screens speak to the learner in the one form of address of each language', () => {
+describe('the screens with words of their own speak to the learner in the one form of address of each language', () => {
   it.each(Object.keys(OTHER_FORM) as (keyof typeof OTHER_FORM)[])('%s', (lang) => {
     const code = lang.slice(5) as Code;
-    const faults = [...textsOf(practice(code)), ...textsOf(own(code))]
+    const faults = [
+      ...textsOf(practice(code)),
+      ...textsOf(own(code)),
+      ...textsOf(ownCircuitWords.words(code)),
+      ...textsOf(ownCircuitCheckWords.words(code)),
+    ]
       .filter(([, text]) => OTHER_FORM[lang].some((re) => re.test(text)))
       .map(([where, text]) => `${where}: "${text}"`);
     expect(faults).toEqual([]);

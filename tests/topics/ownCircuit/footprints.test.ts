@@ -98,7 +98,10 @@ describe('gate footprints', () => {
 });
 
 /** A flip-flop's face with every value 0 (Q̄ 1): two lettered inputs, or one, and a clock where it has one. */
-const face = (letters: readonly [string, string?], clocked: boolean): Parameters<typeof flipFlopDrawing>[0] => ({
+const face = (
+  letters: readonly [string, string?],
+  clocked: boolean,
+): Parameters<typeof flipFlopDrawing>[0] => ({
   letters,
   first: '0',
   ...(letters.length > 1 && { second: '0' }),
