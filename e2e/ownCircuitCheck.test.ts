@@ -204,7 +204,8 @@ test('"XOR from four NANDs" solved by taps and accepted by "check"; a wire moved
   await subPage(page, 'build');
   await expect(page.locator('.oc-task-banner')).toHaveCount(0);
   await expect(statusLine(page)).toHaveText('The sheet is empty.');
-  await expect(page.locator('.oc-palette button')).toHaveCount(13);
+  // The whole palette again: every kind of part.
+  await expect(page.locator('.oc-palette button')).toHaveCount(16);
 });
 
 test("a half adder whose carry is wrong: the first difference names the carry's LED, G", async ({ page }) => {
@@ -299,7 +300,8 @@ test('"Build it yourself" from a function of four variables opens it as a circui
   await button(page, 'NAND only').click();
   await button(page, 'Build it yourself').click();
   await expect(page).toHaveURL(/#\/tab\/lab-owncircuit$/);
-  await expect(page.locator('.oc-palette button')).toHaveCount(13);
+  // The whole palette again: every kind of part.
+  await expect(page.locator('.oc-palette button')).toHaveCount(16);
   for (let r = 0; r < 16; r++) {
     await setInputs(page, ...bits(r, 4));
     const c = cell(r);
