@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { setting, start, tab } from './helpers';
 import { openByName, setInputs } from './labHelpers';
 import {
+  NOR_LATCH,
   at,
   circuitOf,
   ledsLit,
@@ -302,17 +303,7 @@ test('a NOT feeding itself does not settle: every lead "?", its wire too, one li
 });
 
 test('two NOR gates cross-coupled behave as the SR flip-flop on set, hold, reset, hold', async ({ page }) => {
-  // The upper NOR's output is Q (into F), the lower's Q̄; S (A) into the lower NOR, R (B) into the upper.
-  const c = circuitOf(
-    at('Nor', 150, 60),
-    at('Nor', 150, 200),
-    at('schLed', 400, 40),
-    wire({ rail: 'B' }, { part: 1, input: 0 }),
-    wire({ part: 2, output: 0 }, { part: 1, input: 1 }),
-    wire({ part: 1, output: 0 }, { part: 2, input: 0 }),
-    wire({ rail: 'A' }, { part: 2, input: 1 }),
-    wire({ part: 1, output: 0 }, { part: 3, input: 0 }),
-  );
+  const c = NOR_LATCH;
   await page.goto(linkTo(c));
   await button(page, 'English').click();
   await expect(statusLine(page)).toContainText('3 parts, 5 wires');

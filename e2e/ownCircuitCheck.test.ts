@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { setting, shownTexts, start, tab, zoomTo } from './helpers';
 import { layoutReport } from './layoutChecks';
 import { liveRows, openByName, openTopic, rowTexts, setInputs, subPage } from './labHelpers';
-import { at, circuitOf, ledsLit, linkTo, statusLine, wire, xorByTaps } from './ownCircuitHelpers';
+import { NOR_LATCH, at, circuitOf, ledsLit, linkTo, statusLine, wire, xorByTaps } from './ownCircuitHelpers';
 
 // "Check your circuit" on a phone with touch: the circuit's truth table with its live row, the
 // LEDs' expressions and the way to "Your logic function" and back; a task solved by taps and
@@ -133,16 +133,7 @@ test('"Open in Your logic function" shows the LED\'s function there; back return
 });
 
 test("a circuit that remembers says so in one line and shows its LEDs' present values", async ({ page }) => {
-  const latch = circuitOf(
-    at('Nor', 150, 60),
-    at('Nor', 150, 200),
-    at('schLed', 400, 40),
-    wire({ rail: 'B' }, { part: 1, input: 0 }),
-    wire({ part: 2, output: 0 }, { part: 1, input: 1 }),
-    wire({ part: 1, output: 0 }, { part: 2, input: 0 }),
-    wire({ rail: 'A' }, { part: 2, input: 1 }),
-    wire({ part: 1, output: 0 }, { part: 3, input: 0 }),
-  );
+  const latch = NOR_LATCH;
   await openLink(page, linkTo(latch));
   await subPage(page, 'table');
   await expect(page.locator('.oc-check .oc-notice')).toHaveText(

@@ -143,6 +143,21 @@ export const at =
 export const linkTo = (c: Circuit): string => `./#/tab/lab-owncircuit?c=${encode(c)}`;
 
 /**
+ * Two NOR gates cross-coupled, as the SR flip-flop: the upper NOR's output is Q (into F), the
+ * lower's Q̄; S (A) into the lower NOR, R (B) into the upper.
+ */
+export const NOR_LATCH: Circuit = circuitOf(
+  at('Nor', 150, 60),
+  at('Nor', 150, 200),
+  at('schLed', 400, 40),
+  wire({ rail: 'B' }, { part: 1, input: 0 }),
+  wire({ part: 2, output: 0 }, { part: 1, input: 1 }),
+  wire({ part: 1, output: 0 }, { part: 2, input: 0 }),
+  wire({ rail: 'A' }, { part: 2, input: 1 }),
+  wire({ part: 1, output: 0 }, { part: 3, input: 0 }),
+);
+
+/**
  * XOR of four NANDs with an LED, each part by its place and the sheet points of its pins: NAND 1
  * of A and B, NAND 2 of A and NAND 1, NAND 3 of NAND 1 and B, NAND 4 of NANDs 2 and 3 into F.
  */

@@ -7,6 +7,7 @@
 // target has outputs, or a matched LED without a value on a row that settled: something on its way
 // is unwired), `wrong` (a checked cell differs, a row that did not settle included), `tooManyGates`
 // (every row right, but more gates than the task allows), `right`.
+import type { CheckVerdict } from '../../../state/strings/ownCircuitCheckTypes';
 import type { Circuit, Rail } from '../logic/circuit';
 import { isGate } from '../logic/circuit';
 import type { LedReading } from './run';
@@ -25,7 +26,8 @@ export interface CheckRow {
   readonly differs: boolean;
 }
 
-export type Verdict = 'right' | 'wrong' | 'incomplete' | 'tooManyGates' | 'notAllowed';
+/** What a check found, by the names its words go by. */
+export type Verdict = CheckVerdict;
 
 export interface CheckResult {
   readonly verdict: Verdict;

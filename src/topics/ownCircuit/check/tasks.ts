@@ -1,24 +1,13 @@
 // The build tasks: what each asks for, written out as data (the rows of a truth table, or the steps
 // of an input sequence with the LEDs' values after each), the parts it allows and, where the task
 // says so, the most gates. Every target is held to a statement of what the task means in the tests.
+import type { CheckTaskId } from '../../../state/strings/ownCircuitCheckTypes';
 import type { OwnFunction } from '../../ownFunction/logic/types';
 import type { PartKind, Rail } from '../logic/circuit';
 import { GATE_KINDS, PART_KINDS, RAILS } from '../logic/circuit';
 
-export type TaskId =
-  | 'notFromNand'
-  | 'andFromNand'
-  | 'orFromNand'
-  | 'xorFromNand'
-  | 'xnorFromNor'
-  | 'majority'
-  | 'halfAdder'
-  | 'fullAdder'
-  | 'mux2'
-  | 'decoder'
-  | 'srLatchNor'
-  | 'dLatchNand'
-  | 'yourFunction';
+/** The tasks by the names their words go by. */
+export type TaskId = CheckTaskId;
 
 /** A target's value: 0, 1, or 'X', not checked (a don't-care of the own function). */
 export type TargetCell = 0 | 1 | 'X';
