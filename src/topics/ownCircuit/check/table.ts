@@ -64,6 +64,15 @@ export function railsOfRow(inputs: readonly Rail[], row: number): Partial<Record
  * is run through its rows too, so that one which does not come to rest on some row is told apart.
  */
 export function circuitBehaviour(c: Circuit): CircuitBehaviour {
+  let b = behaviours.get(c);
+  if (!b) behaviours.set(c, (b = behaviourOf(c)));
+  return b;
+}
+
+/** A document never changes, so what it computes is worked out once for each. */
+const behaviours = new WeakMap<Circuit, CircuitBehaviour>();
+
+function behaviourOf(c: Circuit): CircuitBehaviour {
   const inputs = usedRails(c);
   const leds = c.parts.filter((p) => p.kind === 'schLed').map((p) => p.id);
   const run = runCircuit(c);
