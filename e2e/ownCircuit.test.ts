@@ -435,3 +435,34 @@ test('axe finds no fault on either sub-page with a circuit, a selection, a wire 
   await button(page, 'parts').tap();
   await scan('parts');
 });
+
+for (const [width, height] of [
+  [1280, 800],
+  [1920, 1080],
+] as const) {
+  test.describe(`on a board of ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the build sub-page stands the sheet beside its bars and palette, filling the height, its line under it', async ({
+      page,
+    }) => {
+      await start(page);
+      await owncircuit(page);
+      const area = (await page.locator('main .scroll').boundingBox())!;
+      const sheet = (await page.locator('.oc-frame').boundingBox())!;
+      const palette = (await page.locator('.oc-palette').boundingBox())!;
+      const tools = (await page.locator('.oc-tools').boundingBox())!;
+      const line = (await statusLine(page).boundingBox())!;
+      // Beside, not under: the sheet starts at the top of the area, right of the palette and the tools.
+      expect(sheet.x).toBeGreaterThanOrEqual(Math.max(palette.x + palette.width, tools.x + tools.width));
+      expect(sheet.y - area.y).toBeLessThan(20);
+      // It takes the area's height but for its line, which stands under it, in view.
+      expect(line.y).toBeGreaterThanOrEqual(sheet.y + sheet.height - 1);
+      expect(line.y + line.height).toBeLessThanOrEqual(area.y + area.height + 1);
+      expect(sheet.height).toBeGreaterThan(0.8 * area.height);
+      // The zoom buttons, at the sheet's foot, are in view.
+      const fit = (await page.locator('.oc-fit').boundingBox())!;
+      expect(fit.y + fit.height).toBeLessThanOrEqual(area.y + area.height);
+    });
+  });
+}
