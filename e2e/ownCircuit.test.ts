@@ -437,10 +437,11 @@ test('axe finds no fault on either sub-page with a circuit, a selection, a wire 
 });
 
 for (const [width, height] of [
+  [1024, 768],
   [1280, 800],
   [1920, 1080],
 ] as const) {
-  test.describe(`on a board of ${width} x ${height}`, () => {
+  test.describe(`on a laptop or board of ${width} x ${height}`, () => {
     test.use({ viewport: { width, height } });
 
     test('the build sub-page stands the sheet beside its bars and palette, filling the height, its line under it', async ({
