@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 
 /** Starts the app and chooses a language on the intro screen; the Lab menu is then shown. */
 export async function start(page: Page, language = 'English'): Promise<void> {
@@ -96,4 +97,20 @@ export async function fixRandomSource(page: Page): Promise<void> {
       return array;
     };
   });
+}
+
+/**
+ * Holds that axe finds no fault of WCAG 2.2 A and AA on the page as it stands, each named with
+ * `where`. The viewport that forbids pinch-zoom is the app's own rule (its zoom setting scales
+ * instead), so that one rule is left out.
+ */
+export async function expectNoAxeFault(page: Page, where: string): Promise<void> {
+  const r = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  expect(r.passes.length, `axe checked nothing on ${where}`).toBeGreaterThan(0);
+  expect(
+    r.violations.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { setting, start, tab } from './helpers';
+import { expectNoAxeFault, setting, start, tab } from './helpers';
 import { openByName, setInputs } from './labHelpers';
 import {
   NOR_LATCH,
@@ -411,16 +410,7 @@ test('axe finds no fault on either sub-page with a circuit, a selection, a wire 
     wire({ rail: 'A' }, { part: 1, input: 0 }),
     wire({ part: 1, output: 0 }, { part: 3, input: 0 }),
   );
-  const scan = async (where: string) => {
-    const r = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-      // The viewport forbids pinch-zoom by the app's own rule (the zoom setting scales instead).
-      .disableRules(['meta-viewport'])
-      .analyze();
-    expect(
-      r.violations.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
-  };
+  const scan = (where: string) => expectNoAxeFault(page, where);
   await page.goto(linkTo(c));
   await button(page, 'English').click();
   await expect(statusLine(page)).toContainText('3 parts');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
-import { setting, shownTexts, start, tab, zoomTo } from './helpers';
+import { expectNoAxeFault, setting, shownTexts, start, tab, zoomTo } from './helpers';
 import { layoutReport } from './layoutChecks';
 import { liveRows, openByName, openTopic, rowTexts, setInputs, subPage } from './labHelpers';
 import { NOR_LATCH, at, circuitOf, ledsLit, linkTo, statusLine, wire, xorByTaps } from './ownCircuitHelpers';
@@ -380,16 +379,7 @@ for (const [language, tableLabel, tasksLabel, partsLabel] of [
   test(`axe finds no fault on the table, the task list, a task's sheet and a check in ${language}`, async ({
     page,
   }) => {
-    const scan = async (where: string) => {
-      const r = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-        // The viewport forbids pinch-zoom by the app's own rule (the zoom setting scales instead).
-        .disableRules(['meta-viewport'])
-        .analyze();
-      expect(
-        r.violations.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-      ).toEqual([]);
-    };
+    const scan = (where: string) => expectNoAxeFault(page, where);
     await openLink(page, linkTo(XOR_CD_AND_AB), language);
     await subPage(page, tableLabel);
     await setInputs(page, true, true, false, true);
