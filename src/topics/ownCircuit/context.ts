@@ -1,18 +1,31 @@
 // What both sub-pages of "Your circuit" read, and the words they share: the names, what the live
 // region says after an action, and the circuit's summary (parts, wires, each LED lit or dark, the
 // parts that do not settle), which the sheet's text alternative and the line under it give.
+import type { Holds, Same } from '../../core/sameType';
 import type { LabController, LabView } from '../../shell';
 import type { OwnCircuitWords } from '../../state/strings/ownCircuit';
+import type {
+  CircuitPartKind,
+  CircuitRefusal,
+  LinkFault as LinkFaultNamed,
+} from '../../state/strings/ownCircuitTypes';
 import type { OwnCircuitCheckWords } from '../../state/strings/ownCircuitCheck';
 import type { LedInstance } from '../../symbols';
 import { partKey } from './compile';
-import type { CircuitEvent, EditEvent } from './model';
+import type { Refusal } from './logic/edits';
+import type { CircuitEvent, EditEvent, LinkFault } from './model';
 import type { OwnCircuitModel } from './model';
 import type { PartKind } from './logic/circuit';
 import type { Naming } from './names';
 import type { CircuitSession } from './session';
 import { nameOf, partName, pinName } from './names';
 import { unsettledParts } from './sheetItems';
+
+// The words name every kind of part, every refusal of an edit and every fault of a link that the
+// document gives, and no other: the compiler holds the lists written apart equal.
+type _KindsNamed = Holds<Same<CircuitPartKind, PartKind>>;
+type _RefusalsNamed = Holds<Same<CircuitRefusal, Refusal>>;
+type _LinkFaultsNamed = Holds<Same<LinkFaultNamed, LinkFault>>;
 
 export interface OwnCircuitContext {
   readonly lab: LabController;

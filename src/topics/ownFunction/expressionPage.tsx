@@ -4,6 +4,7 @@
 // physical keyboard and text that comes without a key (a paste, a phone's own keyboard, an input
 // method) alike; every change goes through the page model, which parses at once.
 import type { ComponentChildren, VNode } from 'preact';
+import type { Holds, Same } from '../../core/sameType';
 import type { ExpressionFault } from '../../state/strings/ownFunction';
 import type { OwnFunctionContext } from './context';
 import { countBar, variablesOf } from './context';
@@ -12,8 +13,6 @@ import { FieldInput } from './fieldInput';
 import { formulaLine, written, writtenForm } from './written';
 
 // The words name every fault the parser gives and no other: the compiler holds the two lists equal.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Holds<T extends true> = T;
 type _FaultsNamed = Holds<Same<ExpressionFault, ParseErrorKind>>;
 
 /** The place of a fault in words: 1-based, none at the end of the text. */
