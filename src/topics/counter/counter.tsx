@@ -6,7 +6,7 @@ import type { LabController, LabView, ScreenView, SubPage } from '../../shell';
 import { columns, live, sheet, template, textLine, topicFrame } from '../../shell';
 import type { BlockWords } from '../../state/strings/blocks';
 import { counterHow } from '../../state/strings/howItWorksCounter';
-import type { Scope } from '../../symbols';
+import type { LogicValue, Scope } from '../../symbols';
 import type { Trace } from '../../symbols/timingChart';
 import { atRise, logTimingChart, timingChartSize } from '../../symbols/timingChart';
 import { blockSheet } from '../blocks/blockSheet';
@@ -15,6 +15,10 @@ import { ledRow } from '../blocks/ledRow';
 import { COUNTER, SHIFT_REGISTER } from './counterCircuits';
 
 /** The chart: a step at every rise of the clock C (input 2), and the counter's also when B clears it. */
+/** The chart's traces of the three flip-flops' outputs Q0, Q1, Q2, each in a colour of its own. */
+const qTraces = (q: readonly (() => LogicValue)[]): Trace[] =>
+  BITS.map((i) => ({ label: 'Q', sub: String(i), color: ['blue', 'green', 'black'][i]!, value: q[i]! }));
+
 function chart(m: LabController, scope: Scope, w: BlockWords, traces: readonly Trace[], clears: boolean) {
   return columns(
     sheet(scope, timingChartSize(traces.length), [
@@ -52,18 +56,7 @@ function counterPage(m: LabController): SubPage {
             [2, 1, 0].map((i) => ({ name: 'Q', sub: String(i), weight: String(2 ** i), on: q[i]! })),
           )}
           {live(() => textLine(`${w.count}: ${4 * bit(q[2]!()) + 2 * bit(q[1]!()) + bit(q[0]!())}`))}
-          {chart(
-            m,
-            scope,
-            w,
-            BITS.map((i) => ({
-              label: 'Q',
-              sub: String(i),
-              color: ['blue', 'green', 'black'][i]!,
-              value: q[i]!,
-            })),
-            true,
-          )}
+          {chart(m, scope, w, qTraces(q), true)}
           {textLine(w.chartAtRiseOrClear(clock))}
         </>
       );
@@ -95,18 +88,7 @@ function shiftPage(m: LabController): SubPage {
             ),
           )}
           {textLine(`A: ${w.dataIn}`)}
-          {chart(
-            m,
-            scope,
-            w,
-            BITS.map((i) => ({
-              label: 'Q',
-              sub: String(i),
-              color: ['blue', 'green', 'black'][i]!,
-              value: q[i]!,
-            })),
-            false,
-          )}
+          {chart(m, scope, w, qTraces(q), false)}
           {textLine(w.chartAtRise(clock))}
         </>
       );
