@@ -229,6 +229,23 @@ test("a half adder whose carry is wrong: the first difference names the carry's 
   ]);
 });
 
+test('an LED with no wire: the check says the circuit is not complete and that the LED has no value', async ({
+  page,
+}) => {
+  await start(page);
+  await openByName(page, 'owncircuit');
+  await openTask(page, 'NOT from NAND');
+  await subPage(page, 'parts');
+  await page.getByRole('combobox', { name: 'Kind' }).selectOption({ label: 'LED' });
+  await button(page, 'Add a part').click();
+  await subPage(page, 'tasks');
+  await button(page, 'check').click();
+  await expect(page.locator('.oc-verdict .line')).toHaveText([
+    'Not complete: an LED is missing or has no value.',
+    'With A = 0, F should be 1 and has no value.',
+  ]);
+});
+
 test('the SR latch task runs its sequence: set, hold, reset, hold', async ({ page }) => {
   await start(page);
   await openByName(page, 'owncircuit');

@@ -86,7 +86,8 @@ export const OwnCircuitCheck_CZ: OwnCircuitCheckWords = {
         return 'Na ploše je součástka, kterou tato úloha nepovoluje.';
     }
   },
-  firstDifference: (inputs, led, should, is) => `Při ${inputs} má být ${led} = ${should}, ale je ${is}.`,
+  firstDifference: (inputs, led, should, is) =>
+    `Při ${inputs} má být ${led} = ${should}, ale ${is === undefined ? 'nemá hodnotu' : `je ${is}`}.`,
   firstDifferenceStep: (step, inputs, led, should, is) =>
-    `Po kroku ${step} (${inputs}) má být ${led} = ${should}, ale je ${is}.`,
+    `Po kroku ${step} (${inputs}) má být ${led} = ${should}, ale ${is === undefined ? 'nemá hodnotu' : `je ${is}`}.`,
 };

@@ -83,7 +83,8 @@ export const OwnCircuitCheck_EN: OwnCircuitCheckWords = {
         return 'The sheet holds a part this task does not allow.';
     }
   },
-  firstDifference: (inputs, led, should, is) => `With ${inputs}, ${led} should be ${should} and is ${is}.`,
+  firstDifference: (inputs, led, should, is) =>
+    `With ${inputs}, ${led} should be ${should} and ${is === undefined ? 'has no value' : `is ${is}`}.`,
   firstDifferenceStep: (step, inputs, led, should, is) =>
-    `After step ${step} (${inputs}), ${led} should be ${should} and is ${is}.`,
+    `After step ${step} (${inputs}), ${led} should be ${should} and ${is === undefined ? 'has no value' : `is ${is}`}.`,
 };

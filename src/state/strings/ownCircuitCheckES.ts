@@ -85,7 +85,8 @@ export const OwnCircuitCheck_ES: OwnCircuitCheckWords = {
         return 'La hoja tiene una pieza que esta tarea no permite.';
     }
   },
-  firstDifference: (inputs, led, should, is) => `Con ${inputs}, ${led} debería ser ${should} y es ${is}.`,
+  firstDifference: (inputs, led, should, is) =>
+    `Con ${inputs}, ${led} debería ser ${should} y ${is === undefined ? 'no tiene valor' : `es ${is}`}.`,
   firstDifferenceStep: (step, inputs, led, should, is) =>
-    `Tras el paso ${step} (${inputs}), ${led} debería ser ${should} y es ${is}.`,
+    `Tras el paso ${step} (${inputs}), ${led} debería ser ${should} y ${is === undefined ? 'no tiene valor' : `es ${is}`}.`,
 };

@@ -86,7 +86,7 @@ export const OwnCircuitCheck_FR: OwnCircuitCheckWords = {
     }
   },
   firstDifference: (inputs, led, should, is) =>
-    `Avec ${inputs}, ${led} devrait valoir ${should} et vaut ${is}.`,
+    `Avec ${inputs}, ${led} devrait valoir ${should} et ${is === undefined ? 'n’a pas de valeur' : `vaut ${is}`}.`,
   firstDifferenceStep: (step, inputs, led, should, is) =>
-    `Après l’étape ${step} (${inputs}), ${led} devrait valoir ${should} et vaut ${is}.`,
+    `Après l’étape ${step} (${inputs}), ${led} devrait valoir ${should} et ${is === undefined ? 'n’a pas de valeur' : `vaut ${is}`}.`,
 };

@@ -85,7 +85,8 @@ export const OwnCircuitCheck_PT: OwnCircuitCheckWords = {
         return 'A folha tem uma peça que esta tarefa não permite.';
     }
   },
-  firstDifference: (inputs, led, should, is) => `Com ${inputs}, ${led} devia ser ${should} e é ${is}.`,
+  firstDifference: (inputs, led, should, is) =>
+    `Com ${inputs}, ${led} devia ser ${should} e ${is === undefined ? 'não tem valor' : `é ${is}`}.`,
   firstDifferenceStep: (step, inputs, led, should, is) =>
-    `Após o passo ${step} (${inputs}), ${led} devia ser ${should} e é ${is}.`,
+    `Após o passo ${step} (${inputs}), ${led} devia ser ${should} e ${is === undefined ? 'não tem valor' : `é ${is}`}.`,
 };

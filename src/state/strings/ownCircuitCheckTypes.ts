@@ -80,7 +80,16 @@ export interface OwnCircuitCheckWords extends Punctuation {
   readonly differsMark: string;
   /** The verdict; `gates`, the circuit's gates; `max` the most the task allows. */
   verdict(v: CheckVerdict, gates: number, max: number | undefined): string;
-  /** The first difference: with the inputs (or after the step of a sequence), the LED should be and is. */
-  firstDifference(inputs: string, led: string, should: string, is: string): string;
-  firstDifferenceStep(step: number, inputs: string, led: string, should: string, is: string): string;
+  /**
+   * The first difference: with the inputs (or after the step of a sequence), the LED should be and
+   * is; `is` undefined where the LED has no value.
+   */
+  firstDifference(inputs: string, led: string, should: string, is: string | undefined): string;
+  firstDifferenceStep(
+    step: number,
+    inputs: string,
+    led: string,
+    should: string,
+    is: string | undefined,
+  ): string;
 }

@@ -34,7 +34,8 @@ export function firstDifference(ctx: OwnCircuitContext, task: Task, r: CheckResu
   const led = targetLeds(ctx, task)[first.led] ?? '';
   const inputs = inputsText(ctx, task, row);
   const should = valueOf(ctx, first.should);
-  const is = valueOf(ctx, first.is);
+  // An LED without a value is said so ("has no value"), not as a value it "is".
+  const is = first.is === undefined ? undefined : valueOf(ctx, first.is);
   return task.target.kind === 'sequence'
     ? ctx.check.firstDifferenceStep(first.row + 1, inputs, led, should, is)
     : ctx.check.firstDifference(inputs, led, should, is);
