@@ -129,3 +129,29 @@ test('under forced colours the chosen button of every Settings bar stands out by
     expect(chosen.look, chosen.name).toContain(highlight!);
   }
 });
+
+test('under forced colours every filled button, whose fill the system drops, is still drawn as a button', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startAt(page, 'English', 100);
+  const faults: string[] = [];
+  let seen = 0;
+  await everySubPage(page, async (where) => {
+    const found = await page.locator('main button.small').evaluateAll((buttons) =>
+      buttons
+        .filter((b) => b.getBoundingClientRect().width > 0)
+        .map((b) => {
+          const s = getComputedStyle(b);
+          const edged =
+            (parseFloat(s.borderTopWidth) > 0 && s.borderTopStyle !== 'none') ||
+            (parseFloat(s.outlineWidth) > 0 && s.outlineStyle !== 'none');
+          return { name: (b.textContent ?? '').trim() || (b.getAttribute('aria-label') ?? ''), edged };
+        }),
+    );
+    seen += found.length;
+    faults.push(...found.filter((b) => !b.edged).map((b) => `${where}: "${b.name}"`));
+  });
+  expect(seen).toBeGreaterThan(0);
+  expect(faults).toEqual([]);
+});
