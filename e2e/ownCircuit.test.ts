@@ -219,6 +219,17 @@ test('a mouse does what a finger does: a click on the palette, then on the sheet
   const [x, y] = await onScreen(page, [300, 200]);
   await page.mouse.click(x, y);
   await expect(page.getByRole('status')).toHaveText('OR 1 placed.');
+  // A mouse drag moves the part, and selects none of the sheet's texts on its way.
+  const box = (await page.locator('.oc-box').boundingBox())!;
+  const [sx, sy] = await onScreen(page, [300, 200]);
+  const [tx, ty] = [box.x + box.width / 2 + 30, box.y + box.height / 2 + 40];
+  await page.mouse.move(sx, sy);
+  await page.mouse.down();
+  await page.mouse.move((sx + tx) / 2, (sy + ty) / 2, { steps: 5 });
+  await page.mouse.move(tx, ty, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('status')).toHaveText('OR 1 moved.');
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
 });
 
 test('a share address reproduces the circuit in a fresh browser in another language', async ({
